@@ -1,0 +1,3 @@
+import type { Rabana } from './types';
+
+export const RABANA: readonly Rabana[] = [];

@@ -1,0 +1,3 @@
+import type { Tavik } from './types';
+
+export const TAVIK: readonly Tavik[] = [];
