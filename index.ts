@@ -1,8 +1,8 @@
+import { AppRegistry } from 'react-native';
 import { registerRootComponent } from 'expo';
 
-import App from './App';
+import { App } from './src/shell/App';
 
-// registerRootComponent calls AppRegistry.registerComponent('main', () => App);
-// It also ensures that whether you load the app in Expo Go or in a native build,
-// the environment is set up appropriately
+// Expo's host looks the app up as "main"; the app's own name is "tavik".
 registerRootComponent(App);
+AppRegistry.registerComponent('tavik', () => App);

@@ -1,0 +1,66 @@
+import { useActionSheet } from '@expo/react-native-action-sheet';
+import { useEffect } from 'react';
+import { Image, StyleSheet, View } from 'react-native';
+
+import type { StackScreenProps } from '../shell/routes';
+import { chooseLanguage } from '../state/actions';
+import { useAppDispatch } from '../state/hooks';
+import { colors, fonts } from '../theme';
+
+const OPTIONS = ['English', 'اردو', 'Cancel'];
+const CANCEL_INDEX = 2;
+const CHOICES = ['English', 'Urdu'] as const;
+
+const icon = (source: number) => <Image source={source} style={{ width: 24, height: 24 }} />;
+const ICONS = [
+  icon(require('../../assets/images/engLang.png')),
+  icon(require('../../assets/images/urduLang.png')),
+  icon(require('../../assets/images/Cancel.png')),
+];
+
+/** A black screen that opens the language sheet on arrival and goes back after the choice. */
+export function Language({ navigation }: StackScreenProps<'Language'>) {
+  const { showActionSheetWithOptions } = useActionSheet();
+  const dispatch = useAppDispatch();
+
+  useEffect(() => {
+    showActionSheetWithOptions(
+      {
+        title: 'Select Language',
+        titleTextStyle: styles.sheetTitle,
+        options: OPTIONS,
+        icons: ICONS,
+        cancelButtonIndex: CANCEL_INDEX,
+        cancelButtonTintColor: colors.cancel,
+        tintColor: colors.text,
+        textStyle: styles.sheetOption,
+        useModal: true,
+      },
+      (index) => {
+        if (index === CANCEL_INDEX) {
+          navigation.goBack();
+        } else if (index === 0 || index === 1) {
+          void dispatch(chooseLanguage(CHOICES[index])).then(() => navigation.goBack());
+        }
+      },
+    );
+  }, [dispatch, navigation, showActionSheetWithOptions]);
+
+  return (
+    <View testID="language-screen" style={styles.screen}>
+      <Image
+        source={require('../../assets/images/SplashLogo.png')}
+        style={styles.logo}
+        accessibilityElementsHidden
+        importantForAccessibility="no"
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.languageScreen, alignItems: 'center', justifyContent: 'center' },
+  logo: { width: 200, height: 200 },
+  sheetTitle: { fontWeight: 'bold', color: colors.text, fontSize: 17 },
+  sheetOption: { fontFamily: fonts.nastaleeq, fontSize: 17, lineHeight: 36 },
+});

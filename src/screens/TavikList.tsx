@@ -1,0 +1,1 @@
+export { ComingSoon as TavikList } from './ComingSoon';

@@ -1,0 +1,17 @@
+import { ActionSheetProvider } from '@expo/react-native-action-sheet';
+import type { ReactNode } from 'react';
+import { Provider } from 'react-redux';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import type { AppStore } from '../state/store';
+
+/** Everything a screen needs around it: safe areas, the action-sheet host and the store. */
+export function AppProviders({ store, children }: { store: AppStore; children: ReactNode }) {
+  return (
+    <SafeAreaProvider>
+      <ActionSheetProvider>
+        <Provider store={store}>{children}</Provider>
+      </ActionSheetProvider>
+    </SafeAreaProvider>
+  );
+}

@@ -1,0 +1,41 @@
+import { useNavigation } from '@react-navigation/native';
+import { Pressable, StyleSheet } from 'react-native';
+import Svg, { Circle, Defs, Ellipse, FeGaussianBlur, Filter, Line, Path, Rect } from 'react-native-svg';
+
+import { useLanguage } from '../state/hooks';
+
+const LABEL = { English: 'Change language', Urdu: 'زبان تبدیل کریں' } as const;
+
+/** The globe-and-arrow button at the right of every stack header; opens the language choice. */
+export function LanguageButton() {
+  const navigation = useNavigation();
+  const language = useLanguage();
+  return (
+    <Pressable
+      testID="language-button"
+      accessibilityRole="button"
+      accessibilityLabel={LABEL[language]}
+      onPress={() => navigation.navigate('Language')}
+      style={styles.button}
+    >
+      <Svg width={63} height={37} viewBox="0 0 61 35">
+        <Defs>
+          <Filter id="language-button-shadow" x="-20%" y="-30%" width="140%" height="160%">
+            <FeGaussianBlur stdDeviation={2} />
+          </Filter>
+        </Defs>
+        <Rect x={4} y={4} width={53} height={27} rx={6} fill="#000000" opacity={0.25} filter="url(#language-button-shadow)" />
+        <Rect x={4} y={4} width={53} height={27} rx={6} fill="#FBFFF0" />
+        <Circle cx={18.5} cy={17.5} r={5.9} fill="none" stroke="#444" strokeWidth={1.2} />
+        <Ellipse cx={18.5} cy={17.5} rx={2.6} ry={5.9} fill="none" stroke="#444" strokeWidth={1.1} />
+        <Line x1={12.6} y1={17.5} x2={24.4} y2={17.5} stroke="#444" strokeWidth={1.1} />
+        <Path d="M13.6 14.3h9.8M13.6 20.7h9.8" stroke="#444" strokeWidth={0.9} />
+        <Path d="M40 16h8l-4 4z" fill="#444" stroke="#444" strokeWidth={1} strokeLinejoin="round" />
+      </Svg>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  button: { width: 63, height: 37 },
+});

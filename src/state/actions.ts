@@ -1,0 +1,53 @@
+import { toggleBookmark } from './bookmarkList';
+import { getAppLanguage, getBookmarks } from './storage';
+import { setAppData, type AppThunk } from './store';
+
+/** Reads both stored values and applies them. A failed read leaves the initial values and writes nothing. */
+async function loadStoredSettings(apply: (language: string | null, bookmarks: string | null) => void) {
+  const language = await getAppLanguage();
+  const bookmarks = await getBookmarks();
+  apply(language, bookmarks);
+}
+
+/** The start-up load; runs once per store however often it is asked for. */
+export function getLanguage(): AppThunk<Promise<void>> {
+  return (dispatch, _getState, { startup }) => {
+    if (!startup.hasBegun()) {
+      startup.begin(
+        loadStoredSettings((selectedLanguage, bookmarks) => dispatch(setAppData({ selectedLanguage, bookmarks }))),
+      );
+    }
+    return startup.whenLoaded();
+  };
+}
+
+export function chooseLanguage(selectedLanguage: 'English' | 'Urdu'): AppThunk<Promise<void>> {
+  return async (dispatch, getState, { startup }) => {
+    await startup.whenLoaded();
+    dispatch(setAppData({ selectedLanguage, bookmarks: getState().tavik.data.bookmarks }));
+  };
+}
+
+let pressQueue: Promise<void> = Promise.resolve();
+
+/**
+ * Marks or unmarks a record, starting from the stored list. Presses are handled strictly in
+ * turn, so each one sees the list the previous one wrote. A failed read abandons the press.
+ */
+export function toggleBookmarkFor(duaId: number): AppThunk<Promise<void>> {
+  return (dispatch, getState, { startup }) => {
+    const press = async () => {
+      await startup.whenLoaded();
+      const stored = await getBookmarks();
+      dispatch(
+        setAppData({
+          bookmarks: toggleBookmark(stored, duaId),
+          selectedLanguage: getState().tavik.data.selectedLanguage,
+        }),
+      );
+    };
+    const result = pressQueue.then(press).catch(() => undefined);
+    pressQueue = result;
+    return result;
+  };
+}

@@ -1,0 +1,68 @@
+import type { Rabana, Tavik } from '../catalogue';
+
+export interface BookmarkEntry {
+  duaId: number;
+}
+
+function isRecordId(value: unknown): value is number {
+  return typeof value === 'number' && Number.isSafeInteger(value) && value > 0;
+}
+
+/**
+ * Reads a stored bookmark list. Text that is not a JSON array yields no entries; inside an
+ * array, anything but an object with a positive whole-number "duaId" is skipped, and a
+ * repeated id counts once (at its first place).
+ */
+export function parseBookmarks(text: string | null | undefined): BookmarkEntry[] {
+  let parsed: unknown;
+  try {
+    parsed = JSON.parse(text ?? '[]');
+  } catch {
+    return [];
+  }
+  if (!Array.isArray(parsed)) return [];
+  const seen = new Set<number>();
+  const entries: BookmarkEntry[] = [];
+  for (const item of parsed) {
+    const duaId: unknown = item !== null && typeof item === 'object' ? (item as { duaId?: unknown }).duaId : undefined;
+    if (isRecordId(duaId) && !seen.has(duaId)) {
+      seen.add(duaId);
+      entries.push({ duaId });
+    }
+  }
+  return entries;
+}
+
+/** The compact JSON form the list is stored in; "[]" when empty. */
+export function writeBookmarks(entries: readonly BookmarkEntry[]): string {
+  return JSON.stringify(entries.map(({ duaId }) => ({ duaId })));
+}
+
+export function isBookmarked(text: string | null | undefined, duaId: number): boolean {
+  return parseBookmarks(text).some((entry) => entry.duaId === duaId);
+}
+
+/** Appends the id when it is not in the list, otherwise removes it, keeping the others in order. */
+export function toggleBookmark(text: string | null | undefined, duaId: number): string {
+  const entries = parseBookmarks(text);
+  const index = entries.findIndex((entry) => entry.duaId === duaId);
+  const next = index === -1 ? [...entries, { duaId }] : entries.filter((_, i) => i !== index);
+  return writeBookmarks(next);
+}
+
+export interface ResolvedBookmarks {
+  supplications: Tavik[];
+  rabbana: Rabana[];
+}
+
+/** Supplications first, then Rabbana prayers, each in marking order; unknown ids are passed over. */
+export function resolveBookmarks(
+  text: string | null | undefined,
+  tavik: readonly Tavik[],
+  rabana: readonly Rabana[],
+): ResolvedBookmarks {
+  const entries = parseBookmarks(text);
+  const pick = <T extends { id: number }>(records: readonly T[]): T[] =>
+    entries.flatMap((entry) => records.find((record) => record.id === entry.duaId) ?? []);
+  return { supplications: pick(tavik), rabbana: pick(rabana) };
+}

@@ -1,0 +1,48 @@
+import { configureStore, createSlice, type PayloadAction, type ThunkAction, type UnknownAction } from '@reduxjs/toolkit';
+
+import { INITIAL_SETTINGS, applySettings, type Settings, type SettingsInput } from './settings';
+import { setAppBookmarks, setAppLanguage } from './storage';
+import { createStartupGate, type StartupGate } from './startupGate';
+
+const tavikSlice = createSlice({
+  name: 'tavik',
+  initialState: { data: INITIAL_SETTINGS },
+  reducers: {
+    dataReplaced(state, action: PayloadAction<Settings>) {
+      state.data = action.payload;
+    },
+  },
+});
+
+export function createAppStore(preloaded?: Settings) {
+  const startup = createStartupGate();
+  const store = configureStore({
+    reducer: { tavik: tavikSlice.reducer },
+    preloadedState: preloaded ? { tavik: { data: preloaded } } : undefined,
+    middleware: (getDefault) => getDefault({ thunk: { extraArgument: { startup } } }),
+  });
+  return store;
+}
+
+export type AppStore = ReturnType<typeof createAppStore>;
+export type RootState = ReturnType<AppStore['getState']>;
+export type AppDispatch = AppStore['dispatch'];
+export interface ThunkExtra {
+  startup: StartupGate;
+}
+export type AppThunk<R = void> = ThunkAction<R, RootState, ThunkExtra, UnknownAction>;
+
+/**
+ * The one way settings change: replaces the whole record (missing fields take their initial
+ * values) and starts writing both keys, bookmarks first, without waiting for either.
+ */
+export function setAppData(input: SettingsInput): AppThunk {
+  return (dispatch) => {
+    const data = applySettings(input);
+    dispatch(tavikSlice.actions.dataReplaced(data));
+    void setAppBookmarks(data.bookmarks);
+    void setAppLanguage(data.selectedLanguage);
+  };
+}
+
+export const store = createAppStore();

@@ -1,0 +1,52 @@
+import { AmiriQuran_400Regular } from '@expo-google-fonts/amiri-quran/400Regular';
+import { NotoNastaliqUrdu_400Regular } from '@expo-google-fonts/noto-nastaliq-urdu/400Regular';
+import { NotoNastaliqUrdu_700Bold } from '@expo-google-fonts/noto-nastaliq-urdu/700Bold';
+
+export const fonts = {
+  /** Arabic with vowel marks, list rows and a few headings. */
+  quranic: 'Al Majeed Quranic Font Regular',
+  /** Urdu headings and reading texts. */
+  nastaleeq: 'Jameel Noori Nastaleeq',
+  /** Names on the category tiles. */
+  nastaleeqBold: 'Jameel_Noori',
+} as const;
+
+/** The font files, registered under the family names above. */
+export const fontFiles = {
+  [fonts.quranic]: AmiriQuran_400Regular,
+  [fonts.nastaleeq]: NotoNastaliqUrdu_400Regular,
+  [fonts.nastaleeqBold]: NotoNastaliqUrdu_700Bold,
+};
+
+export const colors = {
+  accent: '#10AC26',
+  text: '#000000',
+  muted: '#555555',
+  screen: '#FFFFFF',
+  row: '#EEF6EF',
+  rowBorder: '#D6E9D9',
+  field: '#F4F4F4',
+  fieldBorder: '#DADADA',
+  tileShade: 'rgba(0, 0, 0, 0.35)',
+  tileText: '#FFFFFF',
+  detailBackground: '#E7F2E8',
+  card: '#FFFFFF',
+  headingBand: '#D3EDD6',
+  rule: '#C9C9C9',
+  banner: '#F6FBF3',
+  bannerBorder: '#B9DDBE',
+  languageScreen: '#000000',
+  cancel: '#E53935',
+};
+
+/**
+ * Nastaliq reaches far above and below its em box, and stacked Arabic vowel marks need room
+ * too: line heights are set well above the font size so nothing is clipped.
+ */
+export function nastaleeqLineHeight(fontSize: number): number {
+  return Math.round(fontSize * 2.1);
+}
+
+export function quranicLineHeight(fontSize: number): number {
+  return Math.round(fontSize * 1.9);
+}
