@@ -97,7 +97,7 @@ export const RABANA: readonly Rabana[] = [
     englishTitle: "Rabbana-ghfir lana dhunubana wa israfana fi amrina wa thabbit aqdamana wansurna 'alal-qawmil-kafirin",
     title: "رَبَّنَا ٱغْفِرْ لَنَا ذُنُوبَنَا وَإِسْرَافَنَا فِىٓ أَمْرِنَا وَثَبِّتْ أَقْدَامَنَا وَٱنصُرْنَا عَلَى ٱلْقَوْمِ ٱلْكَـٰفِرِينَ",
     dua: "رَبَّنَا ٱغْفِرْ لَنَا ذُنُوبَنَا وَإِسْرَافَنَا فِىٓ أَمْرِنَا وَثَبِّتْ أَقْدَامَنَا وَٱنصُرْنَا عَلَى ٱلْقَوْمِ ٱلْكَـٰفِرِينَ",
-    urduTranslation: "اے ہمارے رب! ہمارے گناہ اور اپنے معاملات میں ہم سے ہونے والی زیادتیاں بخش دے، ہمارے قدم جما دے اور کافر قوم کے مقابلے میں ہماری مدد فرما۔ (سورۃ آل عمران: 147)",
+    urduTranslation: "اے ہمارے رب! ہمارے گناہ اور ہمارے کاموں میں ہم سے ہونے والی زیادتیاں بخش دے، ہمارے قدم جما دے اور کافر قوم کے مقابلے میں ہماری مدد فرما۔ (سورۃ آل عمران: 147)",
     engTranslation: "Our Lord, forgive us our sins and our excesses in our affairs, make our feet firm, and help us against the disbelieving people.",
   },
   {

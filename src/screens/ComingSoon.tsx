@@ -2,7 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 export function ComingSoon() {
   return (
-    <View style={styles.screen}>
+    <View testID="category-screen" style={styles.screen}>
       <Text>Coming soon</Text>
     </View>
   );

@@ -9,7 +9,8 @@ import type { AppStore } from '../state/store';
 export function AppProviders({ store, children }: { store: AppStore; children: ReactNode }) {
   return (
     <SafeAreaProvider>
-      <ActionSheetProvider>
+      {/* The JavaScript sheet on every platform, so options show their icons and Urdu font. */}
+      <ActionSheetProvider useCustomActionSheet>
         <Provider store={store}>{children}</Provider>
       </ActionSheetProvider>
     </SafeAreaProvider>

@@ -1,0 +1,82 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { renderApp, sheetOpened } from '../test/renderApp';
+
+const tileNames = () => screen.getAllByTestId(/^category-tile-/).map((tile) => tile.props.accessibilityLabel);
+
+beforeEach(() => AsyncStorage.clear());
+
+test('Home in Urdu on first start, with every category', async () => {
+  await renderApp();
+  expect(await screen.findByText('دعاؤں کی اقسام')).toBeOnTheScreen();
+  expect(screen.getByText('مجھے پکارو، میں تمہیں جواب دوں گا۔')).toBeOnTheScreen();
+  expect(screen.getByTestId('main-title')).toHaveTextContent('اورلم تاوک');
+  expect(screen.getByPlaceholderText('تلاش کریں')).toBeOnTheScreen();
+  expect(tileNames().slice(0, 4)).toEqual(['صبح', 'شام', 'روز مرہ', 'سوتے وقت ']);
+  await waitFor(async () => expect(await AsyncStorage.getItem('appLanguage')).toBe('Urdu'));
+  expect(await AsyncStorage.getItem('bookmarks')).toBe('[]');
+});
+
+test('Home in English after a stored English start', async () => {
+  await AsyncStorage.setItem('appLanguage', 'English');
+  await renderApp();
+  expect(await screen.findByText('Supplications Categories')).toBeOnTheScreen();
+  expect(screen.getByTestId('main-title')).toHaveTextContent('Orlem Tavik');
+  expect(screen.getByText('Call upon Me, I will respond to you')).toBeOnTheScreen();
+  expect(screen.getByText('Translation')).toBeOnTheScreen();
+  expect(screen.getByLabelText('Change language')).toBeOnTheScreen();
+});
+
+test('the search narrows the grid, matches nothing, and clears', async () => {
+  await renderApp({ selectedLanguage: 'English', bookmarks: '[]' });
+  const search = screen.getByPlaceholderText('Search');
+  fireEvent.changeText(search, 'ing');
+  expect(tileNames()).toEqual(['Morning', 'Evening', 'Gatherings', 'Eating', 'Traveling']);
+  fireEvent.changeText(search, 'xyz');
+  expect(screen.queryAllByTestId(/^category-tile-/)).toEqual([]);
+  expect(screen.getByText('Supplications Categories')).toBeOnTheScreen();
+  fireEvent.changeText(search, '');
+  expect(tileNames()).toHaveLength(18);
+  await act(sheetOpened);
+});
+
+test('a tile opens its category', async () => {
+  await renderApp({ selectedLanguage: 'English', bookmarks: '[]' });
+  fireEvent.press(screen.getByLabelText('Bedtime'));
+  expect(await screen.findByTestId('category-screen')).toBeOnTheScreen();
+});
+
+test('the language sheet redraws the title and the grid, and keeps the bookmarks', async () => {
+  await AsyncStorage.multiSet([
+    ['appLanguage', 'Urdu'],
+    ['bookmarks', '[{"duaId":5}]'],
+  ]);
+  const { store } = await renderApp();
+  await waitFor(() => expect(store.getState().tavik.data.bookmarks).toBe('[{"duaId":5}]'));
+  fireEvent.changeText(screen.getByPlaceholderText('تلاش کریں'), 'ز');
+  expect(tileNames()).toEqual(['روز مرہ']);
+
+  fireEvent.press(screen.getByLabelText('زبان تبدیل کریں'));
+  expect(await screen.findByText('Select Language')).toBeOnTheScreen();
+  await act(sheetOpened);
+  fireEvent.press(screen.getByText('English'));
+
+  await waitFor(() => expect(screen.getByTestId('main-title')).toHaveTextContent('Orlem Tavik'));
+  expect(screen.getByText('Supplications Categories')).toBeOnTheScreen();
+  // The filter ran on the Urdu names; the same tile now shows its English name.
+  expect(tileNames()).toEqual(['Daily']);
+  expect(await AsyncStorage.getItem('appLanguage')).toBe('English');
+  expect(await AsyncStorage.getItem('bookmarks')).toBe('[{"duaId":5}]');
+});
+
+test('Cancel changes nothing and goes back', async () => {
+  await renderApp({ selectedLanguage: 'English', bookmarks: '[]' });
+  fireEvent.press(screen.getByLabelText('Change language'));
+  await screen.findByText('Select Language');
+  await act(sheetOpened);
+  fireEvent.press(screen.getByText('Cancel'));
+  await waitFor(() => expect(screen.queryByTestId('language-screen')).toBeNull());
+  await waitFor(() => expect(screen.getByTestId('main-title')).toHaveTextContent('Orlem Tavik'));
+  expect(await AsyncStorage.getItem('appLanguage')).toBe('English');
+});

@@ -1,0 +1,147 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
+import { chooseLanguage, getLanguage, toggleBookmarkFor } from './actions';
+import { createAppStore, setAppData } from './store';
+import { getBookmarks, setAppBookmarks } from './storage';
+
+const stored = async () => ({
+  appLanguage: await AsyncStorage.getItem('appLanguage'),
+  bookmarks: await AsyncStorage.getItem('bookmarks'),
+});
+const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+beforeEach(async () => {
+  await AsyncStorage.clear();
+  jest.clearAllMocks();
+});
+
+describe('setAppData', () => {
+  test.each([
+    [{ selectedLanguage: 'English', bookmarks: '[{"duaId":5}]' }, 'English', '[{"duaId":5}]'],
+    [{ selectedLanguage: 'English' }, 'English', '[]'],
+    [{ bookmarks: '[{"duaId":90}]' }, 'Urdu', '[{"duaId":90}]'],
+    [{ selectedLanguage: null, bookmarks: null }, 'Urdu', '[]'],
+    [{}, 'Urdu', '[]'],
+  ])('applying %j holds and stores %s and %s', async (input, language, bookmarks) => {
+    const store = createAppStore({ selectedLanguage: 'English', bookmarks: '[{"duaId":1}]' });
+    store.dispatch(setAppData(input));
+    expect(store.getState().tavik.data).toEqual({ selectedLanguage: language, bookmarks });
+    await settle();
+    expect(await stored()).toEqual({ appLanguage: language, bookmarks });
+  });
+
+  test('starts the bookmarks write first, then the language', () => {
+    const setItem = jest.spyOn(AsyncStorage, 'setItem');
+    createAppStore().dispatch(setAppData({ selectedLanguage: 'English', bookmarks: '[]' }));
+    return settle().then(() => {
+      expect(setItem.mock.calls).toEqual([
+        ['bookmarks', '[]'],
+        ['appLanguage', 'English'],
+      ]);
+    });
+  });
+
+  test('a failed write keeps the new values on screen and raises nothing', async () => {
+    jest
+      .spyOn(AsyncStorage, 'setItem')
+      .mockRejectedValueOnce(new Error('disk full'))
+      .mockRejectedValueOnce(new Error('disk full'));
+    const store = createAppStore();
+    store.dispatch(setAppData({ selectedLanguage: 'English', bookmarks: '[{"duaId":5}]' }));
+    await settle();
+    expect(store.getState().tavik.data).toEqual({ selectedLanguage: 'English', bookmarks: '[{"duaId":5}]' });
+  });
+});
+
+describe('start-up load', () => {
+  test('first launch keeps and stores the initial values', async () => {
+    const store = createAppStore();
+    await store.dispatch(getLanguage());
+    expect(store.getState().tavik.data).toEqual({ selectedLanguage: 'Urdu', bookmarks: '[]' });
+    await settle();
+    expect(await stored()).toEqual({ appLanguage: 'Urdu', bookmarks: '[]' });
+  });
+
+  test('restores the stored values', async () => {
+    await AsyncStorage.multiSet([
+      ['appLanguage', 'English'],
+      ['bookmarks', '[{"duaId":13},{"duaId":90}]'],
+    ]);
+    const store = createAppStore();
+    expect(store.getState().tavik.data.selectedLanguage).toBe('Urdu');
+    await store.dispatch(getLanguage());
+    expect(store.getState().tavik.data).toEqual({ selectedLanguage: 'English', bookmarks: '[{"duaId":13},{"duaId":90}]' });
+  });
+
+  test('a failed read keeps the initial values and writes nothing', async () => {
+    await AsyncStorage.setItem('bookmarks', '[{"duaId":5}]');
+    jest.spyOn(AsyncStorage, 'getItem').mockRejectedValueOnce(new Error('unavailable'));
+    const setItem = jest.spyOn(AsyncStorage, 'setItem');
+    setItem.mockClear();
+    const store = createAppStore();
+    await store.dispatch(getLanguage());
+    await settle();
+    expect(store.getState().tavik.data).toEqual({ selectedLanguage: 'Urdu', bookmarks: '[]' });
+    expect(setItem).not.toHaveBeenCalled();
+    expect(await AsyncStorage.getItem('bookmarks')).toBe('[{"duaId":5}]');
+  });
+
+  test('runs once however often Home asks for it', async () => {
+    const getItem = jest.spyOn(AsyncStorage, 'getItem');
+    const store = createAppStore();
+    await Promise.all([store.dispatch(getLanguage()), store.dispatch(getLanguage())]);
+    await store.dispatch(getLanguage());
+    expect(getItem).toHaveBeenCalledTimes(2);
+  });
+
+  test('a language chosen before the load finishes keeps the stored bookmarks', async () => {
+    await AsyncStorage.multiSet([
+      ['appLanguage', 'Urdu'],
+      ['bookmarks', '[{"duaId":5}]'],
+    ]);
+    const store = createAppStore();
+    const load = store.dispatch(getLanguage());
+    const choice = store.dispatch(chooseLanguage('English'));
+    await Promise.all([load, choice]);
+    await settle();
+    expect(store.getState().tavik.data).toEqual({ selectedLanguage: 'English', bookmarks: '[{"duaId":5}]' });
+    expect(await stored()).toEqual({ appLanguage: 'English', bookmarks: '[{"duaId":5}]' });
+  });
+});
+
+test('storage calls complete in the order they were started', async () => {
+  void setAppBookmarks('[{"duaId":7}]');
+  expect(await getBookmarks()).toBe('[{"duaId":7}]');
+});
+
+describe('bookmark toggle', () => {
+  test('toggles from the stored list and keeps the language', async () => {
+    await AsyncStorage.setItem('bookmarks', '[{"duaId":5}]');
+    const store = createAppStore({ selectedLanguage: 'English', bookmarks: '[{"duaId":5}]' });
+    await store.dispatch(toggleBookmarkFor(90));
+    expect(store.getState().tavik.data).toEqual({ selectedLanguage: 'English', bookmarks: '[{"duaId":5},{"duaId":90}]' });
+    await store.dispatch(toggleBookmarkFor(5));
+    await settle();
+    expect(await stored()).toEqual({ appLanguage: 'English', bookmarks: '[{"duaId":90}]' });
+  });
+
+  test.each([1, 2, 3, 10])('%i presses at once leave the record marked exactly when odd', async (presses) => {
+    await AsyncStorage.setItem('bookmarks', '[{"duaId":90},{"duaId":5}]');
+    const store = createAppStore();
+    await Promise.all(Array.from({ length: presses }, () => store.dispatch(toggleBookmarkFor(13))));
+    await settle();
+    const expected = presses % 2 === 1 ? '[{"duaId":90},{"duaId":5},{"duaId":13}]' : '[{"duaId":90},{"duaId":5}]';
+    expect(store.getState().tavik.data.bookmarks).toBe(expected);
+    expect(await AsyncStorage.getItem('bookmarks')).toBe(expected);
+  });
+
+  test('a failed read abandons the press and the next press still works', async () => {
+    await AsyncStorage.setItem('bookmarks', '[{"duaId":5}]');
+    const store = createAppStore({ selectedLanguage: 'Urdu', bookmarks: '[{"duaId":5}]' });
+    jest.spyOn(AsyncStorage, 'getItem').mockRejectedValueOnce(new Error('unavailable'));
+    await store.dispatch(toggleBookmarkFor(13));
+    expect(store.getState().tavik.data.bookmarks).toBe('[{"duaId":5}]');
+    await store.dispatch(toggleBookmarkFor(13));
+    expect(store.getState().tavik.data.bookmarks).toBe('[{"duaId":5},{"duaId":13}]');
+  });
+});

@@ -1,0 +1,33 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { NavigationContainer } from '@react-navigation/native';
+import { render } from '@testing-library/react-native';
+
+import { AppProviders } from '../shell/AppProviders';
+import { Start } from '../shell/Start';
+import type { Settings } from '../state/settings';
+import { createAppStore } from '../state/store';
+
+/**
+ * Renders the whole app, from the root stack down, around a fresh store. Given settings are
+ * both stored and already in the store, as they are once the start-up load has run.
+ */
+export async function renderApp(settings?: Settings) {
+  if (settings) {
+    await AsyncStorage.multiSet([
+      ['appLanguage', settings.selectedLanguage],
+      ['bookmarks', settings.bookmarks],
+    ]);
+  }
+  const store = createAppStore(settings);
+  const screen = render(
+    <AppProviders store={store}>
+      <NavigationContainer>
+        <Start />
+      </NavigationContainer>
+    </AppProviders>,
+  );
+  return { ...screen, store };
+}
+
+/** The language sheet ignores presses while it slides in. */
+export const sheetOpened = () => new Promise((resolve) => setTimeout(resolve, 300));
