@@ -13,6 +13,7 @@ import type { RootStackParamList } from './routes';
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
 const APP_TITLE = { English: 'Orlem Tavik', Urdu: 'اورلم تاوک' } as const;
+const BACK = { English: 'Back', Urdu: 'واپس' } as const;
 
 function MainTitle() {
   const language = useLanguage();
@@ -28,10 +29,17 @@ function headerRight() {
 }
 
 export function Start() {
+  const language = useLanguage();
   return (
     <Stack.Navigator
       initialRouteName="main"
-      screenOptions={{ headerTintColor: colors.text, headerRight, headerTitleAlign: 'center' }}
+      screenOptions={{
+        headerTintColor: colors.text,
+        headerRight,
+        headerTitleAlign: 'center',
+        headerBackTitle: BACK[language],
+        headerBackButtonDisplayMode: 'minimal',
+      }}
     >
       <Stack.Screen name="main" component={ButtonTabNavigation} options={{ headerTitle: MainTitle }} />
       <Stack.Screen name="tavikList" component={TavikList} options={{ title: '' }} />

@@ -1,8 +1,9 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { NavigationContainer } from '@react-navigation/native';
+import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { render } from '@testing-library/react-native';
 
 import { AppProviders } from '../shell/AppProviders';
+import type { RootStackParamList } from '../shell/routes';
 import { Start } from '../shell/Start';
 import type { Settings } from '../state/settings';
 import { createAppStore } from '../state/store';
@@ -19,14 +20,15 @@ export async function renderApp(settings?: Settings) {
     ]);
   }
   const store = createAppStore(settings);
+  const navigation = createNavigationContainerRef<RootStackParamList>();
   const screen = render(
     <AppProviders store={store}>
-      <NavigationContainer>
+      <NavigationContainer ref={navigation}>
         <Start />
       </NavigationContainer>
     </AppProviders>,
   );
-  return { ...screen, store };
+  return { ...screen, store, navigation };
 }
 
 /** The language sheet ignores presses while it slides in. */

@@ -1,0 +1,85 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Alert, Platform, Share } from 'react-native';
+
+import { renderApp } from '../test/renderApp';
+
+beforeEach(() => AsyncStorage.clear());
+afterEach(() => jest.restoreAllMocks());
+
+async function openDetail(bookmarks: string, language: 'English' | 'Urdu' = 'English') {
+  const app = await renderApp({ selectedLanguage: language, bookmarks });
+  act(() => app.navigation.navigate('Ayat', { categoryId: 4, duaId: 13 }));
+  await screen.findByTestId('detail-screen');
+  return app;
+}
+
+describe('bookmark button', () => {
+  test('a marked record shows the marked picture at once', async () => {
+    await openDetail('[{"duaId":13}]');
+    expect(screen.getByTestId('bookmark-marked')).toBeOnTheScreen();
+    expect(screen.getByLabelText('Remove bookmark')).toBeSelected();
+  });
+
+  test('pressing marks and unmarks, changing the picture and the stored list', async () => {
+    const { store } = await openDetail('[{"duaId":90}]', 'Urdu');
+    expect(screen.getByLabelText('بک مارک کریں')).not.toBeSelected();
+
+    fireEvent.press(screen.getByTestId('bookmark-button'));
+    expect(await screen.findByTestId('bookmark-marked')).toBeOnTheScreen();
+    expect(screen.getByLabelText('بک مارک ہٹائیں')).toBeOnTheScreen();
+    await waitFor(async () => expect(await AsyncStorage.getItem('bookmarks')).toBe('[{"duaId":90},{"duaId":13}]'));
+
+    fireEvent.press(screen.getByTestId('bookmark-button'));
+    expect(await screen.findByTestId('bookmark-unmarked')).toBeOnTheScreen();
+    await waitFor(async () => expect(await AsyncStorage.getItem('bookmarks')).toBe('[{"duaId":90}]'));
+    expect(store.getState().tavik.data).toEqual({ selectedLanguage: 'Urdu', bookmarks: '[{"duaId":90}]' });
+  });
+
+  test('a stored list the app did not write neither crashes the bar nor survives a toggle', async () => {
+    await openDetail('{"duaId":13}');
+    expect(screen.getByTestId('bookmark-unmarked')).toBeOnTheScreen();
+    fireEvent.press(screen.getByTestId('bookmark-button'));
+    expect(await screen.findByTestId('bookmark-marked')).toBeOnTheScreen();
+    await waitFor(async () => expect(await AsyncStorage.getItem('bookmarks')).toBe('[{"duaId":13}]'));
+  });
+});
+
+describe('share button', () => {
+  const originalOS = Platform.OS;
+  afterEach(() => {
+    Platform.OS = originalOS;
+  });
+
+  test.each([
+    ['ios', 'Appstore'],
+    ['android', 'Playstore'],
+  ] as const)('on %s it shares the recommendation naming the %s', async (os, storeName) => {
+    Platform.OS = os;
+    const share = jest.spyOn(Share, 'share').mockResolvedValue({ action: Share.sharedAction });
+    await openDetail('[]');
+    fireEvent.press(screen.getByLabelText('Share app'));
+    expect(share).toHaveBeenCalledTimes(1);
+    expect(share).toHaveBeenCalledWith({
+      message: `Hey!\nPlease check out our app Tavik from the ${storeName}.\nThankyou.`,
+      url: `\nPlease check out our app Tavik from the ${storeName}.\nThankyou.`,
+    });
+  });
+
+  test('a failed share shows an alert titled with its message', async () => {
+    jest.spyOn(Share, 'share').mockRejectedValue(new Error('No app can share this'));
+    const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+    await openDetail('[]', 'Urdu');
+    fireEvent.press(screen.getByLabelText('ایپ شیئر کریں'));
+    await waitFor(() => expect(alert).toHaveBeenCalledWith('No app can share this'));
+  });
+
+  test('closing the sheet without sharing shows nothing', async () => {
+    jest.spyOn(Share, 'share').mockResolvedValue({ action: Share.dismissedAction });
+    const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+    await openDetail('[]');
+    fireEvent.press(screen.getByLabelText('Share app'));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+    expect(alert).not.toHaveBeenCalled();
+  });
+});

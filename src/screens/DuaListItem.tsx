@@ -1,0 +1,60 @@
+import { memo } from 'react';
+import { Image, Pressable, StyleSheet, Text } from 'react-native';
+
+import type { CatalogueRecord } from '../catalogue';
+import { useLanguage } from '../state/hooks';
+import { colors, fonts, quranicLineHeight } from '../theme';
+
+interface Props {
+  record: CatalogueRecord;
+  onPress: (record: CatalogueRecord) => void;
+}
+
+/** A list row: the record's title and the view picture, their sides swapped between the languages. */
+export const DuaListItem = memo(function DuaListItem({ record, onPress }: Props) {
+  const language = useLanguage();
+  const english = language === 'English';
+  const title = english ? record.englishTitle : record.title;
+  const picture = <Image testID="row-picture" source={require('../../assets/images/View.png')} style={styles.picture} />;
+  return (
+    <Pressable
+      testID={`dua-row-${record.id}`}
+      accessibilityRole="button"
+      accessibilityLabel={title}
+      onPress={() => onPress(record)}
+      style={({ pressed }) => [styles.row, pressed && styles.pressed]}
+    >
+      {!english && picture}
+      <Text testID="row-title" style={[styles.title, english ? styles.left : styles.right]} numberOfLines={1}>
+        {title}
+      </Text>
+      {english && picture}
+    </Pressable>
+  );
+});
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    marginBottom: 10,
+    paddingHorizontal: 14,
+    paddingVertical: 4,
+    borderRadius: 12,
+    borderWidth: 1,
+    borderColor: colors.rowBorder,
+    backgroundColor: colors.row,
+  },
+  pressed: { opacity: 0.7 },
+  picture: { width: 24, height: 24 },
+  title: {
+    width: '85%',
+    fontFamily: fonts.quranic,
+    fontSize: 18,
+    lineHeight: quranicLineHeight(18),
+    color: colors.text,
+  },
+  left: { textAlign: 'left' },
+  right: { textAlign: 'right' },
+});
