@@ -47,7 +47,7 @@ export function Ayat({ route, navigation }: StackScreenProps<'Ayat'>) {
     );
   }
 
-  const align = language === 'Urdu' ? styles.right : styles.left;
+  const align = language === 'Urdu' ? styles.urdu : styles.english;
   return (
     <View testID="detail-screen" style={styles.screen}>
       <View style={styles.card}>
@@ -108,8 +108,9 @@ const styles = StyleSheet.create({
     color: colors.text,
   },
   body: { width: '100%', fontFamily: fonts.nastaleeq, fontSize: 18, lineHeight: nastaleeqLineHeight(18), color: colors.text },
-  left: { textAlign: 'left' },
-  right: { textAlign: 'right' },
+  english: { textAlign: 'left', lineHeight: 28 },
+  // Nastaliq strokes overhang the line's ends; a little inset keeps them inside the card.
+  urdu: { textAlign: 'right', paddingHorizontal: 4 },
   backButton: { marginTop: 16, paddingHorizontal: 22, paddingVertical: 4, borderRadius: 12, backgroundColor: colors.accent },
   backText: { color: colors.tileText, width: 'auto' },
 });

@@ -55,6 +55,7 @@ const styles = StyleSheet.create({
     lineHeight: quranicLineHeight(18),
     color: colors.text,
   },
-  left: { textAlign: 'left' },
+  // The Quranic face sits Latin letters low in its tall line box; this recentres them.
+  left: { textAlign: 'left', lineHeight: 28, paddingBottom: 10 },
   right: { textAlign: 'right' },
 });

@@ -1,0 +1,106 @@
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+
+import { screenshot, startApp, storedValue, visible } from './harness.mjs';
+
+let app;
+before(async () => {
+  app = await startApp();
+});
+after(() => app.stop());
+
+// The header's back control, as the navigation library draws it on the web.
+const goBack = (page) => page.getByRole('link', { name: /back|واپس/i }).filter({ visible: true }).first().click();
+const rowIds = (page, prefix) =>
+  page
+    .locator(`[data-testid^="${prefix}"]`)
+    .filter({ visible: true })
+    .evaluateAll((rows) => rows.map((row) => Number(row.getAttribute('data-testid').split('-').pop())));
+
+test('the typical road: a bedtime supplication is found, read, bookmarked and kept', async () => {
+  const { page, close } = await app.openPage({ storage: { appLanguage: 'English', bookmarks: '[{"duaId":90}]' } });
+  await page.evaluate(() => document.fonts.ready);
+  await visible(page, 'category-tile-4').click();
+  await visible(page, 'category-heading').getByText('Bedtime').waitFor();
+  assert.equal((await rowIds(page, 'dua-row-')).length, 11);
+  await screenshot(page, 'category-bedtime-english');
+
+  await visible(page, 'category-search').fill('baqarah');
+  await page.waitForFunction(() => document.querySelectorAll('[data-testid^="dua-row-"]').length === 1);
+  await visible(page, 'dua-row-13').click();
+  await visible(page, 'detail-screen').waitFor();
+  await page.getByText('Translation :').filter({ visible: true }).waitFor();
+  await screenshot(page, 'detail-13-english');
+
+  await visible(page, 'bookmark-button').click();
+  await visible(page, 'bookmark-marked').waitFor();
+  await page.waitForFunction(() => localStorage.getItem('bookmarks') === '[{"duaId":90},{"duaId":13}]');
+
+  await goBack(page);
+  await goBack(page);
+  await visible(page, 'tab-bookmarks').click();
+  await visible(page, 'bookmark-row-13').waitFor();
+  assert.deepEqual(await rowIds(page, 'bookmark-row-'), [13, 90]);
+  await screenshot(page, 'bookmarks-english');
+
+  await page.reload();
+  await visible(page, 'home-screen').waitFor();
+  await visible(page, 'tab-bookmarks').click();
+  await visible(page, 'bookmark-row-13').click();
+  await visible(page, 'bookmark-marked').waitFor();
+  await close();
+});
+
+test('the detail screen in Urdu, and unmarking removes the Bookmarks row', async () => {
+  const { page, close } = await app.openPage({ storage: { appLanguage: 'Urdu', bookmarks: '[{"duaId":13},{"duaId":5}]' } });
+  await page.evaluate(() => document.fonts.ready);
+  await visible(page, 'tab-bookmarks').click();
+  await visible(page, 'bookmark-row-13').click();
+  await page.getByText('ترجمہ :').filter({ visible: true }).waitFor();
+  await screenshot(page, 'detail-13-urdu');
+  await visible(page, 'bookmark-button').click();
+  await visible(page, 'bookmark-unmarked').waitFor();
+  await goBack(page);
+  await page.waitForFunction(() => !document.querySelector('[data-testid="bookmark-row-13"]'));
+  assert.deepEqual(await rowIds(page, 'bookmark-row-'), [5]);
+  assert.equal(await storedValue(page, 'bookmarks'), '[{"duaId":5}]');
+  await screenshot(page, 'bookmarks-urdu');
+  await close();
+});
+
+test('ten fast presses leave the record unmarked and the list as it was', async () => {
+  const before = '[{"duaId":90},{"duaId":5}]';
+  const { page, close } = await app.openPage({ storage: { appLanguage: 'English', bookmarks: before } });
+  await visible(page, 'tab-rabbana').click();
+  await visible(page, 'dua-row-110').click();
+  const button = visible(page, 'bookmark-button');
+  await button.waitFor();
+  await button.evaluate((element) => {
+    for (let i = 0; i < 10; i += 1) element.click();
+  });
+  await page.waitForTimeout(500);
+  await visible(page, 'bookmark-unmarked').waitFor();
+  assert.equal(await storedValue(page, 'bookmarks'), before);
+  await screenshot(page, 'detail-110-english');
+  await close();
+});
+
+test('sharing where the browser cannot share shows an alert with the reason', async () => {
+  const { page, close } = await app.openPage({ storage: { appLanguage: 'English', bookmarks: '[]' } });
+  await visible(page, 'tab-rabbana').click();
+  await visible(page, 'dua-row-86').click();
+  await page.evaluate(() => {
+    Object.defineProperty(navigator, 'share', { configurable: true, value: undefined });
+  });
+  const shown = new Promise((resolve) => {
+    page.once('dialog', async (dialog) => {
+      resolve({ type: dialog.type(), message: dialog.message() });
+      await dialog.accept();
+    });
+  });
+  await visible(page, 'share-button').click();
+  const { type, message } = await shown;
+  assert.equal(type, 'alert');
+  assert.match(message, /share/i);
+  await close();
+});
