@@ -36,7 +36,8 @@ export const colors = {
   banner: '#F6FBF3',
   bannerBorder: '#B9DDBE',
   languageScreen: '#000000',
-  cancel: '#E53935',
+  // Deep enough for the small "Cancel" text to meet contrast on the white sheet.
+  cancel: '#D32F2F',
 };
 
 /**

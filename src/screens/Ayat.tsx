@@ -51,7 +51,8 @@ export function Ayat({ route, navigation }: StackScreenProps<'Ayat'>) {
   return (
     <View testID="detail-screen" style={styles.screen}>
       <View style={styles.card}>
-        <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={styles.column}>
+        {/* Focusable, so the text can be scrolled from a keyboard: nothing inside takes focus. */}
+        <ScrollView focusable showsVerticalScrollIndicator={false} contentContainerStyle={styles.column}>
           <View style={styles.band}>
             <Heading categoryId={categoryId} language={language} />
           </View>

@@ -1,6 +1,6 @@
 import { useActionSheet } from '@expo/react-native-action-sheet';
 import { useEffect } from 'react';
-import { Image, StyleSheet, View } from 'react-native';
+import { Image, Platform, StyleSheet, View } from 'react-native';
 
 import type { StackScreenProps } from '../shell/routes';
 import { chooseLanguage } from '../state/actions';
@@ -10,6 +10,7 @@ import { colors, fonts } from '../theme';
 const OPTIONS = ['English', 'اردو', 'Cancel'];
 const CANCEL_INDEX = 2;
 const CHOICES = ['English', 'Urdu'] as const;
+const TITLE = 'Select Language';
 
 const icon = (source: number) => <Image source={source} style={{ width: 24, height: 24 }} />;
 const ICONS = [
@@ -23,10 +24,23 @@ export function Language({ navigation }: StackScreenProps<'Language'>) {
   const { showActionSheetWithOptions } = useActionSheet();
   const dispatch = useAppDispatch();
 
+  // On the web the modal sheet is drawn as a dialog without a name; screen readers should
+  // announce it by its title.
+  useEffect(() => {
+    if (Platform.OS !== 'web') return undefined;
+    const nameDialogs = () => {
+      for (const dialog of document.querySelectorAll('[role="dialog"]:not([aria-label])')) dialog.setAttribute('aria-label', TITLE);
+    };
+    const observer = new MutationObserver(nameDialogs);
+    observer.observe(document.body, { childList: true, subtree: true });
+    nameDialogs();
+    return () => observer.disconnect();
+  }, []);
+
   useEffect(() => {
     showActionSheetWithOptions(
       {
-        title: 'Select Language',
+        title: TITLE,
         titleTextStyle: styles.sheetTitle,
         options: OPTIONS,
         icons: ICONS,

@@ -15,7 +15,8 @@ export function App() {
     <AppProviders store={store}>
       {/* Edge-to-edge: the bar is always translucent over a transparent background. */}
       <StatusBar style="dark" />
-      <NavigationContainer>
+      {/* The page title and language follow the app's language instead (see Start). */}
+      <NavigationContainer documentTitle={{ enabled: false }}>
         <Start />
       </NavigationContainer>
     </AppProviders>

@@ -1,5 +1,6 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { StyleSheet, Text } from 'react-native';
+import { useEffect } from 'react';
+import { Platform, StyleSheet, Text } from 'react-native';
 
 import { Ayat } from '../screens/Ayat';
 import { Language } from '../screens/Language';
@@ -30,6 +31,12 @@ function headerRight() {
 
 export function Start() {
   const language = useLanguage();
+  // On the web, the page names the app and tells screen readers which language it is in.
+  useEffect(() => {
+    if (Platform.OS !== 'web') return;
+    document.documentElement.lang = language === 'English' ? 'en' : 'ur';
+    document.title = APP_TITLE[language];
+  }, [language]);
   return (
     <Stack.Navigator
       initialRouteName="main"
