@@ -1,3 +1,4 @@
+import './src/shell/startFontLoad';
 import { AppRegistry } from 'react-native';
 import { registerRootComponent } from 'expo';
 

@@ -10,6 +10,8 @@ import assert from 'node:assert/strict';
 import { chromium } from 'playwright-core';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
+// The exported web build to serve; another directory can be given to test a separate export.
+const distDir = process.env.E2E_DIST ?? join(root, 'dist');
 export const screenshotDir = join(root, 'test-results', 'screenshots');
 
 function findChromium() {
@@ -51,7 +53,7 @@ async function waitForServer(url) {
 /** Starts the server and the browser once per test file. */
 export async function startApp() {
   const port = await freePort();
-  const server = spawn(join(root, 'node_modules/.bin/serve'), ['-s', join(root, 'dist'), '-l', `tcp://127.0.0.1:${port}`], {
+  const server = spawn(join(root, 'node_modules/.bin/serve'), ['-s', distDir, '-l', `tcp://127.0.0.1:${port}`], {
     stdio: 'ignore',
   });
   const baseUrl = `http://127.0.0.1:${port}`;
@@ -63,8 +65,8 @@ export async function startApp() {
   mkdirSync(screenshotDir, { recursive: true });
 
   /** A fresh profile (empty storage) with a phone-sized window; `errors` collects every console error and page error. */
-  async function openPage({ storage, viewport = { width: 390, height: 844 } } = {}) {
-    const context = await browser.newContext({ viewport, deviceScaleFactor: 2 });
+  async function openPage({ storage, viewport = { width: 390, height: 844 }, deviceScaleFactor = 2 } = {}) {
+    const context = await browser.newContext({ viewport, deviceScaleFactor });
     if (storage) {
       await context.addInitScript((values) => {
         if (!sessionStorage.getItem('seeded')) {
@@ -103,6 +105,14 @@ export async function startApp() {
 
 export function visible(page, testId) {
   return page.getByTestId(testId).filter({ visible: true });
+}
+
+/** The numbers ending the testIDs of the visible elements whose testID starts with `prefix`, in page order. */
+export function rowIds(page, prefix) {
+  return page
+    .locator(`[data-testid^="${prefix}"]`)
+    .filter({ visible: true })
+    .evaluateAll((rows) => rows.map((row) => Number(row.getAttribute('data-testid').split('-').pop())));
 }
 
 export async function storedValue(page, key) {

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
-import { screenshot, startApp, storedValue, visible } from './harness.mjs';
+import { rowIds, screenshot, startApp, storedValue, visible } from './harness.mjs';
 
 let app;
 before(async () => {
@@ -11,11 +11,6 @@ after(() => app.stop());
 
 // The header's back control, as the navigation library draws it on the web.
 const goBack = (page) => page.getByRole('link', { name: /back|واپس/i }).filter({ visible: true }).first().click();
-const rowIds = (page, prefix) =>
-  page
-    .locator(`[data-testid^="${prefix}"]`)
-    .filter({ visible: true })
-    .evaluateAll((rows) => rows.map((row) => Number(row.getAttribute('data-testid').split('-').pop())));
 
 test('the typical road: a bedtime supplication is found, read, bookmarked and kept', async () => {
   const { page, close } = await app.openPage({ storage: { appLanguage: 'English', bookmarks: '[{"duaId":90}]' } });

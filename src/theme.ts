@@ -1,4 +1,4 @@
-import { AmiriQuran_400Regular } from '@expo-google-fonts/amiri-quran/400Regular';
+import { Amiri_400Regular } from '@expo-google-fonts/amiri/400Regular';
 import { NotoNastaliqUrdu_400Regular } from '@expo-google-fonts/noto-nastaliq-urdu/400Regular';
 import { NotoNastaliqUrdu_700Bold } from '@expo-google-fonts/noto-nastaliq-urdu/700Bold';
 
@@ -13,7 +13,7 @@ export const fonts = {
 
 /** The font files, registered under the family names above. */
 export const fontFiles = {
-  [fonts.quranic]: AmiriQuran_400Regular,
+  [fonts.quranic]: Amiri_400Regular,
   [fonts.nastaleeq]: NotoNastaliqUrdu_400Regular,
   [fonts.nastaleeqBold]: NotoNastaliqUrdu_700Bold,
 };
@@ -50,4 +50,18 @@ export function nastaleeqLineHeight(fontSize: number): number {
 
 export function quranicLineHeight(fontSize: number): number {
   return Math.round(fontSize * 1.9);
+}
+
+// How far each face's glyphs and marks reach from top to bottom, in ems: a little more than the
+// fonts' ascent plus descent, which some Nastaliq tails and stacked marks overrun.
+const fullHeight = { [fonts.quranic]: 2.6, [fonts.nastaleeq]: 2.7, [fonts.nastaleeqBold]: 2.7 };
+
+/**
+ * A text cut to one line is clipped to its own box, a line high, which cuts off the marks that
+ * reach beyond it. The padding widens the box to the face's full height and the negative margin
+ * gives the space back, so the layout stays as it was.
+ */
+export function roomForMarks(family: keyof typeof fullHeight, fontSize: number, lineHeight: number) {
+  const room = Math.max(0, Math.ceil((fullHeight[family] * fontSize - lineHeight) / 2));
+  return { paddingVertical: room, marginVertical: -room };
 }

@@ -7,6 +7,7 @@ import type { Language } from '../state/settings';
 import { colors, fonts, nastaleeqLineHeight, quranicLineHeight } from '../theme';
 import { BookmarkShareBar } from './BookmarkShareBar';
 import { sectionsOf } from './ayatSections';
+import { arabicText } from './textLanguage';
 import { categoryName } from './MainScreen';
 
 const RABBANA_HEADING = { English: 'Rab`bana', Urdu: 'رَبَّنَا' } as const;
@@ -19,10 +20,18 @@ function findRecord(categoryId: number, duaId: number): CatalogueRecord | undefi
 
 function Heading({ categoryId, language }: { categoryId: number; language: Language }) {
   if (categoryId === RABBANA_CATEGORY_ID) {
-    return <Text style={[styles.heading, styles.rabbanaHeading]}>{RABBANA_HEADING[language]}</Text>;
+    return (
+      <Text accessibilityRole="header" style={[styles.heading, styles.rabbanaHeading]} {...(language === 'Urdu' && arabicText)}>
+        {RABBANA_HEADING[language]}
+      </Text>
+    );
   }
   const category = findCategory(categoryId);
-  return <Text style={[styles.heading, styles.categoryHeading]}>{category ? categoryName(category, language) : ''}</Text>;
+  return (
+    <Text accessibilityRole="header" style={[styles.heading, styles.categoryHeading]}>
+      {category ? categoryName(category, language) : ''}
+    </Text>
+  );
 }
 
 export function Ayat({ route, navigation }: StackScreenProps<'Ayat'>) {
@@ -58,7 +67,7 @@ export function Ayat({ route, navigation }: StackScreenProps<'Ayat'>) {
           </View>
           <View style={styles.rule} />
           {record.dua !== '' && (
-            <Text testID="detail-dua" style={styles.dua}>
+            <Text testID="detail-dua" style={styles.dua} {...arabicText}>
               {record.dua}
             </Text>
           )}

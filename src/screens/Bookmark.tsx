@@ -5,7 +5,8 @@ import { categoryIdOf, RABANA, TAVIK, type CatalogueRecord } from '../catalogue'
 import type { TabScreenProps } from '../shell/routes';
 import { resolveBookmarks } from '../state/bookmarkList';
 import { useBookmarks, useLanguage } from '../state/hooks';
-import { colors, fonts, quranicLineHeight } from '../theme';
+import { colors, fonts, quranicLineHeight, roomForMarks } from '../theme';
+import { arabicRow } from './textLanguage';
 
 export function Bookmark({ navigation }: TabScreenProps<'Bookmarks'>) {
   const language = useLanguage();
@@ -22,6 +23,7 @@ export function Bookmark({ navigation }: TabScreenProps<'Bookmarks'>) {
       accessibilityLabel={item.dua || (language === 'English' ? item.englishTitle : item.title)}
       onPress={() => navigation.navigate('Ayat', { duaId: item.id, categoryId: categoryIdOf(item) })}
       style={({ pressed }) => [styles.row, pressed && styles.pressed]}
+      {...(item.dua !== '' && arabicRow)}
     >
       <Image source={require('../../assets/images/View.png')} style={styles.picture} />
       <Text style={styles.dua} numberOfLines={1}>
@@ -33,11 +35,11 @@ export function Bookmark({ navigation }: TabScreenProps<'Bookmarks'>) {
   return (
     <View testID="bookmarks-screen" style={styles.screen}>
       {language === 'English' ? (
-        <Text testID="bookmarks-heading" style={[styles.heading, styles.englishHeading]}>
+        <Text testID="bookmarks-heading" accessibilityRole="header" style={[styles.heading, styles.englishHeading]}>
           Bookmarks
         </Text>
       ) : (
-        <Text testID="bookmarks-heading" style={[styles.heading, styles.urduHeading]}>
+        <Text testID="bookmarks-heading" accessibilityRole="header" style={[styles.heading, styles.urduHeading]}>
           بک مارکس
         </Text>
       )}
@@ -78,6 +80,7 @@ const styles = StyleSheet.create({
     fontFamily: fonts.quranic,
     fontSize: 18,
     lineHeight: quranicLineHeight(18),
+    ...roomForMarks(fonts.quranic, 18, quranicLineHeight(18)),
     textAlign: 'right',
     color: colors.text,
   },

@@ -1,19 +1,21 @@
 import { memo } from 'react';
 import { ImageBackground, Pressable, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 
-import { colors, fonts, nastaleeqLineHeight } from '../theme';
+import { colors, fonts, nastaleeqLineHeight, roomForMarks } from '../theme';
 
 interface Props {
   name: string;
   image: ImageSourcePropType;
   onPress: () => void;
+  /** The only tile of its row, which it then fills. */
+  alone?: boolean;
   testID?: string;
 }
 
 /** A category tile: its picture with the name on a darkened panel. */
-export const CategoryGridItem = memo(function CategoryGridItem({ name, image, onPress, testID }: Props) {
+export const CategoryGridItem = memo(function CategoryGridItem({ name, image, onPress, alone = false, testID }: Props) {
   return (
-    <View style={styles.cell}>
+    <View style={alone ? styles.wholeRow : styles.halfRow}>
       <ImageBackground source={image} style={styles.tile} imageStyle={styles.picture} resizeMode="cover">
         <Pressable testID={testID} accessibilityRole="button" accessibilityLabel={name} onPress={onPress} style={styles.panel}>
           <Text style={styles.name} numberOfLines={1}>
@@ -26,7 +28,9 @@ export const CategoryGridItem = memo(function CategoryGridItem({ name, image, on
 });
 
 const styles = StyleSheet.create({
-  cell: { flex: 1, flexBasis: 0, minWidth: 0, margin: 5 },
+  // The padding of 5 sets the tiles apart as a margin would, inside an exact half of the row.
+  halfRow: { width: '50%', padding: 5 },
+  wholeRow: { width: '100%', padding: 5 },
   tile: { height: 156, width: '100%' },
   picture: { borderRadius: 14 },
   panel: {
@@ -44,6 +48,7 @@ const styles = StyleSheet.create({
     fontFamily: fonts.nastaleeqBold,
     fontSize: 24,
     lineHeight: nastaleeqLineHeight(24),
+    ...roomForMarks(fonts.nastaleeqBold, 24, nastaleeqLineHeight(24)),
     color: colors.tileText,
     textAlign: 'center',
     paddingHorizontal: 6,

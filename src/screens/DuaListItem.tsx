@@ -1,9 +1,10 @@
 import { memo } from 'react';
 import { Image, Pressable, StyleSheet, Text } from 'react-native';
 
-import type { CatalogueRecord } from '../catalogue';
+import { categoryIdOf, RABBANA_CATEGORY_ID, type CatalogueRecord } from '../catalogue';
 import { useLanguage } from '../state/hooks';
-import { colors, fonts, quranicLineHeight } from '../theme';
+import { colors, fonts, quranicLineHeight, roomForMarks } from '../theme';
+import { arabicRow } from './textLanguage';
 
 interface Props {
   record: CatalogueRecord;
@@ -22,6 +23,8 @@ export const DuaListItem = memo(function DuaListItem({ record, onPress }: Props)
       accessibilityRole="button"
       accessibilityLabel={title}
       onPress={() => onPress(record)}
+      // In Urdu a Rabbana prayer is shown by its Arabic words.
+      {...(!english && categoryIdOf(record) === RABBANA_CATEGORY_ID && arabicRow)}
       style={({ pressed }) => [styles.row, pressed && styles.pressed]}
     >
       {!english && picture}
@@ -57,5 +60,5 @@ const styles = StyleSheet.create({
   },
   // The Quranic face sits Latin letters low in its tall line box; this recentres them.
   left: { textAlign: 'left', lineHeight: 28, paddingBottom: 10 },
-  right: { textAlign: 'right' },
+  right: { textAlign: 'right', ...roomForMarks(fonts.quranic, 18, quranicLineHeight(18)) },
 });

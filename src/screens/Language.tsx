@@ -25,11 +25,16 @@ export function Language({ navigation }: StackScreenProps<'Language'>) {
   const dispatch = useAppDispatch();
 
   // On the web the modal sheet is drawn as a dialog without a name; screen readers should
-  // announce it by its title.
+  // announce it by its title. Its texts are English but for the Urdu option, whatever the page's
+  // language, so each is marked for the voice that reads it.
   useEffect(() => {
     if (Platform.OS !== 'web') return undefined;
     const nameDialogs = () => {
-      for (const dialog of document.querySelectorAll('[role="dialog"]:not([aria-label])')) dialog.setAttribute('aria-label', TITLE);
+      for (const dialog of document.querySelectorAll('[role="dialog"]')) {
+        if (!dialog.hasAttribute('aria-label')) dialog.setAttribute('aria-label', TITLE);
+        dialog.setAttribute('lang', 'en');
+        dialog.querySelector(`[aria-label="${OPTIONS[1]}"]`)?.setAttribute('lang', 'ur');
+      }
     };
     const observer = new MutationObserver(nameDialogs);
     observer.observe(document.body, { childList: true, subtree: true });
@@ -54,6 +59,9 @@ export function Language({ navigation }: StackScreenProps<'Language'>) {
         if (index === CANCEL_INDEX) {
           navigation.goBack();
         } else if (index === 0 || index === 1) {
+          // The sheet hands over the choice only once its closing animation is over; the mark
+          // lets a profile tell that wait from the redraw in the new language.
+          performance.mark?.('language-chosen');
           void dispatch(chooseLanguage(CHOICES[index])).then(() => navigation.goBack());
         }
       },

@@ -1,5 +1,5 @@
-import { useCallback, useEffect, useState } from 'react';
-import { FlatList, StyleSheet, Text, TextInput, View } from 'react-native';
+import { useEffect, useMemo, useState } from 'react';
+import { ScrollView, StyleSheet, Text, TextInput, useWindowDimensions, View } from 'react-native';
 
 import { CATEGORIES, type Category } from '../catalogue';
 import { filterByName } from '../catalogue/nameFilter';
@@ -34,22 +34,24 @@ export function MainScreen({ navigation }: TabScreenProps<'welcome'>) {
     setFiltered(filterByName(CATEGORIES, (category) => categoryName(category, language), text));
   };
 
-  const renderItem = useCallback(
-    ({ item }: { item: Category }) => (
-      <CategoryGridItem
-        testID={`category-tile-${item.id}`}
-        name={categoryName(item, language)}
-        image={item.Image}
-        onPress={() => navigation.navigate('tavikList', { categoryId: item.id })}
-      />
-    ),
-    [language, navigation],
+  // One press action per tile, made once, so a tile whose name has not changed is not redrawn.
+  const openCategory = useMemo(
+    () => new Map(CATEGORIES.map((category) => [category.id, () => navigation.navigate('tavikList', { categoryId: category.id })])),
+    [navigation],
   );
+  const shown = searchText === '' ? CATEGORIES : filtered;
 
-  return (
-    <View testID="home-screen" style={styles.screen}>
+  // The banner, heading and search need about 300 points at the normal text size. In a window
+  // shorter than 500 points per unit of text size (large text, browser zoom, a phone on its side)
+  // they would leave the grid no room at all, so there they scroll away with the tiles.
+  const { height, fontScale } = useWindowDimensions();
+  const compact = height < 500 * fontScale;
+  const top = (
+    <View style={styles.top}>
       <Slider />
-      <Text style={styles.heading}>{HEADING[language]}</Text>
+      <Text accessibilityRole="header" style={styles.heading}>
+        {HEADING[language]}
+      </Text>
       <TextInput
         testID="home-search"
         accessibilityLabel={PLACEHOLDER[language]}
@@ -60,22 +62,38 @@ export function MainScreen({ navigation }: TabScreenProps<'welcome'>) {
         onChangeText={onChangeText}
         autoCorrect={false}
       />
-      <FlatList
+    </View>
+  );
+
+  return (
+    <View testID="home-screen" style={styles.screen}>
+      {!compact && top}
+      {/* At most eighteen tiles: a plain wrapped grid, without a virtualised list's measuring. */}
+      <ScrollView
         testID="category-grid"
-        data={searchText === '' ? CATEGORIES : filtered}
-        numColumns={2}
-        keyExtractor={(item) => String(item.id)}
-        renderItem={renderItem}
         showsVerticalScrollIndicator={false}
         contentContainerStyle={styles.grid}
         keyboardShouldPersistTaps="handled"
-      />
+      >
+        {compact && top}
+        {shown.map((item, index) => (
+          <CategoryGridItem
+            key={item.id}
+            testID={`category-tile-${item.id}`}
+            name={categoryName(item, language)}
+            image={item.Image}
+            alone={index === shown.length - 1 && shown.length % 2 === 1}
+            onPress={openCategory.get(item.id)!}
+          />
+        ))}
+      </ScrollView>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.screen },
+  top: { width: '100%' },
   heading: {
     fontFamily: fonts.nastaleeq,
     fontSize: 22,
@@ -98,5 +116,5 @@ const styles = StyleSheet.create({
     backgroundColor: colors.field,
     color: colors.text,
   },
-  grid: { paddingHorizontal: 7, paddingTop: 8, paddingBottom: 16 },
+  grid: { flexDirection: 'row', flexWrap: 'wrap', paddingHorizontal: 7, paddingTop: 8, paddingBottom: 16 },
 });

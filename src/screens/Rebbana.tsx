@@ -16,9 +16,13 @@ export function Rebbana({ navigation }: TabScreenProps<"Reb'bana">) {
   return (
     <View testID="rabbana-screen" style={styles.screen}>
       {language === 'English' ? (
-        <Text style={[styles.heading, styles.englishHeading]}>Quranic prayers starting from “Rabbana”</Text>
+        <Text accessibilityRole="header" style={[styles.heading, styles.englishHeading]}>
+          Quranic prayers starting from “Rabbana”
+        </Text>
       ) : (
-        <Text style={[styles.heading, styles.urduHeading]}>رَبَّنَا سے شروع ہونے والی  قرآنی دعائیں</Text>
+        <Text accessibilityRole="header" style={[styles.heading, styles.urduHeading]}>
+          رَبَّنَا سے شروع ہونے والی  قرآنی دعائیں
+        </Text>
       )}
       <FlatList
         data={RABANA}

@@ -1,7 +1,9 @@
+import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { useLanguage } from '../state/hooks';
 import { colors, fonts, nastaleeqLineHeight, quranicLineHeight } from '../theme';
+import { arabicText } from './textLanguage';
 
 const VERSE = '"اُدْعُوْنِیْۤ اَسْتَجِبْ لَكُمْ"';
 // The Quranic font has no Urdu full stop, so the citation is set in the Nastaliq face.
@@ -9,12 +11,12 @@ const CITATION = '۔ (غافر:60)';
 const LABEL = { English: 'Translation', Urdu: 'ترجمہ' } as const;
 const MEANING = { English: 'Call upon Me, I will respond to you', Urdu: 'مجھے پکارو، میں تمہیں جواب دوں گا۔' } as const;
 
-/** The banner at the top of Home: a verse on supplication and its meaning. */
-export function Slider() {
+/** The banner at the top of Home: a verse on supplication and its meaning. Memoised: it takes no props, so keystrokes in the Home search never redraw it. */
+export const Slider = memo(function Slider() {
   const language = useLanguage();
   return (
     <View testID="slider" style={styles.frame}>
-      <Text style={styles.verse}>
+      <Text style={styles.verse} {...arabicText}>
         {VERSE}
         <Text style={styles.citation}>{CITATION}</Text>
       </Text>
@@ -22,7 +24,7 @@ export function Slider() {
       <Text style={styles.meaning}>{MEANING[language]}</Text>
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   frame: {

@@ -32,7 +32,7 @@ export function TavikList({ route, navigation }: StackScreenProps<'tavikList'>) 
 
   return (
     <View testID="category-screen" style={styles.screen}>
-      <Text testID="category-heading" style={styles.heading}>
+      <Text testID="category-heading" accessibilityRole="header" style={styles.heading}>
         {category ? categoryName(category, language) : ''}
       </Text>
       <TextInput

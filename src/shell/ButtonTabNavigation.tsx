@@ -59,5 +59,6 @@ export function ButtonTabNavigation() {
 const styles = StyleSheet.create({
   icon: { width: 24, height: 24 },
   label: { fontSize: 14, lineHeight: 18 },
-  bar: { height: 64, paddingTop: 6, paddingBottom: 6 },
+  // Room inside the 64 for the icon and a whole line of the label, which the bar would otherwise squeeze.
+  bar: { height: 64, paddingTop: 3, paddingBottom: 3 },
 });

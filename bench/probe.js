@@ -1,0 +1,124 @@
+// Runs inside every benchmarked page, before the app's own scripts (added with
+// context.addInitScript). It watches the DOM and keeps the in-page times of the moments the
+// benchmark waits for, so no figure includes a round trip to node.
+//
+// A "watch" names a condition on the DOM and, optionally, the event that starts the clock
+// (its event.timeStamp is the start). When the condition first holds after the start, the
+// watch notes the time (dom), waits for the next animation frame and for the task after it
+// (the frame has been painted by then) and notes that time too (frame). Mutations seen
+// between the start and the condition are counted, in total and per Home tile.
+(() => {
+  const bench = {
+    results: {},
+    storageWrites: [],
+  };
+  window.__bench = bench;
+
+  // User Timing marks the app sets (for example when the language sheet hands over a choice).
+  bench.marks = {};
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries()) bench.marks[entry.name] = entry.startTime;
+  }).observe({ type: 'mark', buffered: true });
+
+  const originalSetItem = Storage.prototype.setItem;
+  Storage.prototype.setItem = function setItem(key, value) {
+    bench.storageWrites.push(String(key));
+    return originalSetItem.call(this, key, value);
+  };
+
+  function afterNextFrame(callback) {
+    requestAnimationFrame(() => {
+      const channel = new MessageChannel();
+      channel.port1.onmessage = () => callback(performance.now());
+      channel.port2.postMessage(0);
+    });
+  }
+
+  const all = (selector) => Array.from(document.querySelectorAll(selector));
+
+  function bookmarkRowIds() {
+    const ids = new Set();
+    for (const element of all('[data-testid^="bookmark-row-"]')) {
+      const match = /^bookmark-row-(\d+)$/.exec(element.getAttribute('data-testid') || '');
+      if (match) ids.add(match[1]);
+    }
+    return ids.size;
+  }
+
+  const conditions = {
+    homeDrawn: () => document.querySelector('[data-testid="category-tile-18"]') !== null,
+    baselineDrawn: () => document.querySelector('[data-testid="baseline-text"]') !== null,
+    homeInEnglish: () =>
+      all('[data-testid="main-title"]').some((element) => element.textContent === 'Orlem Tavik') &&
+      all('[data-testid="category-tile-1"]').some((element) => element.getAttribute('aria-label') === 'Morning'),
+    gridChanged: () => all('[data-testid^="category-tile-"]').length !== 18,
+    allBookmarkRows: () => bookmarkRowIds() >= 116,
+    // The visible part of the list is filled once a row starts below the bottom of the window.
+    bookmarkScreenFilled: () =>
+      all('[data-testid^="bookmark-row-"]').some((row) => row.getBoundingClientRect().top >= window.innerHeight),
+  };
+  bench.bookmarkRowIds = bookmarkRowIds;
+  bench.tileCount = () => all('[data-testid^="category-tile-"]').length;
+
+  function tileOf(node) {
+    const element = node.nodeType === 1 ? node : node.parentElement;
+    const tile = element && element.closest('[data-testid^="category-tile-"]');
+    return tile ? tile.getAttribute('data-testid') : null;
+  }
+
+  function containsTile(node) {
+    if (node.nodeType !== 1) return false;
+    return node.matches('[data-testid^="category-tile-"]') || node.querySelector('[data-testid^="category-tile-"]') !== null;
+  }
+
+  /**
+   * Starts a watch. With startEvent, the clock starts at the first such event (capture phase,
+   * on window); without it, at the page's time origin (the navigation).
+   */
+  bench.watch = (name, conditionName, startEvent) => {
+    const condition = conditions[conditionName];
+    const result = { start: startEvent ? null : 0, dom: null, frame: null, mutations: 0, tiles: {}, tilesAdded: 0 };
+    bench.results[name] = result;
+    let observer = null;
+
+    const check = () => {
+      if (result.start === null || result.dom !== null) return;
+      if (!condition()) return;
+      result.dom = performance.now();
+      observer.disconnect();
+      afterNextFrame((time) => {
+        result.frame = time;
+      });
+    };
+
+    observer = new MutationObserver((records) => {
+      if (result.start !== null && result.dom === null) {
+        for (const record of records) {
+          result.mutations += 1;
+          const tile = tileOf(record.target);
+          if (tile) result.tiles[tile] = (result.tiles[tile] || 0) + 1;
+          for (const added of record.addedNodes) if (containsTile(added)) result.tilesAdded += 1;
+        }
+      }
+      check();
+    });
+    observer.observe(document, { subtree: true, childList: true, attributes: true, characterData: true });
+
+    if (startEvent) {
+      window.addEventListener(
+        startEvent,
+        (event) => {
+          result.start = event.timeStamp;
+          // The condition may already hold, or the change may come without a mutation.
+          queueMicrotask(check);
+        },
+        { capture: true, once: true },
+      );
+    } else {
+      check();
+    }
+  };
+
+  const watches = window.__benchWatches || [];
+  for (const [name, conditionName] of watches) bench.watch(name, conditionName);
+})();

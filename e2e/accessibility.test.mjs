@@ -1,0 +1,264 @@
+// Accessibility in the browser: axe-core on every screen in both languages, what a screen reader
+// is told that axe does not check (page and passage languages, headings, names in the chosen
+// language), and 200% browser zoom with the tallest texts, Urdu Nastaliq and vowelled Arabic.
+import assert from 'node:assert/strict';
+import { createRequire } from 'node:module';
+import { after, before, test } from 'node:test';
+
+import { screenshot, startApp, visible } from './harness.mjs';
+
+const axePath = createRequire(import.meta.url).resolve('axe-core/axe.min.js');
+const BOOKMARKS = '[{"duaId":5},{"duaId":90}]';
+// 200% browser zoom on a 390×844 phone: the page lays itself out in half the CSS pixels, each
+// drawn with twice the device pixels. (A page scale factor would magnify without reflowing.)
+const ZOOMED = { viewport: { width: 195, height: 422 }, deviceScaleFactor: 4 };
+const RABBANA_PRAYER = 87;
+
+let app;
+before(async () => {
+  app = await startApp();
+});
+after(() => app.stop());
+
+const goBack = (page) => page.getByRole('link', { name: /back|واپس/i }).filter({ visible: true }).first().click();
+
+/**
+ * Runs axe on the whole page; returns its findings as { screen, id, impact, help, targets, setAside }.
+ *
+ * One finding is set aside: the focused tab's label is "#10AC26" on the white bar, 3.0:1 at
+ * 14 px where 4.5:1 is asked. That green, the label size and the black of the other labels are
+ * the app's design, and no bar colour gives both labels 4.5:1; it is reported, not failed. Any
+ * other colour there, or any other element, still fails.
+ */
+async function audit(page, screen) {
+  if (!(await page.evaluate(() => 'axe' in window))) await page.addScriptTag({ path: axePath });
+  const violations = await page.evaluate(async () => {
+    const { violations: found } = await window.axe.run(document, { resultTypes: ['violations'] });
+    return found.map((violation) => ({
+      id: violation.id,
+      impact: violation.impact,
+      help: violation.help,
+      nodes: violation.nodes.map((node) => ({
+        target: node.target.join(' '),
+        foreground: node.any[0]?.data?.fgColor,
+        inFocusedTab: document.querySelector(node.target[0])?.closest('[role="tab"][aria-selected="true"]') != null,
+      })),
+    }));
+  });
+  const isDesignGreen = (id, node) => id === 'color-contrast' && node.inFocusedTab && node.foreground === '#10ac26';
+  return violations.flatMap(({ id, impact, help, nodes }) =>
+    [false, true]
+      .map((setAside) => ({
+        screen,
+        id,
+        impact,
+        help,
+        setAside,
+        targets: nodes.filter((node) => isDesignGreen(id, node) === setAside).map((node) => node.target),
+      }))
+      .filter((finding) => finding.targets.length > 0),
+  );
+}
+
+const describe = ({ screen, id, impact, help, targets }) =>
+  `${screen}: ${id} (${impact}) ${help}, at ${targets.slice(0, 3).join(' | ')}${targets.length > 3 ? ` and ${targets.length - 3} more` : ''}`;
+
+/** The language a screen reader reads an element in: the nearest lang attribute. */
+const languageOf = (locator) => locator.evaluate((element) => element.closest('[lang]')?.getAttribute('lang'));
+
+const SCREENS = {
+  English: {
+    lang: 'en',
+    names: /^[A-Za-z ]+$/,
+    headings: {
+      home: 'Supplications Categories',
+      category: 'Morning',
+      detail: 'Morning',
+      bookmarks: 'Bookmarks',
+      rabbana: 'Quranic prayers starting from “Rabbana”',
+      prayer: 'Rab`bana',
+    },
+  },
+  Urdu: {
+    lang: 'ur',
+    names: /^[\u0600-\u06FF ]+$/,
+    headings: {
+      home: 'دعاؤں کی اقسام',
+      category: 'صبح',
+      detail: 'صبح',
+      bookmarks: 'بک مارکس',
+      rabbana: 'رَبَّنَا سے شروع ہونے والی  قرآنی دعائیں',
+      prayer: 'رَبَّنَا',
+    },
+  },
+};
+
+for (const [language, expected] of Object.entries(SCREENS)) {
+  test(`no serious or critical axe finding on any screen in ${language}, and each screen is announced in ${language}`, async (t) => {
+    const { page, close } = await app.openPage({ storage: { appLanguage: language, bookmarks: BOOKMARKS } });
+    await page.evaluate(() => document.fonts.ready);
+    const findings = [];
+    const heading = (name) => page.getByRole('heading', { name, exact: true });
+    const shown = (locator) => locator.waitFor({ timeout: 5000 });
+
+    await shown(heading(expected.headings.home));
+    assert.equal(await page.evaluate(() => document.documentElement.lang), expected.lang);
+    assert.match(await visible(page, 'language-button').first().getAttribute('aria-label'), expected.names);
+    // The verse on the banner is Arabic in either language.
+    assert.equal(await languageOf(page.getByText('اُدْعُوْنِیْۤ', { exact: false }).first()), 'ar');
+    findings.push(...(await audit(page, 'Home')));
+
+    await visible(page, 'category-tile-1').click();
+    await visible(page, 'dua-row-1').waitFor();
+    await shown(heading(expected.headings.category));
+    findings.push(...(await audit(page, 'category 1')));
+
+    await visible(page, 'dua-row-1').click();
+    await visible(page, 'detail-dua').waitFor();
+    await shown(heading(expected.headings.detail));
+    assert.equal(await languageOf(visible(page, 'detail-dua')), 'ar');
+    for (const control of ['bookmark-button', 'share-button']) {
+      assert.match(await visible(page, control).getAttribute('aria-label'), expected.names, control);
+    }
+    // The stack keeps the tabs beneath the detail screen; they must be out of a screen reader's reach.
+    assert.equal(await page.getByRole('tab').count(), 0, 'no tab exposed under the detail screen');
+    findings.push(...(await audit(page, 'supplication 1')));
+
+    await visible(page, 'language-button').first().click();
+    const sheet = page.getByRole('dialog', { name: 'Select Language' });
+    await sheet.waitFor();
+    // Let the sheet finish sliding in, so contrast is judged on its final colours.
+    await page.waitForTimeout(400);
+    assert.equal(await languageOf(sheet.getByRole('button', { name: 'Cancel' })), 'en');
+    assert.equal(await languageOf(sheet.getByRole('button', { name: 'اردو' })), 'ur');
+    findings.push(...(await audit(page, 'language sheet')));
+    await sheet.getByRole('button', { name: 'Cancel' }).click();
+    await page.getByTestId('language-screen').waitFor({ state: 'detached' });
+
+    await goBack(page);
+    await visible(page, 'category-screen').waitFor();
+    await goBack(page);
+    await visible(page, 'tab-bookmarks').click();
+    await visible(page, 'bookmark-row-90').waitFor();
+    await shown(heading(expected.headings.bookmarks));
+    assert.equal(await languageOf(visible(page, 'bookmark-row-5')), 'ar');
+    findings.push(...(await audit(page, 'Bookmarks')));
+
+    await visible(page, 'tab-rabbana').click();
+    await visible(page, 'dua-row-86').waitFor();
+    await shown(heading(expected.headings.rabbana));
+    // Tab screens stay in the page once visited; the hidden one must not be announced.
+    assert.equal(await heading(expected.headings.bookmarks).count(), 0, 'the hidden Bookmarks tab is not exposed');
+    // In Urdu a row shows the prayer's Arabic words, in English its transliteration.
+    assert.equal(await languageOf(visible(page, 'dua-row-86')), language === 'Urdu' ? 'ar' : 'en');
+    findings.push(...(await audit(page, 'Rabbana')));
+
+    await visible(page, 'dua-row-90').click();
+    await visible(page, 'detail-dua').waitFor();
+    await shown(heading(expected.headings.prayer));
+    findings.push(...(await audit(page, 'Rabbana prayer 90')));
+
+    for (const finding of findings.filter((f) => f.setAside)) t.diagnostic(`set aside, the design's tab green: ${describe(finding)}`);
+    for (const finding of findings.filter((f) => f.impact === 'moderate' || f.impact === 'minor')) {
+      t.diagnostic(describe(finding));
+    }
+    const blocking = findings.filter((f) => !f.setAside && (f.impact === 'serious' || f.impact === 'critical'));
+    assert.equal(blocking.length, 0, `axe found:\n${blocking.map(describe).join('\n')}`);
+    await close();
+  });
+}
+
+/**
+ * Every visible element whose own text has Arabic script, with what would hide part of it: a box
+ * that cuts its content vertically, or a box that reaches beyond the scrolling or clipping box
+ * around it sideways.
+ */
+function clippedArabic(page) {
+  return page.evaluate(() => {
+    const arabic = /[\u0600-\u06FF\u0750-\u077F\u08A0-\u08FF\uFB50-\uFDFF\uFE70-\uFEFF]/;
+    const problems = [];
+    let checked = 0;
+    for (const element of document.querySelectorAll('#root [dir]')) {
+      const own = [...element.childNodes].filter((node) => node.nodeType === Node.TEXT_NODE).map((node) => node.data).join('');
+      if (!arabic.test(own) || !element.checkVisibility()) continue;
+      checked += 1;
+      const label = own.trim().slice(0, 24);
+      const style = getComputedStyle(element);
+      if (style.overflowY !== 'visible' && element.scrollHeight > element.clientHeight + 1) {
+        problems.push(`"${label}" is cut off: ${element.scrollHeight}px of content in ${element.clientHeight}px`);
+      }
+      let clip = element.parentElement;
+      while (clip && getComputedStyle(clip).overflowX === 'visible') clip = clip.parentElement;
+      const outer = clip ? clip.getBoundingClientRect() : { left: 0, right: window.innerWidth };
+      const box = element.getBoundingClientRect();
+      if (box.left < outer.left - 1 || box.right > outer.right + 1) {
+        const span = (rect) => `${Math.round(rect.left)}–${Math.round(rect.right)}px`;
+        problems.push(`"${label}" spans ${span(box)}, outside ${span(outer)}`);
+      }
+    }
+    return { checked, problems };
+  });
+}
+
+async function assertNothingClipped(page, screen) {
+  const { checked, problems } = await clippedArabic(page);
+  assert.ok(checked > 0, `${screen} shows Arabic-script text`);
+  assert.deepEqual(problems, [], `${screen} at 200% zoom`);
+}
+
+/** Scrolled to, the control is inside the window and would receive a press. */
+async function assertReachable(page, locator, what) {
+  await locator.scrollIntoViewIfNeeded();
+  assert.ok(await locator.isVisible(), `${what} is visible`);
+  const box = await locator.boundingBox();
+  const { width, height } = page.viewportSize();
+  assert.ok(box.x >= 0 && box.y >= 0 && box.x + box.width <= width && box.y + box.height <= height, `${what} lies inside the window`);
+  // A trial click fails when another element would take the press.
+  await locator.click({ trial: true, timeout: 2000 });
+}
+
+async function assertBarReachable(page, screen) {
+  await assertReachable(page, visible(page, 'bookmark-button'), `the bookmark button on ${screen}`);
+  await assertReachable(page, visible(page, 'share-button'), `the share button on ${screen}`);
+  // Its picture answers the press.
+  await visible(page, 'bookmark-button').click();
+  await visible(page, 'bookmark-marked').waitFor();
+  await visible(page, 'bookmark-button').click();
+  await visible(page, 'bookmark-unmarked').waitFor();
+}
+
+test('at 200% zoom in Urdu, Home, supplication 1 and a Rabbana prayer cut no Arabic script and keep every control in reach', async () => {
+  const { page, close } = await app.openPage({ ...ZOOMED, storage: { appLanguage: 'Urdu', bookmarks: '[]' } });
+  await page.evaluate(() => document.fonts.ready);
+  await page.getByText('دعاؤں کی اقسام').waitFor();
+  await screenshot(page, 'large-text-home-urdu');
+  await assertNothingClipped(page, 'Home');
+
+  // The title makes way for the language button instead of running under it.
+  const title = await visible(page, 'main-title').boundingBox();
+  const button = await visible(page, 'language-button').first().boundingBox();
+  const titleEnd = Math.round(title.x + title.width);
+  assert.ok(titleEnd <= button.x, `the title ends at ${titleEnd}px, before the language button at ${Math.round(button.x)}px`);
+  for (const tab of ['tab-home', 'tab-bookmarks', 'tab-rabbana']) await assertReachable(page, visible(page, tab), tab);
+  // The banner and search take the short window's height; the last tile is still reached by scrolling.
+  await assertReachable(page, visible(page, 'category-tile-18'), 'the last category tile');
+  await screenshot(page, 'large-text-home-urdu-scrolled');
+
+  await visible(page, 'category-tile-1').click();
+  await visible(page, 'dua-row-1').click();
+  await visible(page, 'detail-dua').waitFor();
+  await screenshot(page, 'large-text-detail-1-urdu');
+  await assertNothingClipped(page, 'supplication 1');
+  await assertBarReachable(page, 'supplication 1');
+
+  await goBack(page);
+  await visible(page, 'category-screen').waitFor();
+  await goBack(page);
+  await visible(page, 'tab-rabbana').click();
+  await visible(page, `dua-row-${RABBANA_PRAYER}`).click();
+  await visible(page, 'detail-dua').waitFor();
+  await screenshot(page, `large-text-rabbana-${RABBANA_PRAYER}-urdu`);
+  await assertNothingClipped(page, `Rabbana prayer ${RABBANA_PRAYER}`);
+  await assertBarReachable(page, `Rabbana prayer ${RABBANA_PRAYER}`);
+  await close();
+});
