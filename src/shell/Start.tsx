@@ -70,7 +70,7 @@ export function Start() {
         component={Ayat}
         options={{ title: '', headerTitle: noTitle, headerStyle: { backgroundColor: colors.detailBackground } }}
       />
-      <Stack.Screen name="Language" component={Language} options={{ headerShown: false, animation: 'fade' }} />
+      <Stack.Screen name="Language" component={Language} options={{ headerShown: false, animation: 'fade', presentation: 'transparentModal' }} />
     </Stack.Navigator>
   );
 }
