@@ -12,7 +12,6 @@
 //   BENCH_CPU_SLOWDOWN=1             the CPU slowdown of the interactions (default 4, the target's)
 import { execFileSync, spawn } from 'node:child_process';
 import { mkdtempSync, readFileSync, readdirSync, rmSync, writeFileSync } from 'node:fs';
-import { createServer } from 'node:net';
 import { tmpdir, cpus } from 'node:os';
 import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -20,6 +19,8 @@ import vm from 'node:vm';
 import { gzipSync } from 'node:zlib';
 import { chromium } from 'playwright-core';
 import ts from 'typescript';
+
+import { BROWSER_ARGS, findChromium, freePort, waitForServer } from '../e2e/harness.mjs';
 
 const benchDir = dirname(fileURLToPath(import.meta.url));
 const root = join(benchDir, '..');
@@ -37,14 +38,6 @@ const VIEWPORT = { width: 390, height: 844 };
 const SHEET_SETTLE_MS = 400;
 const RUN_TIMEOUT_MS = 10_000;
 const KB = 1024;
-const BROWSER_FLAGS = [
-  '--disable-gpu',
-  '--disable-quic',
-  '--no-first-run',
-  '--disable-background-networking',
-  '--disable-component-update',
-  '--disable-sync',
-];
 // Every record id but those that name nothing (22, 71) and the four Rabbana gaps.
 const BOOKMARK_IDS = Array.from({ length: 122 }, (_, i) => i + 1).filter((id) => ![22, 71, 99, 102, 109, 115].includes(id));
 const ALL_BOOKMARKS = JSON.stringify(BOOKMARK_IDS.map((duaId) => ({ duaId })));
@@ -71,17 +64,6 @@ function build(name, cwd, outDir) {
   return { outDir };
 }
 
-function freePort() {
-  return new Promise((resolve, reject) => {
-    const server = createServer();
-    server.once('error', reject);
-    server.listen(0, '127.0.0.1', () => {
-      const { port } = server.address();
-      server.close(() => resolve(port));
-    });
-  });
-}
-
 async function serve(dir) {
   const port = await freePort();
   // Uncompressed: on the loopback the bytes cost nothing, while serve's on-the-fly gzip of each
@@ -89,28 +71,13 @@ async function serve(dir) {
   // sizes are reported on their own.
   const child = spawn(join(root, 'node_modules/.bin/serve'), ['-s', '-u', dir, '-l', `tcp://127.0.0.1:${port}`], { stdio: 'ignore' });
   const url = `http://127.0.0.1:${port}/`;
-  for (let attempt = 0; attempt < 100; attempt += 1) {
-    try {
-      if ((await fetch(url)).ok) return { url, stop: () => child.kill() };
-    } catch {
-      // not listening yet
-    }
-    await sleep(100);
+  try {
+    await waitForServer(url);
+  } catch (error) {
+    child.kill();
+    throw error;
   }
-  child.kill();
-  throw new Error(`${dir} was not served at ${url}`);
-}
-
-function findChromium() {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
-    try {
-      return execFileSync('which', [name], { encoding: 'utf8' }).trim();
-    } catch {
-      // try the next name
-    }
-  }
-  throw new Error('No Chromium found on PATH; set CHROMIUM_PATH');
+  return { url, stop: () => child.kill() };
 }
 
 const sleep = (ms) => new Promise((resolve) => setTimeout(resolve, ms));
@@ -394,7 +361,7 @@ async function main() {
       catalogueError = error.message;
     }
 
-    browser = await chromium.launch({ executablePath: findChromium(), args: BROWSER_FLAGS });
+    browser = await chromium.launch({ executablePath: findChromium(), args: BROWSER_ARGS });
     const appServer = app.error ? null : await serve(app.outDir);
     const baseServer = baseline.error ? null : await serve(baseline.outDir);
     for (const server of [appServer, baseServer]) if (server) servers.push(server);

@@ -14,7 +14,10 @@ const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const distDir = process.env.E2E_DIST ?? join(root, 'dist');
 export const screenshotDir = join(root, 'test-results', 'screenshots');
 
-function findChromium() {
+// Headless Chromium kept quiet: no GPU, no network or update traffic of its own.
+export const BROWSER_ARGS = ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'];
+
+export function findChromium() {
   if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
   for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
     try {
@@ -26,7 +29,7 @@ function findChromium() {
   throw new Error('No Chromium found on PATH; set CHROMIUM_PATH');
 }
 
-function freePort() {
+export function freePort() {
   return new Promise((resolve, reject) => {
     const server = createServer();
     server.once('error', reject);
@@ -37,7 +40,7 @@ function freePort() {
   });
 }
 
-async function waitForServer(url) {
+export async function waitForServer(url) {
   for (let attempt = 0; attempt < 100; attempt += 1) {
     try {
       const response = await fetch(url);
@@ -60,7 +63,7 @@ export async function startApp() {
   await waitForServer(baseUrl);
   const browser = await chromium.launch({
     executablePath: findChromium(),
-    args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
+    args: BROWSER_ARGS,
   });
   mkdirSync(screenshotDir, { recursive: true });
 

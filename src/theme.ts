@@ -44,6 +44,32 @@ export const colors = {
  * Nastaliq reaches far above and below its em box, and stacked Arabic vowel marks need room
  * too: line heights are set well above the font size so nothing is clipped.
  */
+/** The shapes that recur: the rounded search fields and list rows. */
+export const shapes = {
+  searchField: {
+    marginHorizontal: 12,
+    paddingHorizontal: 14,
+    minHeight: 48,
+    borderRadius: 12,
+    borderWidth: 1,
+    borderColor: colors.fieldBorder,
+    backgroundColor: colors.field,
+    color: colors.text,
+  },
+  listRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    marginBottom: 10,
+    paddingHorizontal: 14,
+    paddingVertical: 4,
+    borderRadius: 12,
+    borderWidth: 1,
+    borderColor: colors.rowBorder,
+    backgroundColor: colors.row,
+  },
+} as const;
+
 export function nastaleeqLineHeight(fontSize: number): number {
   return Math.round(fontSize * 2.1);
 }

@@ -1,21 +1,6 @@
-import fs from 'fs';
-import path from 'path';
-
 import { RABANA } from './rabana';
 import type { Rabana } from './types';
-
-interface Verse {
-  surah: number;
-  ayah: number;
-  text: string;
-}
-
-const VERSES: Verse[] = JSON.parse(
-  fs.readFileSync(
-    path.join(__dirname, '../../node_modules/quran-validator/data/quran-verses.json'),
-    'utf8',
-  ),
-);
+import { verseText } from '../test/quranVerses';
 
 /**
  * Where each prayer stands in the Quran. `nth` picks the "Rabbana" the prayer starts at when the
@@ -107,9 +92,7 @@ const citeOf = (s: Source): string => `${s.surah}:${s.from === s.to ? s.from : `
 function citedWords(s: Source): string {
   const passage: string[] = [];
   for (let ayah = s.from; ayah <= s.to; ayah++) {
-    const verse = VERSES.find((v) => v.surah === s.surah && v.ayah === ayah);
-    if (!verse) throw new Error(`verse ${s.surah}:${ayah} is not in the verse data`);
-    passage.push(verse.text);
+    passage.push(verseText(s.surah, ayah));
   }
   const text = passage.join(' ');
   const starts = [...text.matchAll(RABBANA)].map((m) => m.index!);

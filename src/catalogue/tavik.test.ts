@@ -1,8 +1,6 @@
-import fs from 'fs';
-import path from 'path';
-
 import { TAVIK } from './tavik';
 import type { Tavik } from './types';
+import { verseText } from '../test/quranVerses';
 
 /** Supplication ids of each category, in the order the category screen lists them. */
 const IDS_BY_CATEGORY: Record<number, number[]> = {
@@ -179,19 +177,6 @@ describe('TAVIK scripts', () => {
   });
 });
 
-interface Verse {
-  surah: number;
-  ayah: number;
-  text: string;
-}
-
-const VERSES: Verse[] = JSON.parse(
-  fs.readFileSync(
-    path.join(__dirname, '../../node_modules/quran-validator/data/quran-verses.json'),
-    'utf8',
-  ),
-);
-
 /** A run of verses of one surah, from and to inclusive. */
 type Passage = [surah: number, from: number, to: number];
 
@@ -218,9 +203,7 @@ function versesOf(passages: Passage[]): { label: string; text: string }[] {
   return passages.flatMap(([surah, from, to]) =>
     Array.from({ length: to - from + 1 }, (_, i) => {
       const ayah = from + i;
-      const verse = VERSES.find((v) => v.surah === surah && v.ayah === ayah);
-      if (!verse) throw new Error(`no verse ${surah}:${ayah} in the verse data`);
-      return { label: `${surah}:${ayah}`, text: verse.text };
+      return { label: `${surah}:${ayah}`, text: verseText(surah, ayah) };
     }),
   );
 }

@@ -5,7 +5,7 @@ import { categoryIdOf, RABANA, TAVIK, type CatalogueRecord } from '../catalogue'
 import type { TabScreenProps } from '../shell/routes';
 import { resolveBookmarks } from '../state/bookmarkList';
 import { useBookmarks, useLanguage } from '../state/hooks';
-import { colors, fonts, quranicLineHeight, roomForMarks } from '../theme';
+import { colors, fonts, quranicLineHeight, roomForMarks, shapes } from '../theme';
 import { arabicRow } from './textLanguage';
 
 export function Bookmark({ navigation }: TabScreenProps<'Bookmarks'>) {
@@ -60,19 +60,7 @@ const styles = StyleSheet.create({
   englishHeading: { fontSize: 20, lineHeight: 30 },
   urduHeading: { fontFamily: fonts.quranic, fontSize: 22, lineHeight: quranicLineHeight(22) },
   list: { paddingHorizontal: 12, paddingBottom: 16 },
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    marginBottom: 10,
-    paddingHorizontal: 14,
-    paddingVertical: 4,
-    minHeight: 48,
-    borderRadius: 12,
-    borderWidth: 1,
-    borderColor: colors.rowBorder,
-    backgroundColor: colors.row,
-  },
+  row: { ...shapes.listRow, minHeight: 48 },
   pressed: { opacity: 0.7 },
   picture: { width: 24, height: 24 },
   dua: {

@@ -3,7 +3,7 @@ import { Image, Pressable, StyleSheet, Text } from 'react-native';
 
 import { categoryIdOf, RABBANA_CATEGORY_ID, type CatalogueRecord } from '../catalogue';
 import { useLanguage } from '../state/hooks';
-import { colors, fonts, quranicLineHeight, roomForMarks } from '../theme';
+import { colors, fonts, quranicLineHeight, roomForMarks, shapes } from '../theme';
 import { arabicRow } from './textLanguage';
 
 interface Props {
@@ -37,18 +37,7 @@ export const DuaListItem = memo(function DuaListItem({ record, onPress }: Props)
 });
 
 const styles = StyleSheet.create({
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    marginBottom: 10,
-    paddingHorizontal: 14,
-    paddingVertical: 4,
-    borderRadius: 12,
-    borderWidth: 1,
-    borderColor: colors.rowBorder,
-    backgroundColor: colors.row,
-  },
+  row: shapes.listRow,
   pressed: { opacity: 0.7 },
   picture: { width: 24, height: 24 },
   title: {
@@ -58,7 +47,6 @@ const styles = StyleSheet.create({
     lineHeight: quranicLineHeight(18),
     color: colors.text,
   },
-  // The Quranic face sits Latin letters low in its tall line box; this recentres them.
-  left: { textAlign: 'left', lineHeight: 28, paddingBottom: 10 },
+  left: { textAlign: 'left' },
   right: { textAlign: 'right', ...roomForMarks(fonts.quranic, 18, quranicLineHeight(18)) },
 });

@@ -7,7 +7,7 @@ import type { TabScreenProps } from '../shell/routes';
 import { getLanguage } from '../state/actions';
 import { useAppDispatch, useLanguage } from '../state/hooks';
 import type { Language } from '../state/settings';
-import { colors, fonts, nastaleeqLineHeight } from '../theme';
+import { colors, fonts, nastaleeqLineHeight, shapes } from '../theme';
 import { CategoryGridItem } from './CategoryGridItem';
 import { Slider } from './Slider';
 
@@ -103,18 +103,11 @@ const styles = StyleSheet.create({
     marginTop: 4,
   },
   search: {
+    ...shapes.searchField,
     fontFamily: fonts.nastaleeq,
     fontSize: 16,
     lineHeight: nastaleeqLineHeight(16),
-    marginHorizontal: 12,
-    paddingHorizontal: 14,
     paddingVertical: 2,
-    minHeight: 48,
-    borderRadius: 12,
-    borderWidth: 1,
-    borderColor: colors.fieldBorder,
-    backgroundColor: colors.field,
-    color: colors.text,
   },
   grid: { flexDirection: 'row', flexWrap: 'wrap', paddingHorizontal: 7, paddingTop: 8, paddingBottom: 16 },
 });

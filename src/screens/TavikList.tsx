@@ -5,7 +5,7 @@ import { findCategory, recordsOfCategory, type CatalogueRecord, type Tavik } fro
 import { filterByName } from '../catalogue/nameFilter';
 import type { StackScreenProps } from '../shell/routes';
 import { useLanguage } from '../state/hooks';
-import { colors, fonts, quranicLineHeight } from '../theme';
+import { colors, fonts, quranicLineHeight, shapes } from '../theme';
 import { DuaListItem } from './DuaListItem';
 import { categoryName } from './MainScreen';
 
@@ -69,18 +69,11 @@ const styles = StyleSheet.create({
     marginTop: 6,
   },
   search: {
+    ...shapes.searchField,
     fontFamily: fonts.quranic,
     fontSize: 16,
     lineHeight: quranicLineHeight(16),
-    marginHorizontal: 12,
     marginBottom: 4,
-    paddingHorizontal: 14,
-    minHeight: 48,
-    borderRadius: 12,
-    borderWidth: 1,
-    borderColor: colors.fieldBorder,
-    backgroundColor: colors.field,
-    color: colors.text,
   },
   list: { paddingHorizontal: 12, paddingTop: 8, paddingBottom: 16 },
 });
