@@ -1,5 +1,5 @@
 import { useEffect, useMemo, useState } from 'react';
-import { ScrollView, StyleSheet, Text, TextInput, useWindowDimensions, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { CATEGORIES, type Category } from '../catalogue';
 import { filterByName } from '../catalogue/nameFilter';
@@ -7,12 +7,12 @@ import type { TabScreenProps } from '../shell/routes';
 import { getLanguage } from '../state/actions';
 import { useAppDispatch, useLanguage } from '../state/hooks';
 import type { Language } from '../state/settings';
-import { colors, fonts, nastaleeqLineHeight, shapes } from '../theme';
+import { colors, fonts, nastaleeqLineHeight } from '../theme';
 import { CategoryGridItem } from './CategoryGridItem';
 import { Slider } from './Slider';
+import { SearchField } from './SearchField';
 
 const HEADING = { English: 'Supplications Categories', Urdu: 'دعاؤں کی اقسام' } as const;
-const PLACEHOLDER = { English: 'Search', Urdu: 'تلاش کریں' } as const;
 
 export function categoryName(category: Category, language: Language): string {
   return language === 'English' ? category.NameInEnglish : category.NameInUrdu;
@@ -52,16 +52,7 @@ export function MainScreen({ navigation }: TabScreenProps<'welcome'>) {
       <Text accessibilityRole="header" style={styles.heading}>
         {HEADING[language]}
       </Text>
-      <TextInput
-        testID="home-search"
-        accessibilityLabel={PLACEHOLDER[language]}
-        style={styles.search}
-        placeholder={PLACEHOLDER[language]}
-        placeholderTextColor={colors.muted}
-        value={searchText}
-        onChangeText={onChangeText}
-        autoCorrect={false}
-      />
+      <SearchField testID="home-search" language={language} value={searchText} onChangeText={onChangeText} style={styles.search} />
     </View>
   );
 
@@ -103,7 +94,6 @@ const styles = StyleSheet.create({
     marginTop: 4,
   },
   search: {
-    ...shapes.searchField,
     fontFamily: fonts.nastaleeq,
     fontSize: 16,
     lineHeight: nastaleeqLineHeight(16),

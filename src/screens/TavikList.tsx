@@ -1,15 +1,15 @@
 import { useCallback, useMemo, useState } from 'react';
-import { FlatList, StyleSheet, Text, TextInput, View } from 'react-native';
+import { FlatList, StyleSheet, Text, View } from 'react-native';
 
 import { findCategory, recordsOfCategory, type CatalogueRecord, type Tavik } from '../catalogue';
 import { filterByName } from '../catalogue/nameFilter';
 import type { StackScreenProps } from '../shell/routes';
 import { useLanguage } from '../state/hooks';
-import { colors, fonts, quranicLineHeight, shapes } from '../theme';
+import { colors, fonts, quranicLineHeight } from '../theme';
 import { DuaListItem } from './DuaListItem';
 import { categoryName } from './MainScreen';
+import { SearchField } from './SearchField';
 
-const PLACEHOLDER = { English: 'Search', Urdu: 'تلاش کریں' } as const;
 
 export function TavikList({ route, navigation }: StackScreenProps<'tavikList'>) {
   const { categoryId } = route.params;
@@ -35,16 +35,7 @@ export function TavikList({ route, navigation }: StackScreenProps<'tavikList'>) 
       <Text testID="category-heading" accessibilityRole="header" style={styles.heading}>
         {category ? categoryName(category, language) : ''}
       </Text>
-      <TextInput
-        testID="category-search"
-        accessibilityLabel={PLACEHOLDER[language]}
-        style={styles.search}
-        placeholder={PLACEHOLDER[language]}
-        placeholderTextColor={colors.muted}
-        value={searchText}
-        onChangeText={onChangeText}
-        autoCorrect={false}
-      />
+      <SearchField testID="category-search" language={language} value={searchText} onChangeText={onChangeText} style={styles.search} />
       <FlatList
         data={searchText === '' ? records : filtered}
         initialNumToRender={records.length}
@@ -69,7 +60,6 @@ const styles = StyleSheet.create({
     marginTop: 6,
   },
   search: {
-    ...shapes.searchField,
     fontFamily: fonts.quranic,
     fontSize: 16,
     lineHeight: quranicLineHeight(16),
