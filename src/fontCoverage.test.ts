@@ -20,7 +20,7 @@ const TEXTS_BY_FONT: Record<keyof typeof FONT_FILES, string[]> = {
     'تلاش کریں',
     'بک مارکس',
     'رَبَّنَا',
-    '"اُدْعُوْنِیْۤ اَسْتَجِبْ لَكُمْ"',
+    '"اُدْعُوْنِیْۤ اَسْتَجِبْ لَكُمْ"۔ (غافر:60)',
   ],
   nastaleeq: [
     ...TAVIK.flatMap((record) => [record.urduTranslation, record.urduHowTo, record.urduVirtue, record.urduReference]),

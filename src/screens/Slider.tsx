@@ -5,9 +5,7 @@ import { useLanguage } from '../state/hooks';
 import { colors, fonts, nastaleeqLineHeight, quranicLineHeight } from '../theme';
 import { arabicText } from './textLanguage';
 
-const VERSE = '"اُدْعُوْنِیْۤ اَسْتَجِبْ لَكُمْ"';
-// The Quranic font has no Urdu full stop, so the citation is set in the Nastaliq face.
-const CITATION = '۔ (غافر:60)';
+const VERSE = '"اُدْعُوْنِیْۤ اَسْتَجِبْ لَكُمْ"۔ (غافر:60)';
 const LABEL = { English: 'Translation', Urdu: 'ترجمہ' } as const;
 const MEANING = { English: 'Call upon Me, I will respond to you', Urdu: 'مجھے پکارو، میں تمہیں جواب دوں گا۔' } as const;
 
@@ -18,7 +16,6 @@ export const Slider = memo(function Slider() {
     <View testID="slider" style={styles.frame}>
       <Text style={styles.verse} {...arabicText}>
         {VERSE}
-        <Text style={styles.citation}>{CITATION}</Text>
       </Text>
       <Text style={[styles.label, language === 'Urdu' && styles.labelUrdu]}>{LABEL[language]}</Text>
       <Text style={styles.meaning}>{MEANING[language]}</Text>
@@ -39,7 +36,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
   },
   verse: { fontFamily: fonts.quranic, fontSize: 22, lineHeight: quranicLineHeight(22), color: colors.text, textAlign: 'center' },
-  citation: { fontFamily: fonts.nastaleeq, fontSize: 18 },
   label: { fontSize: 10, color: colors.muted },
   labelUrdu: { fontFamily: fonts.nastaleeq, lineHeight: nastaleeqLineHeight(10) },
   meaning: {
