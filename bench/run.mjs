@@ -449,26 +449,23 @@ async function main() {
       'floor of what the app adds',
     );
 
-    const appCold = appStart.summary;
-    const baseCold = baseStart.summary;
-    row(
-      'Cold start to tile 18 / baseline text drawn',
-      spread(appCold, ms) ?? na(appReason || appStart.reason),
-      spread(baseCold, ms) ?? na(baseReason || baseStart.reason),
-      appCold && baseCold ? (appCold.median / baseCold.median).toFixed(2) : 'n/a',
-      appCold && baseCold
-        ? targetText(appCold.median <= 1.15 * baseCold.median, `≤ 1.15 × baseline = ${ms(1.15 * baseCold.median)}`)
-        : 'n/a',
+    /** A figure measured in both apps: each side's spread (or why it is missing) and their ratio. */
+    const compared = (figure, appSeries, baseSeries, unit, target) => {
+      const appStats = appSeries.summary;
+      const baseStats = baseSeries.summary;
+      const both = appStats && baseStats;
+      row(
+        figure,
+        spread(appStats, unit) ?? na(appReason || appSeries.reason),
+        spread(baseStats, unit) ?? na(baseReason || baseSeries.reason),
+        both ? (appStats.median / baseStats.median).toFixed(2) : 'n/a',
+        both ? target(appStats.median, baseStats.median) : 'n/a',
+      );
+    };
+    compared('Cold start to tile 18 / baseline text drawn', appStart, baseStart, ms, (app, base) =>
+      targetText(app <= 1.15 * base, `≤ 1.15 × baseline = ${ms(1.15 * base)}`),
     );
-    const appHeapStats = appHeap.summary;
-    const baseHeapStats = baseHeap.summary;
-    row(
-      'JS heap used once drawn (after GC)',
-      spread(appHeapStats, mb) ?? na(appReason || appHeap.reason),
-      spread(baseHeapStats, mb) ?? na(baseReason || baseHeap.reason),
-      appHeapStats && baseHeapStats ? (appHeapStats.median / baseHeapStats.median).toFixed(2) : 'n/a',
-      '',
-    );
+    compared('JS heap used once drawn (after GC)', appHeap, baseHeap, mb, () => '');
 
     const languageStats = language.summary;
     row(

@@ -5,7 +5,7 @@ import { categoryIdOf, RABANA, TAVIK, type CatalogueRecord } from '../catalogue'
 import type { TabScreenProps } from '../shell/routes';
 import { resolveBookmarks } from '../state/bookmarkList';
 import { useBookmarks, useLanguage } from '../state/hooks';
-import { colors, fonts, quranicLineHeight, roomForMarks, shapes } from '../theme';
+import { colors, fonts, quranicLineHeight, shapes } from '../theme';
 import { arabicRow } from './textLanguage';
 
 export function Bookmark({ navigation }: TabScreenProps<'Bookmarks'>) {
@@ -61,15 +61,7 @@ const styles = StyleSheet.create({
   urduHeading: { fontFamily: fonts.quranic, fontSize: 22, lineHeight: quranicLineHeight(22) },
   list: { paddingHorizontal: 12, paddingBottom: 16 },
   row: { ...shapes.listRow, minHeight: 48 },
-  pressed: { opacity: 0.7 },
-  picture: { width: 24, height: 24 },
-  dua: {
-    width: '50%',
-    fontFamily: fonts.quranic,
-    fontSize: 18,
-    lineHeight: quranicLineHeight(18),
-    ...roomForMarks(fonts.quranic, 18, quranicLineHeight(18)),
-    textAlign: 'right',
-    color: colors.text,
-  },
+  pressed: shapes.listRowPressed,
+  picture: shapes.listRowPicture,
+  dua: { ...shapes.listRowText, ...shapes.listRowMarks, width: '50%', textAlign: 'right' },
 });

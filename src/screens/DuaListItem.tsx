@@ -3,7 +3,7 @@ import { Image, Pressable, StyleSheet, Text } from 'react-native';
 
 import { categoryIdOf, RABBANA_CATEGORY_ID, type CatalogueRecord } from '../catalogue';
 import { useLanguage } from '../state/hooks';
-import { colors, fonts, quranicLineHeight, roomForMarks, shapes } from '../theme';
+import { shapes } from '../theme';
 import { arabicRow } from './textLanguage';
 
 interface Props {
@@ -38,15 +38,9 @@ export const DuaListItem = memo(function DuaListItem({ record, onPress }: Props)
 
 const styles = StyleSheet.create({
   row: shapes.listRow,
-  pressed: { opacity: 0.7 },
-  picture: { width: 24, height: 24 },
-  title: {
-    width: '85%',
-    fontFamily: fonts.quranic,
-    fontSize: 18,
-    lineHeight: quranicLineHeight(18),
-    color: colors.text,
-  },
+  pressed: shapes.listRowPressed,
+  picture: shapes.listRowPicture,
+  title: { ...shapes.listRowText, width: '85%' },
   left: { textAlign: 'left' },
-  right: { textAlign: 'right', ...roomForMarks(fonts.quranic, 18, quranicLineHeight(18)) },
+  right: { textAlign: 'right', ...shapes.listRowMarks },
 });
