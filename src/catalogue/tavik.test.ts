@@ -24,7 +24,8 @@ const IDS_BY_CATEGORY: Record<number, number[]> = {
   18: [83, 84, 85],
 };
 
-type TextField = Exclude<keyof Tavik, 'id' | 'catId'>;
+// The texts every record carries (empty where not given); the optional fields are checked on their own.
+type TextField = Exclude<keyof Tavik, 'id' | 'catId' | 'transliteration' | 'engGrading' | 'urduGrading' | 'repetitions'>;
 
 const ENGLISH_FIELDS: TextField[] = [
   'englishTitle',

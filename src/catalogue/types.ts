@@ -22,6 +22,19 @@ export interface Tavik {
   urduVirtue: string;
   engReference: string;
   urduReference: string;
+  /** The Arabic words in plain Latin letters; given for every record with Arabic words. */
+  transliteration?: string;
+  /**
+   * For references outside al-Bukhari and Muslim: each narration's grading, the verdict with who
+   * gave it, e.g. "Sunan Abi Dawud 5090: hasan (al-Albani)".
+   */
+  engGrading?: string;
+  urduGrading?: string;
+  /**
+   * How many times the instructions say to recite it, as steps in order: [3], [100], or
+   * [33, 33, 34] for three phrases counted one after another. Absent when it is recited once.
+   */
+  repetitions?: readonly number[];
 }
 
 /** A Quranic prayer beginning with "Rabbana". It has no `catId`: that absence marks it. */

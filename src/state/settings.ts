@@ -1,4 +1,6 @@
-export type Language = 'English' | 'Urdu';
+import type { Language } from '../i18n/language';
+
+export type { Language };
 
 export interface Settings {
   /** As stored; only "English" and "Urdu" are ever written. */
