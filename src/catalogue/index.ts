@@ -9,4 +9,7 @@ export {
   RABBANA_CATEGORY_ID,
   recordsOfCategory,
 } from './lookups';
+export { CATEGORY_NAME, RECORD_TITLE } from './fields';
+export { filterByName } from './nameFilter';
+export { sectionsOf, type Section, type SectionKey } from './sections';
 export type { Category, CatalogueRecord, Rabana, Tavik } from './types';

@@ -1,69 +1,91 @@
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { findCategory, findRabbana, findSupplication, RABBANA_CATEGORY_ID, type CatalogueRecord } from '../catalogue';
-import type { StackScreenProps } from '../shell/routes';
-import { useLanguage } from '../state/hooks';
-import type { Language } from '../state/settings';
-import { colors, fonts, nastaleeqLineHeight, quranicLineHeight } from '../theme';
-import { BookmarkShareBar } from './BookmarkShareBar';
-import { sectionsOf } from './ayatSections';
-import { arabicText } from './textLanguage';
-import { categoryName } from './MainScreen';
+import {
+  CATEGORY_NAME,
+  findCategory,
+  findRabbana,
+  findSupplication,
+  RABBANA_CATEGORY_ID,
+  sectionsOf,
+  type CatalogueRecord,
+  type SectionKey,
+} from '../catalogue';
+import { BookmarkShareBar } from '../components/BookmarkShareBar';
+import { localized, type Bilingual } from '../i18n/language';
+import type { StringKey } from '../i18n/strings';
+import { arabicText } from '../lib/arabicText';
+import type { StackScreenProps } from '../navigation/routes';
+import { useLanguage, useStrings } from '../state/hooks';
+import { themedStyles, useTheme } from '../theme';
 
-const RABBANA_HEADING = { English: 'Rab`bana', Urdu: 'رَبَّنَا' } as const;
-const NOT_FOUND = { English: 'This supplication could not be found.', Urdu: 'یہ دعا نہیں مل سکی۔' } as const;
-const GO_BACK = { English: 'Go back', Urdu: 'واپس جائیں' } as const;
+const SECTION_HEADINGS: Record<SectionKey, StringKey> = {
+  translation: 'translationHeading',
+  virtue: 'virtueHeading',
+  howTo: 'howToHeading',
+  reference: 'referenceHeading',
+};
+
+// The Rabbana heading is the Arabic word itself when the app is in Urdu.
+const RABBANA_HEADING_VOICE: Bilingual<object> = { English: {}, Urdu: arabicText };
 
 function findRecord(categoryId: number, duaId: number): CatalogueRecord | undefined {
   return categoryId === RABBANA_CATEGORY_ID ? findRabbana(duaId) : findSupplication(duaId, categoryId);
 }
 
-function Heading({ categoryId, language }: { categoryId: number; language: Language }) {
+function Heading({ categoryId }: { categoryId: number }) {
+  const styles = sheet(useTheme());
+  const language = useLanguage();
+  const strings = useStrings();
   if (categoryId === RABBANA_CATEGORY_ID) {
     return (
-      <Text accessibilityRole="header" style={[styles.heading, styles.rabbanaHeading]} {...(language === 'Urdu' && arabicText)}>
-        {RABBANA_HEADING[language]}
+      <Text accessibilityRole="header" style={[styles.heading, styles.rabbanaHeading]} {...RABBANA_HEADING_VOICE[language]}>
+        {strings.rabbanaHeading}
       </Text>
     );
   }
   const category = findCategory(categoryId);
   return (
     <Text accessibilityRole="header" style={[styles.heading, styles.categoryHeading]}>
-      {category ? categoryName(category, language) : ''}
+      {category ? localized(category, CATEGORY_NAME, language) : ''}
     </Text>
   );
 }
 
 export function Ayat({ route, navigation }: StackScreenProps<'Ayat'>) {
   const { categoryId, duaId } = route.params;
+  const styles = sheet(useTheme());
   const language = useLanguage();
+  const strings = useStrings();
   const record = findRecord(categoryId, duaId);
 
   if (!record) {
     return (
       <View testID="detail-missing" style={[styles.screen, styles.centred]}>
-        <Text style={[styles.body, styles.centredText]}>{NOT_FOUND[language]}</Text>
+        <Text style={[styles.message, styles.centredText]}>{strings.notFound}</Text>
         <Pressable
           testID="detail-back"
           accessibilityRole="button"
-          accessibilityLabel={GO_BACK[language]}
+          accessibilityLabel={strings.goBack}
           onPress={() => navigation.goBack()}
           style={styles.backButton}
         >
-          <Text style={[styles.body, styles.backText]}>{GO_BACK[language]}</Text>
+          <Text style={[styles.message, styles.backText]}>{strings.goBack}</Text>
         </Pressable>
       </View>
     );
   }
 
-  const align = language === 'Urdu' ? styles.urdu : styles.english;
+  const sectionStyles = {
+    English: { heading: styles.latinSectionHeading, body: styles.latinBody },
+    Urdu: { heading: styles.urduSectionHeading, body: styles.urduBody },
+  }[language];
   return (
     <View testID="detail-screen" style={styles.screen}>
       <View style={styles.card}>
         {/* Focusable, so the text can be scrolled from a keyboard: nothing inside takes focus. */}
         <ScrollView focusable showsVerticalScrollIndicator={false} contentContainerStyle={styles.column}>
           <View style={styles.band}>
-            <Heading categoryId={categoryId} language={language} />
+            <Heading categoryId={categoryId} />
           </View>
           <View style={styles.rule} />
           {record.dua !== '' && (
@@ -73,8 +95,8 @@ export function Ayat({ route, navigation }: StackScreenProps<'Ayat'>) {
           )}
           {sectionsOf(record, language).map((section) => (
             <View key={section.key} testID={`detail-section-${section.key}`} style={styles.section}>
-              <Text style={[styles.sectionHeading, align]}>{section.heading}</Text>
-              <Text style={[styles.body, align]}>{section.body}</Text>
+              <Text style={sectionStyles.heading}>{strings[SECTION_HEADINGS[section.key]]}</Text>
+              <Text style={sectionStyles.body}>{section.body}</Text>
             </View>
           ))}
         </ScrollView>
@@ -84,43 +106,37 @@ export function Ayat({ route, navigation }: StackScreenProps<'Ayat'>) {
   );
 }
 
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.detailBackground },
-  centred: { alignItems: 'center', justifyContent: 'center', padding: 24 },
-  centredText: { textAlign: 'center' },
-  card: {
-    flex: 1,
-    margin: 12,
-    borderRadius: 18,
-    backgroundColor: colors.card,
-    overflow: 'hidden',
-  },
-  column: { padding: 14 },
-  band: { borderRadius: 12, backgroundColor: colors.headingBand, paddingVertical: 4, paddingHorizontal: 10 },
-  heading: { textAlign: 'center', color: colors.text },
-  rabbanaHeading: { fontFamily: fonts.quranic, fontSize: 19, lineHeight: quranicLineHeight(19) },
-  categoryHeading: { fontFamily: fonts.nastaleeq, fontSize: 22, lineHeight: nastaleeqLineHeight(22) },
-  rule: { height: StyleSheet.hairlineWidth * 2, backgroundColor: colors.rule, marginVertical: 12 },
-  dua: {
-    fontFamily: fonts.quranic,
-    fontSize: 18,
-    lineHeight: quranicLineHeight(18) + 4,
-    textAlign: 'right',
-    writingDirection: 'rtl',
-    color: colors.text,
-  },
-  section: { marginTop: 10 },
-  sectionHeading: {
-    fontFamily: fonts.nastaleeq,
-    fontSize: 19,
-    lineHeight: nastaleeqLineHeight(19),
-    textDecorationLine: 'underline',
-    color: colors.text,
-  },
-  body: { width: '100%', fontFamily: fonts.nastaleeq, fontSize: 18, lineHeight: nastaleeqLineHeight(18), color: colors.text },
-  english: { textAlign: 'left', lineHeight: 28 },
+const sheet = themedStyles(({ colors, type, space, radius }) => {
+  const body = { width: '100%', color: colors.text } as const;
   // Nastaliq strokes overhang the line's ends; a little inset keeps them inside the card.
-  urdu: { textAlign: 'right', paddingHorizontal: 4 },
-  backButton: { marginTop: 16, paddingHorizontal: 22, paddingVertical: 4, borderRadius: 12, backgroundColor: colors.accent },
-  backText: { color: colors.tileText, width: 'auto' },
+  const urdu = { textAlign: 'right', paddingHorizontal: space.xs } as const;
+  const english = { textAlign: 'left' } as const;
+  const underlined = { textDecorationLine: 'underline', color: colors.text } as const;
+  return StyleSheet.create({
+    screen: { flex: 1, backgroundColor: colors.cardSurround },
+    centred: { alignItems: 'center', justifyContent: 'center', padding: space.huge },
+    centredText: { textAlign: 'center' },
+    card: { flex: 1, margin: space.xl, borderRadius: radius.xl, backgroundColor: colors.card, overflow: 'hidden' },
+    column: { padding: space.xxl },
+    band: { borderRadius: radius.m, backgroundColor: colors.headingBand, paddingVertical: space.xs, paddingHorizontal: space.l },
+    heading: { textAlign: 'center', color: colors.text },
+    rabbanaHeading: type.arabicSmallHeading,
+    categoryHeading: type.urduHeading,
+    rule: { height: StyleSheet.hairlineWidth * 2, backgroundColor: colors.rule, marginVertical: space.xl },
+    dua: { ...type.arabicReading, textAlign: 'right', writingDirection: 'rtl', color: colors.text },
+    section: { marginTop: space.l },
+    urduSectionHeading: { ...type.urduSectionHeading, ...underlined, ...urdu },
+    latinSectionHeading: { ...type.latinSectionHeading, ...underlined, ...english },
+    message: { ...type.urduReading, ...body },
+    urduBody: { ...type.urduReading, ...body, ...urdu },
+    latinBody: { ...type.latinReading, ...body, ...english },
+    backButton: {
+      marginTop: space.xxxl,
+      paddingHorizontal: 22,
+      paddingVertical: space.xs,
+      borderRadius: radius.m,
+      backgroundColor: colors.accent,
+    },
+    backText: { color: colors.onAccent, width: 'auto' },
+  });
 });

@@ -1,57 +1,45 @@
 import { useActionSheet } from '@expo/react-native-action-sheet';
 import { useEffect } from 'react';
-import { Image, Platform, StyleSheet, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 
-import type { StackScreenProps } from '../shell/routes';
+import { LANGUAGES } from '../i18n/language';
+import { STRINGS } from '../i18n/strings';
+import { nameSheetDialog } from '../lib/nameSheetDialog';
+import type { StackScreenProps } from '../navigation/routes';
 import { chooseLanguage } from '../state/actions';
 import { useAppDispatch } from '../state/hooks';
-import { colors, fonts } from '../theme';
+import { themedStyles, useTheme } from '../theme';
 
-const OPTIONS = ['English', 'اردو', 'Cancel'];
+// The sheet reads the same whichever language is in force.
+const { languageSheetTitle, optionEnglish, optionUrdu, optionCancel } = STRINGS.English;
+const OPTIONS = [optionEnglish, optionUrdu, optionCancel];
 const CANCEL_INDEX = 2;
-const CHOICES = ['English', 'Urdu'] as const;
-const TITLE = 'Select Language';
 
-const icon = (source: number) => <Image source={source} style={{ width: 24, height: 24 }} />;
-const ICONS = [
-  icon(require('../../assets/images/engLang.png')),
-  icon(require('../../assets/images/urduLang.png')),
-  icon(require('../../assets/images/Cancel.png')),
+const ICON_SOURCES = [
+  require('../../assets/images/engLang.png'),
+  require('../../assets/images/urduLang.png'),
+  require('../../assets/images/Cancel.png'),
 ];
 
 /** A black screen that opens the language sheet on arrival and goes back after the choice. */
 export function Language({ navigation }: StackScreenProps<'Language'>) {
+  const theme = useTheme();
+  const styles = sheet(theme);
   const { showActionSheetWithOptions } = useActionSheet();
   const dispatch = useAppDispatch();
 
-  // On the web the modal sheet is drawn as a dialog without a name; screen readers should
-  // announce it by its title. Its texts are English but for the Urdu option, whatever the page's
-  // language, so each is marked for the voice that reads it.
-  useEffect(() => {
-    if (Platform.OS !== 'web') return undefined;
-    const nameDialogs = () => {
-      for (const dialog of document.querySelectorAll('[role="dialog"]')) {
-        if (!dialog.hasAttribute('aria-label')) dialog.setAttribute('aria-label', TITLE);
-        dialog.setAttribute('lang', 'en');
-        dialog.querySelector(`[aria-label="${OPTIONS[1]}"]`)?.setAttribute('lang', 'ur');
-      }
-    };
-    const observer = new MutationObserver(nameDialogs);
-    observer.observe(document.body, { childList: true, subtree: true });
-    nameDialogs();
-    return () => observer.disconnect();
-  }, []);
+  useEffect(() => nameSheetDialog(languageSheetTitle, optionUrdu), []);
 
   useEffect(() => {
     showActionSheetWithOptions(
       {
-        title: TITLE,
+        title: languageSheetTitle,
         titleTextStyle: styles.sheetTitle,
         options: OPTIONS,
-        icons: ICONS,
+        icons: ICON_SOURCES.map((source) => <Image key={source} source={source} style={styles.icon} />),
         cancelButtonIndex: CANCEL_INDEX,
-        cancelButtonTintColor: colors.cancel,
-        tintColor: colors.text,
+        cancelButtonTintColor: theme.colors.danger,
+        tintColor: theme.colors.text,
         textStyle: styles.sheetOption,
         useModal: true,
       },
@@ -62,10 +50,12 @@ export function Language({ navigation }: StackScreenProps<'Language'>) {
           // The sheet hands over the choice only once its closing animation is over; the mark
           // lets a profile tell that wait from the redraw in the new language.
           performance.mark?.('language-chosen');
-          void dispatch(chooseLanguage(CHOICES[index])).then(() => navigation.goBack());
+          void dispatch(chooseLanguage(LANGUAGES[index])).then(() => navigation.goBack());
         }
       },
     );
+    // Opened once on arrival; a change of colour scheme while it is open does not reopen it.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [dispatch, navigation, showActionSheetWithOptions]);
 
   return (
@@ -80,9 +70,12 @@ export function Language({ navigation }: StackScreenProps<'Language'>) {
   );
 }
 
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.languageScreen, alignItems: 'center', justifyContent: 'center' },
-  logo: { width: 200, height: 200 },
-  sheetTitle: { fontWeight: 'bold', color: colors.text, fontSize: 17 },
-  sheetOption: { fontFamily: fonts.nastaleeq, fontSize: 17, lineHeight: 36 },
-});
+const sheet = themedStyles(({ colors, type, pictureSize }) =>
+  StyleSheet.create({
+    screen: { flex: 1, backgroundColor: colors.languageScreen, alignItems: 'center', justifyContent: 'center' },
+    logo: { width: pictureSize.logo, height: pictureSize.logo },
+    icon: { width: pictureSize.sheetIcon, height: pictureSize.sheetIcon },
+    sheetTitle: { ...type.latinSheetTitle, color: colors.text },
+    sheetOption: type.urduOption,
+  }),
+);

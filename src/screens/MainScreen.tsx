@@ -1,45 +1,35 @@
-import { useEffect, useMemo, useState } from 'react';
+import { useEffect, useMemo } from 'react';
 import { ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
-import { CATEGORIES, type Category } from '../catalogue';
-import { filterByName } from '../catalogue/nameFilter';
-import type { TabScreenProps } from '../shell/routes';
+import { CATEGORIES, CATEGORY_NAME, type Category } from '../catalogue';
+import { CategoryGridItem } from '../components/CategoryGridItem';
+import { SearchField } from '../components/SearchField';
+import { Slider } from '../components/Slider';
+import { localized } from '../i18n/language';
+import { useNameSearch } from '../lib/useNameSearch';
+import type { TabScreenProps } from '../navigation/routes';
 import { getLanguage } from '../state/actions';
-import { useAppDispatch, useLanguage } from '../state/hooks';
-import type { Language } from '../state/settings';
-import { colors, fonts, nastaleeqLineHeight } from '../theme';
-import { CategoryGridItem } from './CategoryGridItem';
-import { Slider } from './Slider';
-import { SearchField } from './SearchField';
-
-const HEADING = { English: 'Supplications Categories', Urdu: 'دعاؤں کی اقسام' } as const;
-
-export function categoryName(category: Category, language: Language): string {
-  return language === 'English' ? category.NameInEnglish : category.NameInUrdu;
-}
+import { useAppDispatch, useLanguage, useStrings } from '../state/hooks';
+import { themedStyles, useTheme } from '../theme';
 
 export function MainScreen({ navigation }: TabScreenProps<'welcome'>) {
+  const styles = sheet(useTheme());
   const dispatch = useAppDispatch();
   const language = useLanguage();
-  const [searchText, setSearchText] = useState('');
-  const [filtered, setFiltered] = useState<Category[]>([]);
+  const strings = useStrings();
+  const { searchText, onChangeText, shown } = useNameSearch(CATEGORIES, (category: Category) =>
+    localized(category, CATEGORY_NAME, language),
+  );
 
   useEffect(() => {
     void dispatch(getLanguage());
   }, [dispatch]);
-
-  // The filter runs only when the text changes, with the language of that moment.
-  const onChangeText = (text: string) => {
-    setSearchText(text);
-    setFiltered(filterByName(CATEGORIES, (category) => categoryName(category, language), text));
-  };
 
   // One press action per tile, made once, so a tile whose name has not changed is not redrawn.
   const openCategory = useMemo(
     () => new Map(CATEGORIES.map((category) => [category.id, () => navigation.navigate('tavikList', { categoryId: category.id })])),
     [navigation],
   );
-  const shown = searchText === '' ? CATEGORIES : filtered;
 
   // The banner, heading and search need about 300 points at the normal text size. In a window
   // shorter than 500 points per unit of text size (large text, browser zoom, a phone on its side)
@@ -50,9 +40,9 @@ export function MainScreen({ navigation }: TabScreenProps<'welcome'>) {
     <View style={styles.top}>
       <Slider />
       <Text accessibilityRole="header" style={styles.heading}>
-        {HEADING[language]}
+        {strings.homeHeading}
       </Text>
-      <SearchField testID="home-search" language={language} value={searchText} onChangeText={onChangeText} style={styles.search} />
+      <SearchField testID="home-search" value={searchText} onChangeText={onChangeText} style={styles.search} />
     </View>
   );
 
@@ -71,7 +61,7 @@ export function MainScreen({ navigation }: TabScreenProps<'welcome'>) {
           <CategoryGridItem
             key={item.id}
             testID={`category-tile-${item.id}`}
-            name={categoryName(item, language)}
+            name={localized(item, CATEGORY_NAME, language)}
             image={item.Image}
             alone={index === shown.length - 1 && shown.length % 2 === 1}
             onPress={openCategory.get(item.id)!}
@@ -82,22 +72,12 @@ export function MainScreen({ navigation }: TabScreenProps<'welcome'>) {
   );
 }
 
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.screen },
-  top: { width: '100%' },
-  heading: {
-    fontFamily: fonts.nastaleeq,
-    fontSize: 22,
-    lineHeight: nastaleeqLineHeight(22),
-    color: colors.text,
-    textAlign: 'center',
-    marginTop: 4,
-  },
-  search: {
-    fontFamily: fonts.nastaleeq,
-    fontSize: 16,
-    lineHeight: nastaleeqLineHeight(16),
-    paddingVertical: 2,
-  },
-  grid: { flexDirection: 'row', flexWrap: 'wrap', paddingHorizontal: 7, paddingTop: 8, paddingBottom: 16 },
-});
+const sheet = themedStyles(({ colors, type, space }) =>
+  StyleSheet.create({
+    screen: { flex: 1, backgroundColor: colors.screen },
+    top: { width: '100%' },
+    heading: { ...type.urduHeading, color: colors.text, textAlign: 'center', marginTop: space.xs },
+    search: { ...type.urduField, paddingVertical: space.xxs },
+    grid: { flexDirection: 'row', flexWrap: 'wrap', paddingHorizontal: 7, paddingTop: space.m, paddingBottom: space.xxxl },
+  }),
+);

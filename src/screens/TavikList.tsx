@@ -1,29 +1,22 @@
-import { useCallback, useMemo, useState } from 'react';
+import { useCallback, useMemo } from 'react';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 
-import { findCategory, recordsOfCategory, type CatalogueRecord, type Tavik } from '../catalogue';
-import { filterByName } from '../catalogue/nameFilter';
-import type { StackScreenProps } from '../shell/routes';
+import { CATEGORY_NAME, findCategory, RECORD_TITLE, recordsOfCategory, type CatalogueRecord, type Tavik } from '../catalogue';
+import { DuaListItem } from '../components/DuaListItem';
+import { SearchField } from '../components/SearchField';
+import { localized } from '../i18n/language';
+import { useNameSearch } from '../lib/useNameSearch';
+import type { StackScreenProps } from '../navigation/routes';
 import { useLanguage } from '../state/hooks';
-import { colors, fonts, quranicLineHeight } from '../theme';
-import { DuaListItem } from './DuaListItem';
-import { categoryName } from './MainScreen';
-import { SearchField } from './SearchField';
-
+import { themedStyles, useTheme } from '../theme';
 
 export function TavikList({ route, navigation }: StackScreenProps<'tavikList'>) {
+  const styles = sheet(useTheme());
   const { categoryId } = route.params;
   const language = useLanguage();
   const category = findCategory(categoryId);
   const records = useMemo(() => recordsOfCategory(categoryId), [categoryId]);
-  const [searchText, setSearchText] = useState('');
-  const [filtered, setFiltered] = useState<Tavik[]>([]);
-
-  // The filter runs only when the text changes, with the language of that moment.
-  const onChangeText = (text: string) => {
-    setSearchText(text);
-    setFiltered(filterByName(records, (record) => (language === 'English' ? record.englishTitle : record.title), text));
-  };
+  const { searchText, onChangeText, shown } = useNameSearch(records, (record: Tavik) => localized(record, RECORD_TITLE, language));
 
   const open = useCallback(
     (record: CatalogueRecord) => navigation.navigate('Ayat', { categoryId, duaId: record.id }),
@@ -33,11 +26,11 @@ export function TavikList({ route, navigation }: StackScreenProps<'tavikList'>) 
   return (
     <View testID="category-screen" style={styles.screen}>
       <Text testID="category-heading" accessibilityRole="header" style={styles.heading}>
-        {category ? categoryName(category, language) : ''}
+        {category ? localized(category, CATEGORY_NAME, language) : ''}
       </Text>
-      <SearchField testID="category-search" language={language} value={searchText} onChangeText={onChangeText} style={styles.search} />
+      <SearchField testID="category-search" value={searchText} onChangeText={onChangeText} style={styles.search} />
       <FlatList
-        data={searchText === '' ? records : filtered}
+        data={shown}
         initialNumToRender={records.length}
         keyExtractor={(record) => String(record.id)}
         renderItem={({ item }) => <DuaListItem record={item} onPress={open} />}
@@ -49,21 +42,11 @@ export function TavikList({ route, navigation }: StackScreenProps<'tavikList'>) 
   );
 }
 
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.screen },
-  heading: {
-    fontFamily: fonts.quranic,
-    fontSize: 22,
-    lineHeight: quranicLineHeight(22),
-    textAlign: 'center',
-    color: colors.text,
-    marginTop: 6,
-  },
-  search: {
-    fontFamily: fonts.quranic,
-    fontSize: 16,
-    lineHeight: quranicLineHeight(16),
-    marginBottom: 4,
-  },
-  list: { paddingHorizontal: 12, paddingTop: 8, paddingBottom: 16 },
-});
+const sheet = themedStyles(({ colors, type, space }) =>
+  StyleSheet.create({
+    screen: { flex: 1, backgroundColor: colors.screen },
+    heading: { ...type.arabicHeading, textAlign: 'center', color: colors.text, marginTop: space.s },
+    search: { ...type.arabicField, marginBottom: space.xs },
+    list: { paddingHorizontal: space.xl, paddingTop: space.m, paddingBottom: space.xxxl },
+  }),
+);

@@ -1,16 +1,18 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { Image, StyleSheet, type ImageSourcePropType } from 'react-native';
 
+import type { TabParamList } from '../navigation/routes';
 import { Bookmark } from '../screens/Bookmark';
 import { MainScreen } from '../screens/MainScreen';
 import { Rebbana } from '../screens/Rebbana';
-import { colors } from '../theme';
-import type { TabParamList } from './routes';
+import { useStrings } from '../state/hooks';
+import { themedStyles, useTheme } from '../theme';
 
 const Tab = createBottomTabNavigator<TabParamList>();
 
 function tabIcon(active: ImageSourcePropType, inactive: ImageSourcePropType) {
   function TabIcon({ focused }: { focused: boolean }) {
+    const styles = sheet(useTheme());
     return <Image source={focused ? active : inactive} style={styles.icon} accessibilityElementsHidden importantForAccessibility="no" />;
   }
   return TabIcon;
@@ -27,12 +29,15 @@ const rabbanaIcon = tabIcon(
 );
 
 export function ButtonTabNavigation() {
+  const theme = useTheme();
+  const styles = sheet(theme);
+  const strings = useStrings();
   return (
     <Tab.Navigator
       screenOptions={{
         headerShown: false,
-        tabBarActiveTintColor: colors.accent,
-        tabBarInactiveTintColor: colors.text,
+        tabBarActiveTintColor: theme.colors.accent,
+        tabBarInactiveTintColor: theme.colors.text,
         tabBarLabelStyle: styles.label,
         tabBarStyle: styles.bar,
       }}
@@ -40,25 +45,27 @@ export function ButtonTabNavigation() {
       <Tab.Screen
         name="welcome"
         component={MainScreen}
-        options={{ tabBarLabel: 'Home', tabBarIcon: homeIcon, tabBarButtonTestID: 'tab-home' }}
+        options={{ tabBarLabel: strings.tabHome, tabBarIcon: homeIcon, tabBarButtonTestID: 'tab-home' }}
       />
       <Tab.Screen
         name="Bookmarks"
         component={Bookmark}
-        options={{ tabBarLabel: 'Bookmarks', tabBarIcon: bookmarksIcon, tabBarButtonTestID: 'tab-bookmarks' }}
+        options={{ tabBarLabel: strings.tabBookmarks, tabBarIcon: bookmarksIcon, tabBarButtonTestID: 'tab-bookmarks' }}
       />
       <Tab.Screen
         name="Reb'bana"
         component={Rebbana}
-        options={{ tabBarLabel: "Reb'bana", tabBarIcon: rabbanaIcon, tabBarButtonTestID: 'tab-rabbana' }}
+        options={{ tabBarLabel: strings.tabRabbana, tabBarIcon: rabbanaIcon, tabBarButtonTestID: 'tab-rabbana' }}
       />
     </Tab.Navigator>
   );
 }
 
-const styles = StyleSheet.create({
-  icon: { width: 24, height: 24 },
-  label: { fontSize: 14, lineHeight: 18 },
-  // Room inside the 64 for the icon and a whole line of the label, which the bar would otherwise squeeze.
-  bar: { height: 64, paddingTop: 3, paddingBottom: 3 },
-});
+const sheet = themedStyles(({ type, pictureSize }) =>
+  StyleSheet.create({
+    icon: { width: pictureSize.tabIcon, height: pictureSize.tabIcon },
+    label: type.tabLabel,
+    // Room inside the 64 for the icon and a whole line of the label, which the bar would otherwise squeeze.
+    bar: { height: 64, paddingTop: 3, paddingBottom: 3 },
+  }),
+);

@@ -1,26 +1,24 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useEffect } from 'react';
-import { Platform, StyleSheet, Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
+import { LanguageButton } from '../components/LanguageButton';
+import { showPageLanguage } from '../lib/pageLanguage';
+import type { RootStackParamList } from '../navigation/routes';
 import { Ayat } from '../screens/Ayat';
 import { Language } from '../screens/Language';
 import { TavikList } from '../screens/TavikList';
-import { useLanguage } from '../state/hooks';
-import { colors, fonts, nastaleeqLineHeight, roomForMarks } from '../theme';
+import { useStrings } from '../state/hooks';
+import { themedStyles, useTheme } from '../theme';
 import { ButtonTabNavigation } from './ButtonTabNavigation';
-import { LanguageButton } from './LanguageButton';
-import type { RootStackParamList } from './routes';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
-const APP_TITLE = { English: 'Orlem Tavik', Urdu: 'اورلم تاوک' } as const;
-const BACK = { English: 'Back', Urdu: 'واپس' } as const;
-
 function MainTitle() {
-  const language = useLanguage();
+  const styles = sheet(useTheme());
   return (
     <Text testID="main-title" style={styles.title} numberOfLines={1}>
-      {APP_TITLE[language]}
+      {useStrings().appTitle}
     </Text>
   );
 }
@@ -44,13 +42,9 @@ const webHeaderLayout = {
 };
 
 export function Start() {
-  const language = useLanguage();
-  // On the web, the page names the app and tells screen readers which language it is in.
-  useEffect(() => {
-    if (Platform.OS !== 'web') return;
-    document.documentElement.lang = language === 'English' ? 'en' : 'ur';
-    document.title = APP_TITLE[language];
-  }, [language]);
+  const { colors } = useTheme();
+  const strings = useStrings();
+  useEffect(() => showPageLanguage(strings.languageTag, strings.appTitle), [strings]);
   return (
     <Stack.Navigator
       initialRouteName="main"
@@ -58,7 +52,7 @@ export function Start() {
         headerTintColor: colors.text,
         headerRight,
         headerTitleAlign: 'center',
-        headerBackTitle: BACK[language],
+        headerBackTitle: strings.back,
         headerBackButtonDisplayMode: 'minimal',
         ...webHeaderLayout,
       }}
@@ -68,20 +62,15 @@ export function Start() {
       <Stack.Screen
         name="Ayat"
         component={Ayat}
-        options={{ title: '', headerTitle: noTitle, headerStyle: { backgroundColor: colors.detailBackground } }}
+        options={{ title: '', headerTitle: noTitle, headerStyle: { backgroundColor: colors.cardSurround } }}
       />
       <Stack.Screen name="Language" component={Language} options={{ headerShown: false, animation: 'fade', presentation: 'transparentModal' }} />
     </Stack.Navigator>
   );
 }
 
-const styles = StyleSheet.create({
-  title: {
-    fontFamily: fonts.nastaleeq,
-    fontSize: 28,
-    lineHeight: nastaleeqLineHeight(28) - 14,
-    ...roomForMarks(fonts.nastaleeq, 28, nastaleeqLineHeight(28) - 14),
-    color: colors.accent,
-    textAlign: 'center',
-  },
-});
+const sheet = themedStyles(({ colors, type }) =>
+  StyleSheet.create({
+    title: { ...type.appTitle, color: colors.accent, textAlign: 'center' },
+  }),
+);

@@ -1,3 +1,4 @@
+import type { Language } from '../i18n/language';
 import { toggleBookmark } from './bookmarkList';
 import { getAppLanguage, getBookmarks } from './storage';
 import { setAppData, type AppThunk } from './store';
@@ -21,7 +22,7 @@ export function getLanguage(): AppThunk<Promise<void>> {
   };
 }
 
-export function chooseLanguage(selectedLanguage: 'English' | 'Urdu'): AppThunk<Promise<void>> {
+export function chooseLanguage(selectedLanguage: Language): AppThunk<Promise<void>> {
   return async (dispatch, getState, { startup }) => {
     await startup.whenLoaded();
     dispatch(setAppData({ selectedLanguage, bookmarks: getState().tavik.data.bookmarks }));

@@ -1,6 +1,7 @@
 import { useDispatch, useSelector } from 'react-redux';
 
-import { displayLanguage, type Language } from './settings';
+import { displayLanguage, type Language } from '../i18n/language';
+import { STRINGS, type Strings } from '../i18n/strings';
 import type { AppDispatch, RootState } from './store';
 
 export const useAppDispatch = useDispatch.withTypes<AppDispatch>();
@@ -8,6 +9,11 @@ export const useAppDispatch = useDispatch.withTypes<AppDispatch>();
 /** The language every screen shows; a stored value other than "English" shows Urdu. */
 export function useLanguage(): Language {
   return useSelector((state: RootState) => displayLanguage(state.tavik.data.selectedLanguage));
+}
+
+/** The interface texts in the language shown. */
+export function useStrings(): Strings {
+  return STRINGS[useLanguage()];
 }
 
 export function useBookmarks(): string {

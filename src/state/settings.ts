@@ -1,7 +1,3 @@
-import type { Language } from '../i18n/language';
-
-export type { Language };
-
 export interface Settings {
   /** As stored; only "English" and "Urdu" are ever written. */
   selectedLanguage: string;
@@ -22,9 +18,4 @@ export function applySettings(input: SettingsInput): Settings {
     selectedLanguage: input.selectedLanguage ?? INITIAL_SETTINGS.selectedLanguage,
     bookmarks: input.bookmarks ?? INITIAL_SETTINGS.bookmarks,
   };
-}
-
-/** Any stored language other than "English" is shown as Urdu. */
-export function displayLanguage(selectedLanguage: string): Language {
-  return selectedLanguage === 'English' ? 'English' : 'Urdu';
 }

@@ -3,7 +3,7 @@ import { createNavigationContainerRef, NavigationContainer } from '@react-naviga
 import { render } from '@testing-library/react-native';
 
 import { AppProviders } from '../shell/AppProviders';
-import type { RootStackParamList } from '../shell/routes';
+import type { RootStackParamList } from '../navigation/routes';
 import { Start } from '../shell/Start';
 import type { Settings } from '../state/settings';
 import { createAppStore } from '../state/store';

@@ -2,19 +2,19 @@ import { useNavigation } from '@react-navigation/native';
 import { Pressable, StyleSheet } from 'react-native';
 import Svg, { Circle, Defs, Ellipse, FeGaussianBlur, Filter, Line, Path, Rect } from 'react-native-svg';
 
-import { useLanguage } from '../state/hooks';
-
-const LABEL = { English: 'Change language', Urdu: 'زبان تبدیل کریں' } as const;
+import { useStrings } from '../state/hooks';
+import { useTheme } from '../theme';
 
 /** The globe-and-arrow button at the right of every stack header; opens the language choice. */
 export function LanguageButton() {
   const navigation = useNavigation();
-  const language = useLanguage();
+  const { colors } = useTheme();
+  const glyph = colors.languageButtonGlyph;
   return (
     <Pressable
       testID="language-button"
       accessibilityRole="button"
-      accessibilityLabel={LABEL[language]}
+      accessibilityLabel={useStrings().changeLanguage}
       onPress={() => navigation.navigate('Language')}
       style={styles.button}
     >
@@ -24,13 +24,13 @@ export function LanguageButton() {
             <FeGaussianBlur stdDeviation={2} />
           </Filter>
         </Defs>
-        <Rect x={4} y={4} width={53} height={27} rx={6} fill="#000000" opacity={0.25} filter="url(#language-button-shadow)" />
-        <Rect x={4} y={4} width={53} height={27} rx={6} fill="#FBFFF0" />
-        <Circle cx={18.5} cy={17.5} r={5.9} fill="none" stroke="#444" strokeWidth={1.2} />
-        <Ellipse cx={18.5} cy={17.5} rx={2.6} ry={5.9} fill="none" stroke="#444" strokeWidth={1.1} />
-        <Line x1={12.6} y1={17.5} x2={24.4} y2={17.5} stroke="#444" strokeWidth={1.1} />
-        <Path d="M13.6 14.3h9.8M13.6 20.7h9.8" stroke="#444" strokeWidth={0.9} />
-        <Path d="M40 16h8l-4 4z" fill="#444" stroke="#444" strokeWidth={1} strokeLinejoin="round" />
+        <Rect x={4} y={4} width={53} height={27} rx={6} fill={colors.shadow} opacity={0.25} filter="url(#language-button-shadow)" />
+        <Rect x={4} y={4} width={53} height={27} rx={6} fill={colors.languageButton} />
+        <Circle cx={18.5} cy={17.5} r={5.9} fill="none" stroke={glyph} strokeWidth={1.2} />
+        <Ellipse cx={18.5} cy={17.5} rx={2.6} ry={5.9} fill="none" stroke={glyph} strokeWidth={1.1} />
+        <Line x1={12.6} y1={17.5} x2={24.4} y2={17.5} stroke={glyph} strokeWidth={1.1} />
+        <Path d="M13.6 14.3h9.8M13.6 20.7h9.8" stroke={glyph} strokeWidth={0.9} />
+        <Path d="M40 16h8l-4 4z" fill={glyph} stroke={glyph} strokeWidth={1} strokeLinejoin="round" />
       </Svg>
     </Pressable>
   );

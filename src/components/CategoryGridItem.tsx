@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { ImageBackground, Pressable, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 
-import { colors, fonts, nastaleeqLineHeight, roomForMarks } from '../theme';
+import { themedStyles, useTheme } from '../theme';
 
 interface Props {
   name: string;
@@ -14,6 +14,7 @@ interface Props {
 
 /** A category tile: its picture with the name on a darkened panel. */
 export const CategoryGridItem = memo(function CategoryGridItem({ name, image, onPress, alone = false, testID }: Props) {
+  const styles = sheet(useTheme());
   return (
     <View style={alone ? styles.wholeRow : styles.halfRow}>
       <ImageBackground source={image} style={styles.tile} imageStyle={styles.picture} resizeMode="cover">
@@ -27,30 +28,26 @@ export const CategoryGridItem = memo(function CategoryGridItem({ name, image, on
   );
 });
 
-const styles = StyleSheet.create({
-  // The padding of 5 sets the tiles apart as a margin would, inside an exact half of the row.
-  halfRow: { width: '50%', padding: 5 },
-  wholeRow: { width: '100%', padding: 5 },
-  tile: { height: 156, width: '100%' },
-  picture: { borderRadius: 14 },
-  panel: {
-    position: 'absolute',
-    top: 10,
-    left: 10,
-    right: 10,
-    height: 136,
-    borderRadius: 10,
-    backgroundColor: colors.tileShade,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  name: {
-    fontFamily: fonts.nastaleeqBold,
-    fontSize: 24,
-    lineHeight: nastaleeqLineHeight(24),
-    ...roomForMarks(fonts.nastaleeqBold, 24, nastaleeqLineHeight(24)),
-    color: colors.tileText,
-    textAlign: 'center',
-    paddingHorizontal: 6,
-  },
-});
+// The padding of 5 sets the tiles apart as a margin would, inside an exact half of the row.
+const TILE_GAP = 5;
+
+const sheet = themedStyles(({ colors, type, space, radius }) =>
+  StyleSheet.create({
+    halfRow: { width: '50%', padding: TILE_GAP },
+    wholeRow: { width: '100%', padding: TILE_GAP },
+    tile: { height: 156, width: '100%' },
+    picture: { borderRadius: radius.l },
+    panel: {
+      position: 'absolute',
+      top: space.l,
+      left: space.l,
+      right: space.l,
+      height: 136,
+      borderRadius: radius.s,
+      backgroundColor: colors.tileShade,
+      alignItems: 'center',
+      justifyContent: 'center',
+    },
+    name: { ...type.tileName, color: colors.tileText, textAlign: 'center', paddingHorizontal: space.s },
+  }),
+);

@@ -1,15 +1,11 @@
 import { Image, Platform, Pressable, Share, StyleSheet, View } from 'react-native';
 
+import { recommendationFor } from '../lib/recommendation';
+import { showAlert } from '../lib/showAlert';
 import { toggleBookmarkFor } from '../state/actions';
 import { isBookmarked } from '../state/bookmarkList';
-import { useAppDispatch, useBookmarks, useLanguage } from '../state/hooks';
-import { colors } from '../theme';
-import { recommendationFor } from './recommendation';
-import { showAlert } from './showAlert';
-
-const ADD_LABEL = { English: 'Add bookmark', Urdu: 'بک مارک کریں' } as const;
-const REMOVE_LABEL = { English: 'Remove bookmark', Urdu: 'بک مارک ہٹائیں' } as const;
-const SHARE_LABEL = { English: 'Share app', Urdu: 'ایپ شیئر کریں' } as const;
+import { useAppDispatch, useBookmarks, useStrings } from '../state/hooks';
+import { themedStyles, useTheme } from '../theme';
 
 function isDismissal(error: unknown): boolean {
   return error instanceof Error && error.name === 'AbortError';
@@ -31,8 +27,9 @@ interface Props {
 
 /** The foot of the detail screen: mark or unmark the record, and recommend the app. */
 export function BookmarkShareBar({ duaId }: Props) {
+  const styles = sheet(useTheme());
   const dispatch = useAppDispatch();
-  const language = useLanguage();
+  const strings = useStrings();
   const marked = isBookmarked(useBookmarks(), duaId);
   return (
     <View style={styles.bar}>
@@ -41,7 +38,7 @@ export function BookmarkShareBar({ duaId }: Props) {
         <Pressable
           testID="bookmark-button"
           accessibilityRole="button"
-          accessibilityLabel={(marked ? REMOVE_LABEL : ADD_LABEL)[language]}
+          accessibilityLabel={marked ? strings.removeBookmark : strings.addBookmark}
           accessibilityState={{ selected: marked }}
           onPress={() => void dispatch(toggleBookmarkFor(duaId))}
           hitSlop={6}
@@ -59,7 +56,7 @@ export function BookmarkShareBar({ duaId }: Props) {
         <Pressable
           testID="share-button"
           accessibilityRole="button"
-          accessibilityLabel={SHARE_LABEL[language]}
+          accessibilityLabel={strings.shareApp}
           onPress={() => void shareApp()}
           hitSlop={6}
           style={styles.share}
@@ -71,10 +68,12 @@ export function BookmarkShareBar({ duaId }: Props) {
   );
 }
 
-const styles = StyleSheet.create({
-  bar: { paddingHorizontal: 14, paddingBottom: 10 },
-  rule: { height: StyleSheet.hairlineWidth * 2, backgroundColor: colors.rule, marginBottom: 8 },
-  buttons: { flexDirection: 'row', justifyContent: 'flex-end', alignItems: 'center' },
-  share: { marginLeft: 10 },
-  picture: { width: 32, height: 32 },
-});
+const sheet = themedStyles(({ colors, space, pictureSize }) =>
+  StyleSheet.create({
+    bar: { paddingHorizontal: space.xxl, paddingBottom: space.l },
+    rule: { height: StyleSheet.hairlineWidth * 2, backgroundColor: colors.rule, marginBottom: space.m },
+    buttons: { flexDirection: 'row', justifyContent: 'flex-end', alignItems: 'center' },
+    share: { marginLeft: space.l },
+    picture: { width: pictureSize.bar, height: pictureSize.bar },
+  }),
+);

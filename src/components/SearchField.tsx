@@ -1,0 +1,46 @@
+import { StyleSheet, TextInput, type StyleProp, type TextStyle } from 'react-native';
+
+import { useStrings } from '../state/hooks';
+import { themedStyles, useTheme } from '../theme';
+
+interface Props {
+  testID: string;
+  value: string;
+  onChangeText: (text: string) => void;
+  /** The screen's own font and spacing. */
+  style: StyleProp<TextStyle>;
+}
+
+/** A rounded search field whose placeholder, in the selected language, is also its accessible name. */
+export function SearchField({ testID, value, onChangeText, style }: Props) {
+  const theme = useTheme();
+  const styles = sheet(theme);
+  const { search } = useStrings();
+  return (
+    <TextInput
+      testID={testID}
+      accessibilityLabel={search}
+      style={[styles.field, style]}
+      placeholder={search}
+      placeholderTextColor={theme.colors.mutedText}
+      value={value}
+      onChangeText={onChangeText}
+      autoCorrect={false}
+    />
+  );
+}
+
+const sheet = themedStyles(({ colors, space, radius }) =>
+  StyleSheet.create({
+    field: {
+      marginHorizontal: space.xl,
+      paddingHorizontal: space.xxl,
+      minHeight: 48,
+      borderRadius: radius.m,
+      borderWidth: 1,
+      borderColor: colors.fieldBorder,
+      backgroundColor: colors.field,
+      color: colors.text,
+    },
+  }),
+);

@@ -1,0 +1,18 @@
+import { useState } from 'react';
+
+import { filterByName } from '../catalogue';
+
+/**
+ * A search field's text and the items it leaves. The filter runs only when the text changes,
+ * with the name of that moment (so a later change of language keeps the earlier matches);
+ * an empty text shows every item.
+ */
+export function useNameSearch<T>(items: readonly T[], nameOf: (item: T) => string) {
+  const [searchText, setSearchText] = useState('');
+  const [filtered, setFiltered] = useState<readonly T[]>([]);
+  const onChangeText = (text: string) => {
+    setSearchText(text);
+    setFiltered(filterByName(items, nameOf, text));
+  };
+  return { searchText, onChangeText, shown: searchText === '' ? items : filtered };
+}

@@ -1,0 +1,82 @@
+import type { TextStyle } from 'react-native';
+
+import { fonts } from './fonts';
+
+/**
+ * Nastaliq reaches far above and below its em box, and stacked Arabic vowel marks need room
+ * too: line heights are set well above the font size so nothing is clipped.
+ */
+export function nastaleeqLineHeight(fontSize: number): number {
+  return Math.round(fontSize * 2.1);
+}
+
+export function quranicLineHeight(fontSize: number): number {
+  return Math.round(fontSize * 1.9);
+}
+
+// How far each face's glyphs and marks reach from top to bottom, in ems: a little more than the
+// fonts' ascent plus descent, which some Nastaliq tails and stacked marks overrun.
+const fullHeight = { [fonts.quranic]: 2.6, [fonts.nastaleeq]: 2.7, [fonts.nastaleeqBold]: 2.7 };
+
+/**
+ * A text cut to one line is clipped to its own box, a line high, which cuts off the marks that
+ * reach beyond it. The padding widens the box to the face's full height and the negative margin
+ * gives the space back, so the layout stays as it was.
+ */
+export function roomForMarks(family: keyof typeof fullHeight, fontSize: number, lineHeight: number) {
+  const room = Math.max(0, Math.ceil((fullHeight[family] * fontSize - lineHeight) / 2));
+  return { paddingVertical: room, marginVertical: -room };
+}
+
+function quranic(fontSize: number, lineHeight = quranicLineHeight(fontSize)): TextStyle {
+  return { fontFamily: fonts.quranic, fontSize, lineHeight };
+}
+
+function nastaleeq(fontSize: number, lineHeight = nastaleeqLineHeight(fontSize)): TextStyle {
+  return { fontFamily: fonts.nastaleeq, fontSize, lineHeight };
+}
+
+/** A one-line text whose marks must not be cut at its box's edges. */
+function oneLine(style: TextStyle & { fontFamily: keyof typeof fullHeight; fontSize: number; lineHeight: number }): TextStyle {
+  return { ...style, ...roomForMarks(style.fontFamily, style.fontSize, style.lineHeight) };
+}
+
+/** Text presets by script and role: face, size and a line height that clips nothing. */
+export const type = {
+  /** The Arabic words of a record on the detail screen. */
+  arabicReading: quranic(18, quranicLineHeight(18) + 4),
+  /** The verse in the Home banner. */
+  arabicVerse: quranic(22),
+  /** The category screen's heading, the Bookmarks screen's Urdu heading. */
+  arabicHeading: quranic(22),
+  /** The Rabbana heading on the detail screen. */
+  arabicSmallHeading: quranic(19),
+  arabicField: quranic(16),
+  /** A list row's title in Latin letters. */
+  rowTitle: quranic(18),
+  /** A list row's title in Arabic script, cut to one line with its marks whole. */
+  rowTitleArabic: oneLine({ fontFamily: fonts.quranic, fontSize: 18, lineHeight: quranicLineHeight(18) }),
+
+  /** The app's name in the "main" header, a line short of the rule so it fits the header. */
+  appTitle: oneLine({ fontFamily: fonts.nastaleeq, fontSize: 28, lineHeight: nastaleeqLineHeight(28) - 14 }),
+  urduHeading: nastaleeq(22),
+  urduLargeHeading: nastaleeq(24),
+  urduSectionHeading: nastaleeq(19),
+  /** Reading texts in the Nastaliq face; the banner's meaning uses it in both languages. */
+  urduReading: nastaleeq(18),
+  urduField: nastaleeq(16),
+  urduLabel: nastaleeq(10),
+  urduOption: nastaleeq(17, 36),
+  /** The name on a category tile. */
+  tileName: oneLine({ fontFamily: fonts.nastaleeqBold, fontSize: 24, lineHeight: nastaleeqLineHeight(24) }),
+
+  /** English reading texts on the detail screen, in the same face at a Latin line height. */
+  latinSectionHeading: nastaleeq(19, 28),
+  latinReading: nastaleeq(18, 28),
+  latinHeading: { fontSize: 20, lineHeight: 30 },
+  latinLabel: { fontSize: 10 },
+  latinSheetTitle: { fontSize: 17, fontWeight: 'bold' },
+  tabLabel: { fontSize: 14, lineHeight: 18 },
+} as const satisfies Record<string, TextStyle>;
+
+export type TypePresets = typeof type;
