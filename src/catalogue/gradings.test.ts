@@ -38,7 +38,7 @@ const ENGLISH_VERDICTS = [
   'gharib, its chain is not strong',
   'gharib, one of its narrators is not strong',
   'its chain is confused',
-  'no narration on this has a good chain',
+  'knew of no narration on this with a good chain',
 ];
 const ENGLISH_GRADERS = ['al-Albani', 'at-Tirmidhi', 'Zubair Ali Zai', 'Muhyi al-Din Abd al-Hamid', 'Ahmad ibn Hanbal'];
 const identity = (words: string[]) => Object.fromEntries(words.map((w) => [w, w]));
@@ -85,7 +85,7 @@ const URDU: Language = {
     'gharib, its chain is not strong': 'غریب، اس کی سند قوی نہیں',
     'gharib, one of its narrators is not strong': 'غریب، اس کا ایک راوی قوی نہیں',
     'its chain is confused': 'اس کی سند میں اضطراب ہے',
-    'no narration on this has a good chain': 'اس باب کی کسی حدیث کی سند عمدہ نہیں',
+    'knew of no narration on this with a good chain': 'اس باب میں عمدہ سند والی کوئی حدیث ان کے علم میں نہیں',
   },
   graders: {
     'al-Albani': 'البانی',

@@ -598,8 +598,8 @@ export const TAVIK: readonly Tavik[] = [
     urduVirtue: 'نبی کریم ﷺ نے فرمایا کہ جو شخص وضو پر اللہ کا نام نہ لے اس کا وضو نہیں۔',
     engReference: "Sunan Abi Dawud 101; Jami' at-Tirmidhi 25",
     urduReference: '(سنن ابو داؤد: 101، جامع ترمذی: 25)',
-    engGrading: "Sunan Abi Dawud 101: sahih (al-Albani)\nJami' at-Tirmidhi 25: hasan (al-Albani); no narration on this has a good chain (Ahmad ibn Hanbal)",
-    urduGrading: 'سنن ابو داؤد 101: صحیح (البانی)\nجامع ترمذی 25: حسن (البانی)؛ اس باب کی کسی حدیث کی سند عمدہ نہیں (امام احمد بن حنبل)',
+    engGrading: "Sunan Abi Dawud 101: sahih (al-Albani)\nJami' at-Tirmidhi 25: hasan (al-Albani); knew of no narration on this with a good chain (Ahmad ibn Hanbal)",
+    urduGrading: 'سنن ابو داؤد 101: صحیح (البانی)\nجامع ترمذی 25: حسن (البانی)؛ اس باب میں عمدہ سند والی کوئی حدیث ان کے علم میں نہیں (امام احمد بن حنبل)',
   },
 
   {
