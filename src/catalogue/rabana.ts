@@ -70,7 +70,7 @@ export const RABANA: readonly Rabana[] = [
   },
   {
     id: 94,
-    englishTitle: "Rabbana innaka jami'un-nasi liyawmin la rayba fihi inna Allaha la yukhliful-mi'ad",
+    englishTitle: "Rabbana innaka jami'un-nasi liyawmin la rayba fihi innallaha la yukhliful-mi'ad",
     title: "رَبَّنَآ إِنَّكَ جَامِعُ ٱلنَّاسِ لِيَوْمٍ لَّا رَيْبَ فِيهِ ۚ إِنَّ ٱللَّهَ لَا يُخْلِفُ ٱلْمِيعَادَ",
     dua: "رَبَّنَآ إِنَّكَ جَامِعُ ٱلنَّاسِ لِيَوْمٍ لَّا رَيْبَ فِيهِ ۚ إِنَّ ٱللَّهَ لَا يُخْلِفُ ٱلْمِيعَادَ",
     urduTranslation: "اے ہمارے رب! بے شک تو سب لوگوں کو ایک ایسے دن جمع کرنے والا ہے جس کے آنے میں کوئی شک نہیں، بے شک اللہ وعدے کے خلاف نہیں کرتا۔ (سورۃ آل عمران: 9)",
@@ -89,8 +89,8 @@ export const RABANA: readonly Rabana[] = [
     englishTitle: "Rabbana amanna bima anzalta wattaba'nar-rasula faktubna ma'ash-shahidin",
     title: "رَبَّنَآ ءَامَنَّا بِمَآ أَنزَلْتَ وَٱتَّبَعْنَا ٱلرَّسُولَ فَٱكْتُبْنَا مَعَ ٱلشَّـٰهِدِينَ",
     dua: "رَبَّنَآ ءَامَنَّا بِمَآ أَنزَلْتَ وَٱتَّبَعْنَا ٱلرَّسُولَ فَٱكْتُبْنَا مَعَ ٱلشَّـٰهِدِينَ",
-    urduTranslation: "اے ہمارے رب! جو کچھ تو نے نازل کیا ہم اس پر ایمان لائے اور ہم نے رسول کی پیروی کی، پس ہمیں گواہی دینے والوں کے ساتھ لکھ لے۔ (سورۃ آل عمران: 53)",
-    engTranslation: "Our Lord, we believe in what You have sent down and we follow the Messenger, so write us down among those who bear witness.",
+    urduTranslation: "اے ہمارے رب! جو کچھ تو نے نازل کیا ہم اس پر ایمان لائے اور رسول کی پیروی کی، پس ہمیں گواہی دینے والوں کے ساتھ لکھ لے۔ (سورۃ آل عمران: 53)",
+    engTranslation: "Our Lord, we have believed in what You have sent down and have followed the Messenger, so write us down among those who bear witness.",
   },
   {
     id: 97,
@@ -182,7 +182,7 @@ export const RABANA: readonly Rabana[] = [
   },
   {
     id: 111,
-    englishTitle: "Rabbana innaka ta'lamu ma nukhfi wa ma nu'linu wa ma yakhfa 'ala Allahi min shay'in fil-ardi wa la fis-sama'",
+    englishTitle: "Rabbana innaka ta'lamu ma nukhfi wa ma nu'linu wa ma yakhfa 'alallahi min shay'in fil-ardi wa la fis-sama'",
     title: "رَبَّنَآ إِنَّكَ تَعْلَمُ مَا نُخْفِى وَمَا نُعْلِنُ ۗ وَمَا يَخْفَىٰ عَلَى ٱللَّهِ مِن شَىْءٍ فِى ٱلْأَرْضِ وَلَا فِى ٱلسَّمَآءِ",
     dua: "رَبَّنَآ إِنَّكَ تَعْلَمُ مَا نُخْفِى وَمَا نُعْلِنُ ۗ وَمَا يَخْفَىٰ عَلَى ٱللَّهِ مِن شَىْءٍ فِى ٱلْأَرْضِ وَلَا فِى ٱلسَّمَآءِ",
     urduTranslation: "اے ہمارے رب! بے شک تو جانتا ہے جو کچھ ہم چھپاتے ہیں اور جو کچھ ظاہر کرتے ہیں، اور اللہ سے کوئی چیز بھی چھپی ہوئی نہیں، نہ زمین میں اور نہ آسمان میں۔ (سورۃ ابراہیم: 38)",
@@ -217,7 +217,7 @@ export const RABANA: readonly Rabana[] = [
     englishTitle: "Rabbana amanna faghfir lana warhamna wa anta khayrur-rahimin",
     title: "رَبَّنَآ ءَامَنَّا فَٱغْفِرْ لَنَا وَٱرْحَمْنَا وَأَنتَ خَيْرُ ٱلرَّٰحِمِينَ",
     dua: "رَبَّنَآ ءَامَنَّا فَٱغْفِرْ لَنَا وَٱرْحَمْنَا وَأَنتَ خَيْرُ ٱلرَّٰحِمِينَ",
-    urduTranslation: "اے ہمارے رب! ہم ایمان لے آئے، پس ہمیں بخش دے اور ہم پر رحم فرما، اور تو سب رحم کرنے والوں سے بہتر رحم کرنے والا ہے۔ (سورۃ المؤمنون: 109)",
+    urduTranslation: "اے ہمارے رب! ہم ایمان لے آئے، پس ہمیں بخش دے اور ہم پر رحم فرما، اور تو سب رحم کرنے والوں سے بہتر ہے۔ (سورۃ المؤمنون: 109)",
     engTranslation: "Our Lord, we have believed, so forgive us and have mercy on us, for You are the best of those who show mercy.",
   },
   {

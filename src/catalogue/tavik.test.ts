@@ -178,8 +178,11 @@ describe('TAVIK scripts', () => {
   });
 });
 
-/** A run of verses of one surah, from and to inclusive. */
-type Passage = [surah: number, from: number, to: number];
+/**
+ * A run of verses of one surah, from and to inclusive; `fromWord` starts the run part-way through
+ * its first verse, at that word (counting from 0).
+ */
+type Passage = [surah: number, from: number, to: number, fromWord?: number];
 
 const THREE_QULS: Passage[] = [
   [112, 1, 4],
@@ -197,14 +200,16 @@ const QURANIC: Record<number, Passage[]> = {
     [113, 1, 5],
     [114, 1, 6],
   ],
-  83: [[43, 13, 14]],
+  // The words said on mounting begin at "Glory be to the One who..." within 43:13.
+  83: [[43, 13, 14, 11]],
 };
 
 function versesOf(passages: Passage[]): { label: string; text: string }[] {
-  return passages.flatMap(([surah, from, to]) =>
+  return passages.flatMap(([surah, from, to, fromWord = 0]) =>
     Array.from({ length: to - from + 1 }, (_, i) => {
       const ayah = from + i;
-      return { label: `${surah}:${ayah}`, text: verseText(surah, ayah) };
+      const text = verseText(surah, ayah);
+      return { label: `${surah}:${ayah}`, text: i === 0 ? text.split(' ').slice(fromWord).join(' ') : text };
     }),
   );
 }

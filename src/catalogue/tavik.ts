@@ -20,6 +20,7 @@ export const TAVIK: readonly Tavik[] = [
     urduVirtue: 'نبی کریم ﷺ نے ام المؤمنین حضرت جویریہ رضی اللہ عنہا سے فرمایا کہ یہ کلمات تین مرتبہ کہنا، اگر فجر کے بعد سے کیے گئے ان کے سارے ذکر کے ساتھ تولے جائیں تو ان سے بھاری ہوں گے۔',
     engReference: 'Sahih Muslim 2726',
     urduReference: '(صحیح مسلم: 2726)',
+    repetitions: [3],
   },
 
   {
@@ -52,6 +53,9 @@ export const TAVIK: readonly Tavik[] = [
     urduVirtue: 'نبی کریم ﷺ نے فرمایا کہ شام اور صبح کے وقت انہیں تین تین مرتبہ پڑھنا تمہیں ہر چیز سے کافی ہو جائے گا۔',
     engReference: "Quran 112:1–4 (al-Ikhlas); Quran 113:1–5 (al-Falaq); Quran 114:1–6 (an-Nas); Sunan Abi Dawud 5082; Jami' at-Tirmidhi 3575",
     urduReference: '(سورۃ الاخلاص: 1–4، سورۃ الفلق: 1–5، سورۃ الناس: 1–6، سنن ابو داؤد: 5082، جامع ترمذی: 3575)',
+    engGrading: "Sunan Abi Dawud 5082: hasan (al-Albani)\nJami' at-Tirmidhi 3575: hasan sahih gharib (at-Tirmidhi); hasan (al-Albani)",
+    urduGrading: 'سنن ابو داؤد 5082: حسن (البانی)\nجامع ترمذی 3575: حسن صحیح غریب (امام ترمذی)؛ حسن (البانی)',
+    repetitions: [3, 3, 3],
   },
 
   {
@@ -62,8 +66,8 @@ export const TAVIK: readonly Tavik[] = [
     dua: 'أَمْسَيْنَا وَأَمْسَى الْمُلْكُ لِلَّهِ، وَالْحَمْدُ لِلَّهِ، لَا إِلَهَ إِلَّا اللَّهُ وَحْدَهُ لَا شَرِيكَ لَهُ، لَهُ الْمُلْكُ وَلَهُ الْحَمْدُ، وَهُوَ عَلَى كُلِّ شَيْءٍ قَدِيرٌ، رَبِّ أَسْأَلُكَ خَيْرَ مَا فِي هَذِهِ اللَّيْلَةِ وَخَيْرَ مَا بَعْدَهَا، وَأَعُوذُ بِكَ مِنْ شَرِّ مَا فِي هَذِهِ اللَّيْلَةِ وَشَرِّ مَا بَعْدَهَا، رَبِّ أَعُوذُ بِكَ مِنَ الْكَسَلِ وَسُوءِ الْكِبَرِ، رَبِّ أَعُوذُ بِكَ مِنْ عَذَابٍ فِي النَّارِ وَعَذَابٍ فِي الْقَبْرِ',
     engTranslation: 'We have reached the evening, and at this evening all dominion belongs to Allah. Praise be to Allah. There is no god but Allah alone, without partner; to Him belong the dominion and the praise, and He has power over all things. My Lord, I ask You for the good of this night and the good of what follows it, and I seek refuge in You from the evil of this night and the evil of what follows it. My Lord, I seek refuge in You from laziness and the misery of old age. My Lord, I seek refuge in You from punishment in the Fire and punishment in the grave.',
     urduTranslation: 'ہم نے شام کی اور اللہ ہی کی ساری بادشاہی نے شام کی، اور سب تعریف اللہ کے لیے ہے۔ اللہ کے سوا کوئی معبود نہیں، وہ اکیلا ہے، اس کا کوئی شریک نہیں، اسی کی بادشاہی ہے اور اسی کے لیے تعریف ہے، اور وہ ہر چیز پر قادر ہے۔ اے میرے رب! میں تجھ سے اس رات کی بھلائی اور اس کے بعد کی بھلائی مانگتا ہوں، اور اس رات کے شر اور اس کے بعد کے شر سے تیری پناہ مانگتا ہوں۔ اے میرے رب! میں سستی اور بڑھاپے کی خرابی سے تیری پناہ مانگتا ہوں۔ اے میرے رب! میں آگ کے عذاب اور قبر کے عذاب سے تیری پناہ مانگتا ہوں۔',
-    engHowTo: 'Recite once in the evening. In the morning the Prophet (peace be upon him) said the same words with "We have reached the morning" and "this day" in place of "evening" and "this night".',
-    urduHowTo: 'شام کے وقت ایک مرتبہ پڑھیں۔ صبح کے وقت نبی کریم ﷺ یہی دعا «أَصْبَحْنَا وَأَصْبَحَ الْمُلْكُ لِلَّهِ» اور «هَذَا الْيَوْمِ» کے الفاظ کے ساتھ پڑھتے تھے۔',
+    engHowTo: 'Recite once in the evening. In the morning the Prophet (peace be upon him) said it too, beginning with "We have reached the morning, and at this morning all dominion belongs to Allah".',
+    urduHowTo: 'شام کے وقت ایک مرتبہ پڑھیں۔ صبح کے وقت نبی کریم ﷺ یہی دعا «أَصْبَحْنَا وَأَصْبَحَ الْمُلْكُ لِلَّهِ» سے شروع کر کے پڑھتے تھے۔',
     engVirtue: '',
     urduVirtue: '',
     engReference: 'Sahih Muslim 2723',
@@ -84,6 +88,9 @@ export const TAVIK: readonly Tavik[] = [
     urduVirtue: 'جو شخص شام کو تین مرتبہ یہ کلمات کہے اسے صبح تک کوئی اچانک مصیبت نہیں پہنچے گی، اور جو صبح کو تین مرتبہ کہے اسے شام تک کوئی اچانک مصیبت نہیں پہنچے گی۔',
     engReference: "Sunan Abi Dawud 5088; Jami' at-Tirmidhi 3388",
     urduReference: '(سنن ابو داؤد: 5088، جامع ترمذی: 3388)',
+    engGrading: "Sunan Abi Dawud 5088: sahih (al-Albani)\nJami' at-Tirmidhi 3388: hasan sahih gharib (at-Tirmidhi); hasan sahih (al-Albani)",
+    urduGrading: 'سنن ابو داؤد 5088: صحیح (البانی)\nجامع ترمذی 3388: حسن صحیح غریب (امام ترمذی)؛ حسن صحیح (البانی)',
+    repetitions: [3],
   },
 
   {
@@ -100,6 +107,9 @@ export const TAVIK: readonly Tavik[] = [
     urduVirtue: 'حضرت ابو بکرہ رضی اللہ عنہ ہر صبح و شام یہ دعا تین تین مرتبہ پڑھتے تھے اور فرماتے تھے کہ میں نے نبی کریم ﷺ کو یہ دعا کرتے سنا ہے اور مجھے آپ ﷺ کی سنت پر چلنا محبوب ہے۔',
     engReference: 'Sunan Abi Dawud 5090',
     urduReference: '(سنن ابو داؤد: 5090)',
+    engGrading: "Sunan Abi Dawud 5090: hasan chain (al-Albani); da'if (Zubair Ali Zai)",
+    urduGrading: 'سنن ابو داؤد 5090: سند حسن (البانی)؛ ضعیف (زبیر علی زئی)',
+    repetitions: [3],
   },
 
   {
@@ -116,6 +126,8 @@ export const TAVIK: readonly Tavik[] = [
     urduVirtue: 'حضرت عبد اللہ بن عمر رضی اللہ عنہما بیان کرتے ہیں کہ نبی کریم ﷺ صبح و شام یہ دعائیں کبھی نہیں چھوڑتے تھے۔',
     engReference: 'Sunan Abi Dawud 5074; Sunan Ibn Majah 3871',
     urduReference: '(سنن ابو داؤد: 5074، سنن ابن ماجہ: 3871)',
+    engGrading: 'Sunan Abi Dawud 5074: sahih (al-Albani)\nSunan Ibn Majah 3871: sahih (al-Albani)',
+    urduGrading: 'سنن ابو داؤد 5074: صحیح (البانی)\nسنن ابن ماجہ 3871: صحیح (البانی)',
   },
 
   {
@@ -132,6 +144,7 @@ export const TAVIK: readonly Tavik[] = [
     urduVirtue: 'جو شخص صبح اور شام سو سو مرتبہ یہ کلمات کہے، قیامت کے دن کوئی اس سے افضل عمل لے کر نہیں آئے گا، سوائے اس کے جس نے اتنا ہی یا اس سے زیادہ کہا ہو۔',
     engReference: 'Sahih Muslim 2692',
     urduReference: '(صحیح مسلم: 2692)',
+    repetitions: [100],
   },
 
   {
@@ -148,6 +161,7 @@ export const TAVIK: readonly Tavik[] = [
     urduVirtue: 'جو شخص دن میں سو مرتبہ یہ کلمات کہے اسے دس غلام آزاد کرنے کا ثواب ملتا ہے، اس کے لیے سو نیکیاں لکھی جاتی ہیں اور سو برائیاں مٹا دی جاتی ہیں، اور وہ اس دن شام تک شیطان سے محفوظ رہتا ہے۔',
     engReference: 'Sahih al-Bukhari 6403; Sahih Muslim 2691',
     urduReference: '(صحیح بخاری: 6403، صحیح مسلم: 2691)',
+    repetitions: [100],
   },
 
   {
@@ -162,8 +176,8 @@ export const TAVIK: readonly Tavik[] = [
     urduHowTo: 'دن بھر میں جب بھی موقع ملے کثرت سے پڑھیں۔',
     engVirtue: 'The Prophet (peace be upon him) said that these are two phrases light on the tongue, heavy on the scale and beloved to the Most Merciful.',
     urduVirtue: 'نبی کریم ﷺ نے فرمایا کہ یہ دو کلمے زبان پر ہلکے، میزان میں بھاری اور رحمٰن کو بہت محبوب ہیں۔',
-    engReference: 'Sahih al-Bukhari 6406; Sahih Muslim 2694',
-    urduReference: '(صحیح بخاری: 6406، صحیح مسلم: 2694)',
+    engReference: 'Sahih al-Bukhari 6682; Sahih Muslim 2694',
+    urduReference: '(صحیح بخاری: 6682، صحیح مسلم: 2694)',
   },
 
   {
@@ -188,7 +202,7 @@ export const TAVIK: readonly Tavik[] = [
     englishTitle: 'Ayat al-Kursi',
     title: 'آیت الکرسی',
     dua: 'ٱللَّهُ لَآ إِلَـٰهَ إِلَّا هُوَ ٱلْحَىُّ ٱلْقَيُّومُ ۚ لَا تَأْخُذُهُۥ سِنَةٌ وَلَا نَوْمٌ ۚ لَّهُۥ مَا فِى ٱلسَّمَـٰوَٰتِ وَمَا فِى ٱلْأَرْضِ ۗ مَن ذَا ٱلَّذِى يَشْفَعُ عِندَهُۥٓ إِلَّا بِإِذْنِهِۦ ۚ يَعْلَمُ مَا بَيْنَ أَيْدِيهِمْ وَمَا خَلْفَهُمْ ۖ وَلَا يُحِيطُونَ بِشَىْءٍ مِّنْ عِلْمِهِۦٓ إِلَّا بِمَا شَآءَ ۚ وَسِعَ كُرْسِيُّهُ ٱلسَّمَـٰوَٰتِ وَٱلْأَرْضَ ۖ وَلَا يَـُٔودُهُۥ حِفْظُهُمَا ۚ وَهُوَ ٱلْعَلِىُّ ٱلْعَظِيمُ',
-    engTranslation: 'Allah: there is no god but Him, the Ever-Living, the Sustainer of all. Neither drowsiness nor sleep overtakes Him. To Him belongs whatever is in the heavens and whatever is on the earth. Who is there that can intercede with Him except by His permission? He knows what is before them and what is behind them, and they grasp nothing of His knowledge except what He wills. His Throne extends over the heavens and the earth, and guarding them does not tire Him. He is the Most High, the Magnificent.',
+    engTranslation: 'Allah: there is no god but Him, the Ever-Living, the Sustainer of all. Neither drowsiness nor sleep overtakes Him. To Him belongs whatever is in the heavens and whatever is on the earth. Who is there that can intercede with Him except by His permission? He knows what is before them and what is behind them, and they grasp nothing of His knowledge except what He wills. His Footstool (Kursi) extends over the heavens and the earth, and guarding them does not tire Him. He is the Most High, the Magnificent.',
     urduTranslation: 'اللہ، اس کے سوا کوئی معبود نہیں، وہ ہمیشہ زندہ ہے، سب کو قائم رکھنے والا ہے۔ نہ اسے اونگھ آتی ہے اور نہ نیند۔ آسمانوں اور زمین میں جو کچھ ہے سب اسی کا ہے۔ کون ہے جو اس کی اجازت کے بغیر اس کے پاس سفارش کر سکے؟ وہ جانتا ہے جو لوگوں کے سامنے ہے اور جو ان کے پیچھے ہے، اور لوگ اس کے علم میں سے کسی چیز کا احاطہ نہیں کر سکتے مگر جتنا وہ چاہے۔ اس کی کرسی آسمانوں اور زمین پر چھائی ہوئی ہے، اور ان دونوں کی حفاظت اسے نہیں تھکاتی۔ وہی سب سے بلند، بڑی عظمت والا ہے۔',
     engHowTo: 'Recite once when you go to bed.',
     urduHowTo: 'بستر پر جاتے وقت ایک مرتبہ پڑھیں۔',
@@ -228,6 +242,7 @@ export const TAVIK: readonly Tavik[] = [
     urduVirtue: 'حضرت عائشہ رضی اللہ عنہا بیان کرتی ہیں کہ نبی کریم ﷺ ہر رات بستر پر جاتے وقت ایسا ہی کرتے اور ان تین سورتوں کے ذریعے اللہ کی پناہ حاصل کرتے تھے۔',
     engReference: 'Quran 112:1–4 (al-Ikhlas); Quran 113:1–5 (al-Falaq); Quran 114:1–6 (an-Nas); Sahih al-Bukhari 5017',
     urduReference: '(سورۃ الاخلاص: 1–4، سورۃ الفلق: 1–5، سورۃ الناس: 1–6، صحیح بخاری: 5017)',
+    repetitions: [3],
   },
 
   {
@@ -242,8 +257,9 @@ export const TAVIK: readonly Tavik[] = [
     urduHowTo: 'بستر پر لیٹ کر سبحان اللہ 33 مرتبہ، الحمد للہ 33 مرتبہ اور اللہ اکبر 34 مرتبہ پڑھیں۔',
     engVirtue: 'When Fatimah and Ali asked for a servant, the Prophet (peace be upon him) taught them this and said that it is better for them than a servant.',
     urduVirtue: 'جب حضرت فاطمہ اور حضرت علی رضی اللہ عنہما نے خادم مانگا تو نبی کریم ﷺ نے انہیں یہ تسبیحات سکھائیں اور فرمایا کہ یہ تمہارے لیے خادم سے بہتر ہیں۔',
-    engReference: 'Sahih al-Bukhari 6318; Sahih Muslim 2727',
-    urduReference: '(صحیح بخاری: 6318، صحیح مسلم: 2727)',
+    engReference: 'Sahih al-Bukhari 5361; Sahih Muslim 2727',
+    urduReference: '(صحیح بخاری: 5361، صحیح مسلم: 2727)',
+    repetitions: [33, 33, 34],
   },
 
   {
@@ -274,8 +290,8 @@ export const TAVIK: readonly Tavik[] = [
     urduHowTo: 'لیٹنے سے پہلے اپنے کپڑے کے اندرونی کنارے سے بستر جھاڑ لیں، پھر یہ دعا پڑھیں۔',
     engVirtue: "The Prophet (peace be upon him) taught it for every bedtime, committing one's soul to Allah's mercy and protection; the bed is dusted first because one does not know what has come onto it since one left it.",
     urduVirtue: 'نبی کریم ﷺ نے ہر بار سوتے وقت یہ دعا پڑھنے کی تعلیم دی، جس میں بندہ اپنی جان اللہ کی رحمت اور حفاظت کے سپرد کرتا ہے؛ بستر پہلے اس لیے جھاڑا جاتا ہے کہ معلوم نہیں اس کے پیچھے اس پر کیا آ گیا ہو۔',
-    engReference: 'Sahih al-Bukhari 6320; Sahih Muslim 2714',
-    urduReference: '(صحیح بخاری: 6320، صحیح مسلم: 2714)',
+    engReference: 'Sahih al-Bukhari 6320',
+    urduReference: '(صحیح بخاری: 6320)',
   },
 
   {
@@ -292,6 +308,9 @@ export const TAVIK: readonly Tavik[] = [
     urduVirtue: 'ام المؤمنین حضرت حفصہ رضی اللہ عنہا بیان کرتی ہیں کہ نبی کریم ﷺ جب سونے کا ارادہ فرماتے تو یہی دعا پڑھتے تھے۔',
     engReference: 'Sunan Abi Dawud 5045',
     urduReference: '(سنن ابو داؤد: 5045)',
+    engGrading: 'Sunan Abi Dawud 5045: sahih (al-Albani)',
+    urduGrading: 'سنن ابو داؤد 5045: صحیح (البانی)',
+    repetitions: [3],
   },
 
   {
@@ -331,15 +350,17 @@ export const TAVIK: readonly Tavik[] = [
     catId: 4,
     englishTitle: 'Knower of the Unseen and the Seen',
     title: 'غیب اور حاضر کے جاننے والے سے دعا',
-    dua: 'اللَّهُمَّ فَاطِرَ السَّمَاوَاتِ وَالْأَرْضِ، عَالِمَ الْغَيْبِ وَالشَّهَادَةِ، رَبَّ كُلِّ شَيْءٍ وَمَلِيكَهُ، أَشْهَدُ أَنْ لَا إِلَهَ إِلَّا أَنْتَ، أَعُوذُ بِكَ مِنْ شَرِّ نَفْسِي، وَمِنْ شَرِّ الشَّيْطَانِ وَشِرْكِهِ',
-    engTranslation: 'O Allah, Originator of the heavens and the earth, Knower of the unseen and the seen, Lord and Sovereign of all things: I bear witness that there is no god but You. I seek refuge in You from the evil of my own self, and from the evil of Satan and his call to associate partners with You.',
+    dua: 'اللَّهُمَّ فَاطِرَ السَّمَاوَاتِ وَالْأَرْضِ، عَالِمَ الْغَيْبِ وَالشَّهَادَةِ، رَبَّ كُلِّ شَيْءٍ وَمَلِيكَهُ، أَشْهَدُ أَنْ لَا إِلَهَ إِلَّا أَنْتَ، أَعُوذُ بِكَ مِنْ شَرِّ نَفْسِي، وَشَرِّ الشَّيْطَانِ وَشِرْكِهِ',
+    engTranslation: 'O Allah, Originator of the heavens and the earth, Knower of the unseen and the seen, Lord and Sovereign of all things: I bear witness that there is no god but You. I seek refuge in You from the evil of my own self, and the evil of Satan and his call to associate partners with You.',
     urduTranslation: 'اے اللہ! آسمانوں اور زمین کے پیدا کرنے والے، غیب اور حاضر کے جاننے والے، ہر چیز کے رب اور مالک! میں گواہی دیتا ہوں کہ تیرے سوا کوئی معبود نہیں۔ میں اپنے نفس کے شر سے اور شیطان کے شر اور اس کے شرک سے تیری پناہ مانگتا ہوں۔',
     engHowTo: 'Say it when you lie down in bed; it is also said in the morning and in the evening.',
     urduHowTo: 'بستر پر لیٹتے وقت پڑھیں؛ یہ دعا صبح اور شام کے وقت بھی پڑھی جاتی ہے۔',
     engVirtue: 'Abu Bakr asked the Prophet (peace be upon him) for words to say, and he taught him these, telling him to say them in the morning, in the evening and when he lies down in bed.',
     urduVirtue: 'حضرت ابو بکر صدیق رضی اللہ عنہ نے نبی کریم ﷺ سے کچھ کلمات سکھانے کی درخواست کی تو آپ ﷺ نے یہ دعا سکھائی اور فرمایا کہ اسے صبح، شام اور بستر پر لیٹتے وقت پڑھا کرو۔',
-    engReference: "Sunan Abi Dawud 5067; Jami' at-Tirmidhi 3392",
-    urduReference: '(سنن ابو داؤد: 5067، جامع ترمذی: 3392)',
+    engReference: 'Sunan Abi Dawud 5067',
+    urduReference: '(سنن ابو داؤد: 5067)',
+    engGrading: 'Sunan Abi Dawud 5067: sahih (al-Albani)',
+    urduGrading: 'سنن ابو داؤد 5067: صحیح (البانی)',
   },
 
   {
@@ -379,15 +400,16 @@ export const TAVIK: readonly Tavik[] = [
     catId: 5,
     englishTitle: 'After a Bad Dream',
     title: 'برا خواب دیکھنے پر',
-    dua: 'أَعُوذُ بِاللَّهِ مِنَ الشَّيْطَانِ الرَّجِيمِ',
-    engTranslation: 'I seek refuge in Allah from Satan, the accursed.',
-    urduTranslation: 'میں مردود شیطان سے اللہ کی پناہ مانگتا ہوں۔',
-    engHowTo: 'On waking from a bad dream, blow lightly to your left three times, seek refuge in Allah from Satan three times, turn over onto your other side, and tell no one about the dream.',
-    urduHowTo: 'برا خواب دیکھ کر جاگیں تو اپنی بائیں طرف تین مرتبہ ہلکا سا تھتکاریں، تین مرتبہ شیطان سے اللہ کی پناہ مانگیں، کروٹ بدل لیں اور خواب کسی کو نہ بتائیں۔',
+    dua: 'أَعُوذُ بِاللَّهِ مِنْ شَرِّ الشَّيْطَانِ وَشَرِّهَا',
+    engTranslation: 'I seek refuge in Allah from the evil of Satan and from the evil of this dream.',
+    urduTranslation: 'میں شیطان کے شر سے اور اس خواب کے شر سے اللہ کی پناہ مانگتا ہوں۔',
+    engHowTo: 'On waking from a bad dream, blow lightly to your left three times, seek refuge in Allah three times from Satan and from the evil of the dream, turn over onto your other side, and tell no one about the dream. The hadiths fix no words for the refuge; these follow the wording of one narration.',
+    urduHowTo: 'برا خواب دیکھ کر جاگیں تو اپنی بائیں طرف تین مرتبہ ہلکا سا تھتکاریں، تین مرتبہ شیطان کے شر اور اس خواب کے شر سے اللہ کی پناہ مانگیں، کروٹ بدل لیں اور خواب کسی کو نہ بتائیں۔ احادیث میں پناہ کے الفاظ مقرر نہیں؛ یہ الفاظ ایک روایت کے بیان سے لیے گئے ہیں۔',
     engVirtue: 'The Prophet (peace be upon him) said that a good dream is from Allah and a bad dream is from Satan, and that whoever does this will not be harmed by the dream.',
     urduVirtue: 'نبی کریم ﷺ نے فرمایا کہ اچھا خواب اللہ کی طرف سے اور برا خواب شیطان کی طرف سے ہوتا ہے، اور جو ایسا کرے اسے وہ خواب نقصان نہیں دے گا۔',
     engReference: 'Sahih Muslim 2261; Sahih Muslim 2262',
     urduReference: '(صحیح مسلم: 2261، صحیح مسلم: 2262)',
+    repetitions: [3],
   },
 
   {
@@ -395,15 +417,17 @@ export const TAVIK: readonly Tavik[] = [
     catId: 5,
     englishTitle: 'Fright During Sleep',
     title: 'نیند میں ڈر جانے پر دعا',
-    dua: 'أَعُوذُ بِكَلِمَاتِ اللَّهِ التَّامَّاتِ مِنْ غَضَبِهِ وَعِقَابِهِ، وَشَرِّ عِبَادِهِ، وَمِنْ هَمَزَاتِ الشَّيَاطِينِ وَأَنْ يَحْضُرُونِ',
+    dua: 'أَعُوذُ بِكَلِمَاتِ اللَّهِ التَّامَّةِ مِنْ غَضَبِهِ وَعِقَابِهِ، وَشَرِّ عِبَادِهِ، وَمِنْ هَمَزَاتِ الشَّيَاطِينِ وَأَنْ يَحْضُرُونِ',
     engTranslation: 'I seek refuge in the perfect words of Allah from His anger and His punishment, from the evil of His servants, and from the promptings of the devils and from their coming near me.',
     urduTranslation: 'میں اللہ کے کامل کلمات کی پناہ مانگتا ہوں اس کے غضب اور اس کی سزا سے، اس کے بندوں کے شر سے، اور شیطانوں کے وسوسوں سے اور اس بات سے کہ وہ میرے پاس آئیں۔',
     engHowTo: 'Say it when you are startled or frightened in your sleep.',
     urduHowTo: 'جب نیند میں ڈر یا گھبراہٹ محسوس ہو تو یہ دعا پڑھیں۔',
     engVirtue: 'The Prophet (peace be upon him) said that whoever is frightened in his sleep and says these words will not be harmed.',
     urduVirtue: 'نبی کریم ﷺ نے فرمایا کہ جو نیند میں ڈر جائے اور یہ کلمات کہے تو (ڈرانے والی چیز) اسے نقصان نہیں پہنچائے گی۔',
-    engReference: "Sunan Abi Dawud 3893; Jami' at-Tirmidhi 3528",
-    urduReference: '(سنن ابو داؤد: 3893، جامع ترمذی: 3528)',
+    engReference: "Jami' at-Tirmidhi 3528; Sunan Abi Dawud 3893",
+    urduReference: '(جامع ترمذی: 3528، سنن ابو داؤد: 3893)',
+    engGrading: "Jami' at-Tirmidhi 3528: hasan gharib (at-Tirmidhi); hasan (al-Albani); da'if (Zubair Ali Zai)\nSunan Abi Dawud 3893: da'if (al-Albani); hasan (Muhyi al-Din Abd al-Hamid)",
+    urduGrading: 'جامع ترمذی 3528: حسن غریب (امام ترمذی)؛ حسن (البانی)؛ ضعیف (زبیر علی زئی)\nسنن ابو داؤد 3893: ضعیف (البانی)؛ حسن (محی الدین عبد الحمید)',
   },
 
   {
@@ -414,8 +438,8 @@ export const TAVIK: readonly Tavik[] = [
     dua: 'أَعُوذُ بِكَلِمَاتِ اللَّهِ التَّامَّاتِ مِنْ شَرِّ مَا خَلَقَ',
     engTranslation: 'I seek refuge in the perfect words of Allah from the evil of what He has created.',
     urduTranslation: 'میں اللہ کے کامل کلمات کی پناہ مانگتا ہوں ہر اس چیز کے شر سے جو اس نے پیدا کی۔',
-    engHowTo: 'Say it once whenever you stop or settle at a place, at home or on a journey.',
-    urduHowTo: 'جب کسی جگہ ٹھہریں، گھر میں ہوں یا سفر میں، تو ایک مرتبہ پڑھیں۔',
+    engHowTo: 'Say it once whenever you stop at a place to stay.',
+    urduHowTo: 'جب کسی جگہ ٹھہریں تو ایک مرتبہ پڑھیں۔',
     engVirtue: 'Whoever stops at a place and says it, nothing will harm him until he moves on from that place.',
     urduVirtue: 'جو شخص کسی جگہ ٹھہرے اور یہ کلمات کہے تو وہاں سے روانہ ہونے تک کوئی چیز اسے نقصان نہیں پہنچائے گی۔',
     engReference: 'Sahih Muslim 2708',
@@ -436,6 +460,8 @@ export const TAVIK: readonly Tavik[] = [
     urduVirtue: 'حضرت ابو موسیٰ اشعری رضی اللہ عنہ بیان کرتے ہیں کہ نبی کریم ﷺ کو جب کسی قوم سے خطرہ ہوتا تو یہ دعا فرماتے اور اپنا بچاؤ اللہ کے سپرد کر دیتے۔',
     engReference: 'Sunan Abi Dawud 1537',
     urduReference: '(سنن ابو داؤد: 1537)',
+    engGrading: "Sunan Abi Dawud 1537: sahih (al-Albani); da'if (Zubair Ali Zai)",
+    urduGrading: 'سنن ابو داؤد 1537: صحیح (البانی)؛ ضعیف (زبیر علی زئی)',
   },
 
   {
@@ -452,6 +478,8 @@ export const TAVIK: readonly Tavik[] = [
     urduVirtue: 'حضرت ابو الیسر رضی اللہ عنہ بیان کرتے ہیں کہ نبی کریم ﷺ یہ دعا کیا کرتے تھے، جس میں اچانک اور دردناک موت سے اللہ کی پناہ مانگی گئی ہے۔',
     engReference: 'Sunan Abi Dawud 1552',
     urduReference: '(سنن ابو داؤد: 1552)',
+    engGrading: 'Sunan Abi Dawud 1552: sahih (al-Albani)',
+    urduGrading: 'سنن ابو داؤد 1552: صحیح (البانی)',
   },
 
   {
@@ -468,6 +496,8 @@ export const TAVIK: readonly Tavik[] = [
     urduVirtue: 'حضرت انس رضی اللہ عنہ بیان کرتے ہیں کہ نبی کریم ﷺ ان کلمات کے ساتھ اللہ کی پناہ مانگا کرتے تھے۔',
     engReference: 'Sunan Abi Dawud 1554',
     urduReference: '(سنن ابو داؤد: 1554)',
+    engGrading: "Sunan Abi Dawud 1554: sahih (al-Albani); da'if (Zubair Ali Zai)",
+    urduGrading: 'سنن ابو داؤد 1554: صحیح (البانی)؛ ضعیف (زبیر علی زئی)',
   },
 
   {
@@ -532,6 +562,8 @@ export const TAVIK: readonly Tavik[] = [
     urduVirtue: 'نبی کریم ﷺ نے فرمایا کہ بیت الخلاء میں داخل ہوتے وقت بسم اللہ کہنا جنوں کی آنکھوں اور انسانوں کے ستر کے درمیان پردہ ہے۔',
     engReference: "Sahih al-Bukhari 142; Sahih Muslim 375; Jami' at-Tirmidhi 606",
     urduReference: '(صحیح بخاری: 142، صحیح مسلم: 375، جامع ترمذی: 606)',
+    engGrading: "Jami' at-Tirmidhi 606: gharib, its chain is not strong (at-Tirmidhi); sahih (al-Albani); da'if (Zubair Ali Zai)",
+    urduGrading: 'جامع ترمذی 606: غریب، اس کی سند قوی نہیں (امام ترمذی)؛ صحیح (البانی)؛ ضعیف (زبیر علی زئی)',
   },
 
   {
@@ -548,6 +580,8 @@ export const TAVIK: readonly Tavik[] = [
     urduVirtue: 'حضرت عائشہ رضی اللہ عنہا بیان کرتی ہیں کہ نبی کریم ﷺ جب بیت الخلاء سے باہر تشریف لاتے تو یہی کلمہ کہتے تھے۔',
     engReference: "Sunan Abi Dawud 30; Jami' at-Tirmidhi 7",
     urduReference: '(سنن ابو داؤد: 30، جامع ترمذی: 7)',
+    engGrading: "Sunan Abi Dawud 30: sahih (al-Albani)\nJami' at-Tirmidhi 7: hasan gharib (at-Tirmidhi); sahih (al-Albani)",
+    urduGrading: 'سنن ابو داؤد 30: صحیح (البانی)\nجامع ترمذی 7: حسن غریب (امام ترمذی)؛ صحیح (البانی)',
   },
 
   {
@@ -561,9 +595,11 @@ export const TAVIK: readonly Tavik[] = [
     engHowTo: 'Say it as you begin Wudu, before washing your hands.',
     urduHowTo: 'وضو شروع کرتے وقت، ہاتھ دھونے سے پہلے کہیں۔',
     engVirtue: 'The Prophet (peace be upon him) said that there is no Wudu for the one who does not mention the name of Allah over it.',
-    urduVirtue: 'نبی کریم ﷺ نے فرمایا کہ جو شخص وضو پر اللہ کا نام نہ لے اس کا وضو (کامل) نہیں۔',
+    urduVirtue: 'نبی کریم ﷺ نے فرمایا کہ جو شخص وضو پر اللہ کا نام نہ لے اس کا وضو نہیں۔',
     engReference: "Sunan Abi Dawud 101; Jami' at-Tirmidhi 25",
     urduReference: '(سنن ابو داؤد: 101، جامع ترمذی: 25)',
+    engGrading: "Sunan Abi Dawud 101: sahih (al-Albani)\nJami' at-Tirmidhi 25: hasan (al-Albani); knew of no narration on this with a good chain (Ahmad ibn Hanbal)",
+    urduGrading: 'سنن ابو داؤد 101: صحیح (البانی)\nجامع ترمذی 25: حسن (البانی)؛ اس باب میں عمدہ سند والی کوئی حدیث ان کے علم میں نہیں (امام احمد بن حنبل)',
   },
 
   {
@@ -596,6 +632,8 @@ export const TAVIK: readonly Tavik[] = [
     urduVirtue: 'جامع ترمذی کی روایت میں یہ الفاظ وضو کے بعد کلمۂ شہادت کے ساتھ آئے ہیں، اور انہیں کہنے والے کے لیے جنت کے آٹھوں دروازے کھول دیے جانے کی بشارت ہے۔',
     engReference: "Jami' at-Tirmidhi 55",
     urduReference: '(جامع ترمذی: 55)',
+    engGrading: "Jami' at-Tirmidhi 55: its chain is confused (at-Tirmidhi); sahih (al-Albani); da'if (Zubair Ali Zai)",
+    urduGrading: 'جامع ترمذی 55: اس کی سند میں اضطراب ہے (امام ترمذی)؛ صحیح (البانی)؛ ضعیف (زبیر علی زئی)',
   },
 
   {
@@ -644,6 +682,8 @@ export const TAVIK: readonly Tavik[] = [
     urduVirtue: 'جب کوئی یہ کلمات کہتا ہے تو شیطان کہتا ہے: یہ باقی سارا دن مجھ سے محفوظ ہو گیا۔',
     engReference: 'Sunan Abi Dawud 466',
     urduReference: '(سنن ابو داؤد: 466)',
+    engGrading: 'Sunan Abi Dawud 466: sahih (al-Albani)',
+    urduGrading: 'سنن ابو داؤد 466: صحیح (البانی)',
   },
 
   {
@@ -670,8 +710,8 @@ export const TAVIK: readonly Tavik[] = [
     dua: 'أَسْتَغْفِرُ اللَّهَ، أَسْتَغْفِرُ اللَّهَ، أَسْتَغْفِرُ اللَّهَ، اللَّهُمَّ أَنْتَ السَّلَامُ وَمِنْكَ السَّلَامُ، تَبَارَكْتَ ذَا الْجَلَالِ وَالْإِكْرَامِ',
     engTranslation: "I seek Allah's forgiveness, I seek Allah's forgiveness, I seek Allah's forgiveness. O Allah, You are Peace and from You comes peace. Blessed are You, Possessor of majesty and honour.",
     urduTranslation: 'میں اللہ سے بخشش مانگتا ہوں، میں اللہ سے بخشش مانگتا ہوں، میں اللہ سے بخشش مانگتا ہوں۔ اے اللہ! تو سلامتی والا ہے اور تیری ہی طرف سے سلامتی ہے، اے جلال اور عزت والے! تو بڑی برکت والا ہے۔',
-    engHowTo: 'Say it right after the salam that ends an obligatory prayer.',
-    urduHowTo: 'فرض نماز کا سلام پھیرتے ہی پڑھیں۔',
+    engHowTo: 'Say it right after the salam that ends the prayer.',
+    urduHowTo: 'نماز کا سلام پھیرتے ہی پڑھیں۔',
     engVirtue: 'Thawban reports that whenever the Prophet (peace be upon him) finished his prayer, he asked forgiveness three times and then said this.',
     urduVirtue: 'حضرت ثوبان رضی اللہ عنہ بیان کرتے ہیں کہ نبی کریم ﷺ جب نماز سے فارغ ہوتے تو تین مرتبہ استغفار کرتے، پھر یہ کلمات کہتے۔',
     engReference: 'Sahih Muslim 591',
@@ -692,6 +732,7 @@ export const TAVIK: readonly Tavik[] = [
     urduVirtue: 'جو شخص ہر نماز کے بعد ایسا کرے اس کے گناہ معاف کر دیے جاتے ہیں، چاہے وہ سمندر کی جھاگ کے برابر ہوں۔',
     engReference: 'Sahih Muslim 597',
     urduReference: '(صحیح مسلم: 597)',
+    repetitions: [33, 33, 33, 1],
   },
 
   {
@@ -708,6 +749,8 @@ export const TAVIK: readonly Tavik[] = [
     urduVirtue: 'نبی کریم ﷺ نے حضرت معاذ رضی اللہ عنہ کا ہاتھ پکڑ کر فرمایا کہ مجھے تم سے محبت ہے، اور نصیحت فرمائی کہ ہر نماز کے آخر میں یہ دعا پڑھنا کبھی نہ چھوڑنا۔',
     engReference: 'Sunan Abi Dawud 1522',
     urduReference: '(سنن ابو داؤد: 1522)',
+    engGrading: 'Sunan Abi Dawud 1522: sahih (al-Albani)',
+    urduGrading: 'سنن ابو داؤد 1522: صحیح (البانی)',
   },
   {
     id: 45,
@@ -771,6 +814,8 @@ export const TAVIK: readonly Tavik[] = [
     urduVirtue: "اذان اور اقامت کے درمیان کی جانے والی دعا رد نہیں کی جاتی۔",
     engReference: "Sunan Abi Dawud 521; Jami' at-Tirmidhi 212",
     urduReference: "(سنن ابو داؤد: 521، جامع ترمذی: 212)",
+    engGrading: "Sunan Abi Dawud 521: sahih (al-Albani)\nJami' at-Tirmidhi 212: hasan (at-Tirmidhi); sahih (al-Albani)",
+    urduGrading: 'سنن ابو داؤد 521: صحیح (البانی)\nجامع ترمذی 212: حسن (امام ترمذی)؛ صحیح (البانی)',
   },
 
   {
@@ -787,6 +832,8 @@ export const TAVIK: readonly Tavik[] = [
     urduVirtue: "جو کسی ایسی مجلس میں بیٹھے جس میں فضول باتیں زیادہ ہوئیں اور اٹھنے سے پہلے یہ کلمات کہے، تو اس مجلس میں جو کچھ ہوا وہ اسے معاف کر دیا جاتا ہے۔",
     engReference: "Jami' at-Tirmidhi 3433",
     urduReference: "(جامع ترمذی: 3433)",
+    engGrading: "Jami' at-Tirmidhi 3433: hasan gharib sahih (at-Tirmidhi); sahih (al-Albani)",
+    urduGrading: 'جامع ترمذی 3433: حسن غریب صحیح (امام ترمذی)؛ صحیح (البانی)',
   },
 
   {
@@ -803,6 +850,8 @@ export const TAVIK: readonly Tavik[] = [
     urduVirtue: "",
     engReference: "Jami' at-Tirmidhi 3502",
     urduReference: "(جامع ترمذی: 3502)",
+    engGrading: "Jami' at-Tirmidhi 3502: hasan gharib (at-Tirmidhi); hasan (al-Albani); da'if (Zubair Ali Zai)",
+    urduGrading: 'جامع ترمذی 3502: حسن غریب (امام ترمذی)؛ حسن (البانی)؛ ضعیف (زبیر علی زئی)',
   },
 
   {
@@ -819,6 +868,8 @@ export const TAVIK: readonly Tavik[] = [
     urduVirtue: "جو کپڑا پہن کر یہ کلمات کہے، اس کے پچھلے گناہ معاف کر دیے جاتے ہیں۔",
     engReference: "Sunan Abi Dawud 4023",
     urduReference: "(سنن ابو داؤد: 4023)",
+    engGrading: 'Sunan Abi Dawud 4023: hasan (al-Albani)',
+    urduGrading: 'سنن ابو داؤد 4023: حسن (البانی)',
   },
 
   {
@@ -835,6 +886,8 @@ export const TAVIK: readonly Tavik[] = [
     urduVirtue: "یہ نبی کریم ﷺ کی سنت ہے: آپ ﷺ جب نیا کپڑا پہنتے تو اس کا نام لیتے اور ان الفاظ سے اللہ کی حمد کرتے۔",
     engReference: "Sunan Abi Dawud 4020; Jami' at-Tirmidhi 1767",
     urduReference: "(سنن ابو داؤد: 4020، جامع ترمذی: 1767)",
+    engGrading: "Sunan Abi Dawud 4020: sahih (al-Albani)\nJami' at-Tirmidhi 1767: sahih (al-Albani)",
+    urduGrading: 'سنن ابو داؤد 4020: صحیح (البانی)\nجامع ترمذی 1767: صحیح (البانی)',
   },
 
   {
@@ -845,12 +898,14 @@ export const TAVIK: readonly Tavik[] = [
     dua: "الْبَسْ جَدِيدًا، وَعِشْ حَمِيدًا، وَمُتْ شَهِيدًا",
     engTranslation: "Wear new clothes, live a praiseworthy life and die a martyr.",
     urduTranslation: "نیا لباس پہنو، قابلِ تعریف زندگی گزارو اور شہادت کی موت پاؤ۔",
-    engHowTo: "Say it to a brother or sister you see in a new garment.",
-    urduHowTo: "جب کسی مسلمان بھائی یا بہن کو نیا لباس پہنے دیکھیں تو اس سے یہ کہیں۔",
-    engVirtue: "The Prophet (peace be upon him) said this to Umar when he saw him in a white shirt, praying for him to live a praiseworthy life and to die a martyr.",
-    urduVirtue: "نبی کریم ﷺ نے حضرت عمر رضی اللہ عنہ کو سفید قمیص پہنے دیکھا تو ان کے لیے یہ دعا فرمائی کہ وہ قابلِ تعریف زندگی گزاریں اور شہادت کی موت پائیں۔",
+    engHowTo: 'Say it to a brother or sister you see in a garment, new or washed.',
+    urduHowTo: 'جب کسی مسلمان بھائی یا بہن کو کوئی لباس پہنے دیکھیں، نیا ہو یا دھلا ہوا، تو اس سے یہ کہیں۔',
+    engVirtue: 'The Prophet (peace be upon him) saw Umar in a white shirt and asked whether it was new or washed; told that it was washed, he said these words, praying for him to live a praiseworthy life and to die a martyr.',
+    urduVirtue: 'نبی کریم ﷺ نے حضرت عمر رضی اللہ عنہ کو سفید قمیص پہنے دیکھا تو پوچھا کہ یہ نئی ہے یا دھلی ہوئی؛ انہوں نے بتایا کہ دھلی ہوئی ہے، تو آپ ﷺ نے ان کے لیے یہ دعا فرمائی کہ وہ قابلِ تعریف زندگی گزاریں اور شہادت کی موت پائیں۔',
     engReference: "Sunan Ibn Majah 3558",
     urduReference: "(سنن ابن ماجہ: 3558)",
+    engGrading: "Sunan Ibn Majah 3558: sahih (al-Albani); da'if (Zubair Ali Zai)",
+    urduGrading: 'سنن ابن ماجہ 3558: صحیح (البانی)؛ ضعیف (زبیر علی زئی)',
   },
 
   {
@@ -867,6 +922,8 @@ export const TAVIK: readonly Tavik[] = [
     urduVirtue: "جس کھانے پر اللہ کا نام نہ لیا جائے، شیطان اسے اپنے لیے حلال سمجھ لیتا ہے۔",
     engReference: "Sahih al-Bukhari 5376; Sunan Abi Dawud 3767; Sahih Muslim 2017",
     urduReference: "(صحیح بخاری: 5376، سنن ابو داؤد: 3767، صحیح مسلم: 2017)",
+    engGrading: 'Sunan Abi Dawud 3767: sahih (al-Albani)',
+    urduGrading: 'سنن ابو داؤد 3767: صحیح (البانی)',
   },
 
   {
@@ -883,6 +940,8 @@ export const TAVIK: readonly Tavik[] = [
     urduVirtue: "جو کھانا کھا کر یہ کلمات کہے، اس کے پچھلے گناہ معاف کر دیے جاتے ہیں۔",
     engReference: "Jami' at-Tirmidhi 3458; Sunan Abi Dawud 4023; Sunan Ibn Majah 3285",
     urduReference: "(جامع ترمذی: 3458، سنن ابو داؤد: 4023، سنن ابن ماجہ: 3285)",
+    engGrading: "Jami' at-Tirmidhi 3458: hasan gharib (at-Tirmidhi); hasan (al-Albani)\nSunan Abi Dawud 4023: hasan (al-Albani)\nSunan Ibn Majah 3285: hasan (al-Albani)",
+    urduGrading: 'جامع ترمذی 3458: حسن غریب (امام ترمذی)؛ حسن (البانی)\nسنن ابو داؤد 4023: حسن (البانی)\nسنن ابن ماجہ 3285: حسن (البانی)',
   },
 
   {
@@ -915,6 +974,8 @@ export const TAVIK: readonly Tavik[] = [
     urduVirtue: "جب آدمی گھر میں داخل ہوتے اور کھانا کھاتے وقت اللہ کا ذکر کرتا ہے تو شیطان اپنے ساتھیوں سے کہتا ہے: یہاں نہ تمہارے لیے رات گزارنے کی جگہ ہے اور نہ رات کا کھانا۔",
     engReference: "Sunan Abi Dawud 5096; Sahih Muslim 2018",
     urduReference: "(سنن ابو داؤد: 5096، صحیح مسلم: 2018)",
+    engGrading: "Sunan Abi Dawud 5096: da'if (al-Albani, Zubair Ali Zai)",
+    urduGrading: 'سنن ابو داؤد 5096: ضعیف (البانی، زبیر علی زئی)',
   },
 
   {
@@ -931,6 +992,8 @@ export const TAVIK: readonly Tavik[] = [
     urduVirtue: "جو یہ کلمات کہے اس سے کہا جاتا ہے: تجھے ہدایت دی گئی، تیری کفایت کی گئی اور تجھے بچا لیا گیا، اور شیطان اس سے دور ہٹ جاتا ہے۔",
     engReference: "Sunan Abi Dawud 5095; Jami' at-Tirmidhi 3426",
     urduReference: "(سنن ابو داؤد: 5095، جامع ترمذی: 3426)",
+    engGrading: "Sunan Abi Dawud 5095: sahih (al-Albani)\nJami' at-Tirmidhi 3426: hasan sahih gharib (at-Tirmidhi); sahih (al-Albani)",
+    urduGrading: 'سنن ابو داؤد 5095: صحیح (البانی)\nجامع ترمذی 3426: حسن صحیح غریب (امام ترمذی)؛ صحیح (البانی)',
   },
 
   {
@@ -947,6 +1010,8 @@ export const TAVIK: readonly Tavik[] = [
     urduVirtue: "حضرت ام سلمہ رضی اللہ عنہا فرماتی ہیں کہ نبی کریم ﷺ جب بھی میرے گھر سے نکلتے تو آسمان کی طرف نظر اٹھا کر یہ دعا پڑھتے۔",
     engReference: "Sunan Abi Dawud 5094",
     urduReference: "(سنن ابو داؤد: 5094)",
+    engGrading: "Sunan Abi Dawud 5094: sahih (al-Albani); da'if (Zubair Ali Zai)",
+    urduGrading: 'سنن ابو داؤد 5094: صحیح (البانی)؛ ضعیف (زبیر علی زئی)',
   },
 
   {
@@ -979,6 +1044,9 @@ export const TAVIK: readonly Tavik[] = [
     urduVirtue: "جو کسی ایسے بیمار کی عیادت کرے جس کی موت کا وقت نہ آیا ہو اور اس کے پاس سات مرتبہ یہ کہے، تو اللہ تعالیٰ اسے اس بیماری سے شفا دے دیتا ہے۔",
     engReference: "Sunan Abi Dawud 3106; Jami' at-Tirmidhi 2083",
     urduReference: "(سنن ابو داؤد: 3106، جامع ترمذی: 2083)",
+    engGrading: "Sunan Abi Dawud 3106: sahih (al-Albani)\nJami' at-Tirmidhi 2083: hasan gharib (at-Tirmidhi); sahih (al-Albani)",
+    urduGrading: 'سنن ابو داؤد 3106: صحیح (البانی)\nجامع ترمذی 2083: حسن غریب (امام ترمذی)؛ صحیح (البانی)',
+    repetitions: [7],
   },
 
   {
@@ -1011,6 +1079,7 @@ export const TAVIK: readonly Tavik[] = [
     urduVirtue: "حضرت عثمان بن ابی العاص رضی اللہ عنہ نے اسلام لانے کے بعد سے جسم میں رہنے والے درد کی شکایت کی تو نبی کریم ﷺ نے انہیں یہ عمل سکھایا۔",
     engReference: "Sahih Muslim 2202",
     urduReference: "(صحیح مسلم: 2202)",
+    repetitions: [3, 7],
   },
 
   {
@@ -1057,8 +1126,8 @@ export const TAVIK: readonly Tavik[] = [
     urduHowTo: "بیماری میں سورۃ الفلق اور سورۃ الناس پڑھیں، ہاتھوں پر ہلکا سا پھونکیں اور انہیں اپنے جسم پر پھیریں۔",
     engVirtue: "When the Prophet (peace be upon him) was ill he recited al-Mu'awwidhat over himself and blew; when his pain grew severe, Aisha recited them and wiped his own hand over him, hoping for its blessing.",
     urduVirtue: "نبی کریم ﷺ بیمار ہوتے تو معوذات پڑھ کر اپنے اوپر دم کرتے، اور جب تکلیف بڑھ گئی تو حضرت عائشہ رضی اللہ عنہا انہیں پڑھ کر برکت کی امید میں آپ ﷺ ہی کا ہاتھ آپ ﷺ کے جسم پر پھیرتی تھیں۔",
-    engReference: "Quran 113:1–5 (al-Falaq); Quran 114:1–6 (an-Nas); Sahih al-Bukhari 5016; Sahih Muslim 2192",
-    urduReference: "(سورۃ الفلق: 1–5، سورۃ الناس: 1–6، صحیح بخاری: 5016، صحیح مسلم: 2192)",
+    engReference: "Quran 113:1–5 (al-Falaq); Quran 114:1–6 (an-Nas); Sahih al-Bukhari 5016; Sahih al-Bukhari 5751; Sahih Muslim 2192",
+    urduReference: "(سورۃ الفلق: 1–5، سورۃ الناس: 1–6، صحیح بخاری: 5016، صحیح بخاری: 5751، صحیح مسلم: 2192)",
   },
 
   {
@@ -1091,6 +1160,8 @@ export const TAVIK: readonly Tavik[] = [
     urduVirtue: "جو کسی مصیبت زدہ کو دیکھ کر یہ کلمات کہے، وہ اس مصیبت میں مبتلا نہیں ہوگا۔",
     engReference: "Jami' at-Tirmidhi 3431",
     urduReference: "(جامع ترمذی: 3431)",
+    engGrading: "Jami' at-Tirmidhi 3431: gharib, one of its narrators is not strong (at-Tirmidhi); hasan (al-Albani); da'if (Zubair Ali Zai)",
+    urduGrading: 'جامع ترمذی 3431: غریب، اس کا ایک راوی قوی نہیں (امام ترمذی)؛ حسن (البانی)؛ ضعیف (زبیر علی زئی)',
   },
 
   {
@@ -1105,8 +1176,8 @@ export const TAVIK: readonly Tavik[] = [
     urduHowTo: "کثرت سے پڑھیں، خاص طور پر جب فکر یا غم کا بوجھ ہو۔",
     engVirtue: "Anas, who served the Prophet (peace be upon him), often heard him say this supplication.",
     urduVirtue: "حضرت انس رضی اللہ عنہ، جو نبی کریم ﷺ کی خدمت کرتے تھے، فرماتے ہیں کہ میں آپ ﷺ کو کثرت سے یہ دعا پڑھتے سنتا تھا۔",
-    engReference: "Sahih al-Bukhari 6369",
-    urduReference: "(صحیح بخاری: 6369)",
+    engReference: 'Sahih al-Bukhari 6363',
+    urduReference: '(صحیح بخاری: 6363)',
   },
 
   {
@@ -1187,6 +1258,7 @@ export const TAVIK: readonly Tavik[] = [
     urduVirtue: "نبی کریم ﷺ جب نیا چاند دیکھتے تو یہ دعا پڑھتے۔",
     engReference: "",
     urduReference: "(جامع ترمذی: 3451)",
+    urduGrading: 'جامع ترمذی 3451: حسن غریب (امام ترمذی)؛ صحیح (البانی)؛ ضعیف (زبیر علی زئی)',
   },
 
   {
@@ -1194,9 +1266,9 @@ export const TAVIK: readonly Tavik[] = [
     catId: 16,
     englishTitle: "When It Rains",
     title: "بارش کے وقت کی دعا",
-    dua: "اللَّهُمَّ صَيِّبًا نَافِعًا",
-    engTranslation: "O Allah, let it be a beneficial rain.",
-    urduTranslation: "اے اللہ! اسے نفع دینے والی بارش بنا دے۔",
+    dua: 'صَيِّبًا نَافِعًا',
+    engTranslation: 'May it be a beneficial rain.',
+    urduTranslation: 'یہ نفع دینے والی بارش ہو۔',
     engHowTo: "Say it when you see rain falling.",
     urduHowTo: "بارش ہوتی دیکھیں تو یہ دعا پڑھیں۔",
     engVirtue: "The Prophet (peace be upon him) said this whenever he saw rain.",
@@ -1251,6 +1323,8 @@ export const TAVIK: readonly Tavik[] = [
     urduVirtue: "جس کے ساتھ کوئی بھلائی کی جائے اور وہ بھلائی کرنے والے سے یہ کہے، تو اس نے تعریف کا پورا حق ادا کر دیا۔",
     engReference: "Jami' at-Tirmidhi 2035",
     urduReference: "(جامع ترمذی: 2035)",
+    engGrading: "Jami' at-Tirmidhi 2035: hasan jayyid gharib (at-Tirmidhi); sahih (al-Albani); da'if (Zubair Ali Zai)",
+    urduGrading: 'جامع ترمذی 2035: حسن جید غریب (امام ترمذی)؛ صحیح (البانی)؛ ضعیف (زبیر علی زئی)',
   },
 
   {
@@ -1290,15 +1364,16 @@ export const TAVIK: readonly Tavik[] = [
     catId: 18,
     englishTitle: "Mounting a Ride",
     title: "سواری پر بیٹھنے کی دعا",
-    dua: "لِتَسْتَوُۥا۟ عَلَىٰ ظُهُورِهِۦ ثُمَّ تَذْكُرُوا۟ نِعْمَةَ رَبِّكُمْ إِذَا ٱسْتَوَيْتُمْ عَلَيْهِ وَتَقُولُوا۟ سُبْحَـٰنَ ٱلَّذِى سَخَّرَ لَنَا هَـٰذَا وَمَا كُنَّا لَهُۥ مُقْرِنِينَ وَإِنَّآ إِلَىٰ رَبِّنَا لَمُنقَلِبُونَ",
-    engTranslation: "So that you may settle firmly on their backs, then remember the favour of your Lord when you are settled upon them, and say: Glory be to the One who has made this subservient to us, for we could never have done it ourselves; and to our Lord we shall surely return.",
-    urduTranslation: "تاکہ تم ان کی پیٹھوں پر جم کر بیٹھو، پھر جب ان پر ٹھیک سے بیٹھ جاؤ تو اپنے رب کی نعمت کو یاد کرو اور کہو: پاک ہے وہ ذات جس نے اسے ہمارے بس میں کر دیا، ورنہ ہم اسے قابو میں لانے کی طاقت نہ رکھتے تھے، اور بے شک ہمیں اپنے رب ہی کی طرف لوٹ کر جانا ہے۔",
-    engHowTo: "When you are settled on your mount or in your vehicle, say 'Allahu Akbar' three times, then recite the words these verses teach, from 'Glory be to the One who has made this subservient to us' to the end.",
-    urduHowTo: "جب سواری یا گاڑی پر اطمینان سے بیٹھ جائیں تو تین مرتبہ اللہ اکبر کہیں، پھر ان آیات میں سکھائے گئے کلمات «سبحان الذی سخر لنا ہذا» سے آخر تک پڑھیں۔",
+    dua: 'سُبْحَـٰنَ ٱلَّذِى سَخَّرَ لَنَا هَـٰذَا وَمَا كُنَّا لَهُۥ مُقْرِنِينَ وَإِنَّآ إِلَىٰ رَبِّنَا لَمُنقَلِبُونَ',
+    engTranslation: 'Glory be to the One who has made this subservient to us, for we could never have done it ourselves; and to our Lord we shall surely return.',
+    urduTranslation: 'پاک ہے وہ ذات جس نے اسے ہمارے بس میں کر دیا، ورنہ ہم اسے قابو میں لانے کی طاقت نہ رکھتے تھے، اور بے شک ہمیں اپنے رب ہی کی طرف لوٹ کر جانا ہے۔',
+    engHowTo: "When you are settled on your mount or in your vehicle, say 'Allahu Akbar' three times, then recite these words once.",
+    urduHowTo: 'جب سواری یا گاڑی پر اطمینان سے بیٹھ جائیں تو تین مرتبہ اللہ اکبر کہیں، پھر یہ کلمات ایک مرتبہ پڑھیں۔',
     engVirtue: "Allah tells us in the Quran to remember His favour and glorify Him when we are settled on a ride, and the Prophet (peace be upon him) said these words whenever he mounted his camel to set out on a journey.",
     urduVirtue: "اللہ تعالیٰ نے قرآن میں حکم دیا ہے کہ سواری پر بیٹھ کر اس کی نعمت کو یاد کیا جائے اور اس کی پاکی بیان کی جائے، اور نبی کریم ﷺ جب سفر کے لیے اپنے اونٹ پر سوار ہوتے تو یہ کلمات پڑھتے۔",
     engReference: "Quran 43:13–14 (az-Zukhruf); Sahih Muslim 1342",
     urduReference: "(سورۃ الزخرف: 13–14، صحیح مسلم: 1342)",
+    repetitions: [3, 1],
   },
 
   {
@@ -1331,5 +1406,7 @@ export const TAVIK: readonly Tavik[] = [
     urduVirtue: "نبی کریم ﷺ سفر پر جانے والے صحابی کو انہی الفاظ سے رخصت فرماتے اور اسے اللہ کی حفاظت میں دیتے تھے۔",
     engReference: "Sunan Abi Dawud 2600; Jami' at-Tirmidhi 3443",
     urduReference: "(سنن ابو داؤد: 2600، جامع ترمذی: 3443)",
+    engGrading: "Sunan Abi Dawud 2600: sahih (al-Albani)\nJami' at-Tirmidhi 3443: hasan sahih gharib (at-Tirmidhi); sahih (al-Albani)",
+    urduGrading: 'سنن ابو داؤد 2600: صحیح (البانی)\nجامع ترمذی 3443: حسن صحیح غریب (امام ترمذی)؛ صحیح (البانی)',
   },
 ];

@@ -25,8 +25,9 @@ export interface Tavik {
   /** The Arabic words in plain Latin letters; given for every record with Arabic words. */
   transliteration?: string;
   /**
-   * For references outside al-Bukhari and Muslim: each narration's grading, the verdict with who
-   * gave it, e.g. "Sunan Abi Dawud 5090: hasan (al-Albani)".
+   * For references outside al-Bukhari and Muslim: each narration's grading on a line of its own, in
+   * the reference's order, each verdict with who gave it, e.g.
+   * "Sunan Abi Dawud 5090: hasan chain (al-Albani); da'if (Zubair Ali Zai)".
    */
   engGrading?: string;
   urduGrading?: string;
