@@ -75,7 +75,9 @@ function alignmentFault({ id, arabic, latin }: Rendering): string | null {
   for (let i = 0; i < arabicPhrases.length; i++) {
     const expected = arabicWords(arabicPhrases[i]);
     const found = latinWords(latinPhrases[i]);
-    if (found !== expected) return `phrase ${i + 1}: ${expected} Arabic words, ${found} Latin ("${latinPhrases[i].trim()}")`;
+    if (found !== expected) {
+      return `phrase ${i + 1}: ${expected} Arabic words, ${found} Latin ("${latinPhrases[i].trim()}")`;
+    }
   }
   return null;
 }
@@ -135,10 +137,11 @@ describe('transliterations follow the Arabic word by word', () => {
 
   it('finds a missing word, phrase or comma', () => {
     const arabic = 'سُبْحَانَ اللَّهِ وَبِحَمْدِهِ، عَدَدَ خَلْقِهِ';
-    expect(alignmentFault({ id: 0, arabic, latin: "Subhana Allahi wa bihamdih, 'adada khalqih" })).toBeNull();
-    expect(alignmentFault({ id: 0, arabic, latin: "Subhana Allahi, 'adada khalqih" })).toMatch(/^phrase 1: 3 Arabic words, 2 Latin/);
-    expect(alignmentFault({ id: 0, arabic, latin: 'Subhana Allahi wa bihamdih' })).toBe('2 Arabic phrases, 1 Latin');
-    expect(alignmentFault({ id: 0, arabic, latin: "Subhana Allahi wa bihamdih 'adada khalqih" })).toBe('2 Arabic phrases, 1 Latin');
+    const check = (latin: string) => alignmentFault({ id: 0, arabic, latin });
+    expect(check("Subhana Allahi wa bihamdih, 'adada khalqih")).toBeNull();
+    expect(check("Subhana Allahi, 'adada khalqih")).toBe('phrase 1: 3 Arabic words, 2 Latin ("Subhana Allahi")');
+    expect(check('Subhana Allahi wa bihamdih')).toBe('2 Arabic phrases, 1 Latin');
+    expect(check("Subhana Allahi wa bihamdih 'adada khalqih")).toBe('2 Arabic phrases, 1 Latin');
   });
 
   it.each(COLLECTIONS)('matches the Arabic phrases and their word counts in the %s', (_, renderings) => {
