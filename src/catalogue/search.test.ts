@@ -1,0 +1,242 @@
+import * as fc from 'fast-check';
+
+import type { Language } from '../i18n/language';
+import { foldText } from './fold';
+import { RABANA } from './rabana';
+import { catalogueSearchIndex, createSearchIndex, markedSegments, search, type SearchResult } from './search';
+import { TAVIK } from './tavik';
+import type { Rabana, Tavik } from './types';
+
+const index = catalogueSearchIndex();
+const ids = (query: string, language: Language = 'English') => search(index, query, language).map((r) => r.record.id);
+const markedText = (result: SearchResult) => result.marks.map((mark) => result.passage.slice(mark.start, mark.end));
+const resultFor = (query: string, id: number, language: Language = 'English') =>
+  search(index, query, language).find((result) => result.record.id === id);
+
+const RABBANA_IDS = RABANA.map((record) => record.id);
+
+describe('finding records across both languages', () => {
+  test.each<[string, string, number]>([
+    ['the English title', 'Kursi', 12],
+    ['the Urdu title', 'آیت الکرسی', 12],
+    ['Urdu typed with Arabic letter forms (ي ك)', 'آيت الكرسي', 12],
+    ['Arabic without marks, in the vowelled Arabic', 'وسع كرسيه', 12],
+    ['Arabic as written today, in the Quranic spelling', 'القوم الكافرين', 89],
+    ['the Arabic words of a Rabbana prayer', 'ربنا تقبل منا', 86],
+    ['a transliteration typed with long vowels and ayn', 'Rabbanā ʿadhāban-nār', 88],
+    ['the English translation', 'Ever-Living Sustainer', 12],
+    ['the Urdu translation', 'اونگھ', 12],
+    ['the English instructions', 'go to bed', 12],
+    ['the Urdu virtue', 'نگہبان', 12],
+    ['an English reference number', 'Bukhari 2311', 12],
+    ['a Rabbana reference read from its citation, in English', 'Quran 10:85', 110],
+    ['a Rabbana citation typed in Urdu digits', 'یونس ۸۵', 110],
+    ['words spread over several fields', 'Kursi guardian 2311', 12],
+    ['a query wrapped in direction marks', '\u200fKursi\u200e', 12],
+  ])('%s: %s', (_name, query, id) => {
+    expect(ids(query)).toContain(id);
+  });
+
+  test('Urdu typed with Arabic heh, kaf and yeh finds the Urdu text', () => {
+    const arabicForms = ids('كهانے كے بعد', 'Urdu');
+    expect(arabicForms).toEqual(ids('کھانے کے بعد', 'Urdu'));
+    expect(arabicForms).toContain(56);
+  });
+
+  test('every word must match, in any order', () => {
+    const forward = ids('forgive sins');
+    expect(forward.length).toBeGreaterThan(1);
+    expect(ids('sins forgive')).toEqual(forward);
+    expect(ids('SINS   Forgive')).toEqual(forward);
+    for (const id of ids('forgive')) if (!ids('sins').includes(id)) expect(forward).not.toContain(id);
+    expect(ids('Kursi Rabbana')).toEqual([]);
+  });
+
+  test('"Rabbana" finds every Rabbana prayer, and rows carry category 0', () => {
+    const results = search(index, 'Rabbana', 'Urdu');
+    expect(results.map((r) => r.record.id)).toEqual(expect.arrayContaining(RABBANA_IDS));
+    expect(results.filter((r) => RABBANA_IDS.includes(r.record.id)).every((r) => r.categoryId === 0)).toBe(true);
+    expect(resultFor('Kursi', 12)?.categoryId).toBe(4);
+  });
+});
+
+describe('input that must never fail', () => {
+  test.each([
+    ['empty', ''],
+    ['white space', ' \t\n '],
+    ['bare vowel marks', 'َ ُ ِ ّ ْ'],
+    ['direction marks and joiners', '\u200f\u200e\u200c\u200d\u2066'],
+    ['tatweel', 'ـــ'],
+  ])('%s: no results, nothing drawn', (_name, query) => {
+    expect(search(index, query, 'Urdu')).toEqual([]);
+  });
+
+  test.each([
+    ['an emoji', '🤲'],
+    ['regex characters', '.*+?^${}[]|\\'],
+    ['a regex group', '(?:Kursi)'],
+    ['10,000 characters of many words', 'Kursi xqz '.repeat(1000)],
+    ['10,000 letters of one word', 'ا'.repeat(10_000)],
+  ])('%s is plain text: no match', (_name, query) => {
+    expect(search(index, query, 'English')).toEqual([]);
+  });
+
+  test('10,000 characters pasted from a record find it', () => {
+    const virtue = TAVIK.find((r) => r.id === 12)!.engVirtue;
+    const query = `${virtue} `.repeat(Math.ceil(10_000 / virtue.length)).slice(0, 10_000);
+    expect(ids(query)).toEqual([12]);
+  });
+
+  test('regex characters stand for themselves', () => {
+    const results = search(index, '(', 'English');
+    expect(results.length).toBeGreaterThan(0);
+    for (const result of results) expect(markedText(result).every((text) => text === '(')).toBe(true);
+    expect(ids('.')).toEqual(expect.arrayContaining([12]));
+  });
+
+  test('never throws, for any text', () => {
+    fc.assert(
+      fc.property(fc.string({ unit: 'binary', maxLength: 60 }), fc.constantFrom<Language>('English', 'Urdu'), (query, language) => {
+        for (const result of search(index, query, language)) {
+          for (const mark of result.marks) {
+            expect(mark.start).toBeLessThan(mark.end);
+            expect(mark.end).toBeLessThanOrEqual(result.passage.length);
+          }
+        }
+      }),
+    );
+  });
+
+  test('any run of any field finds its record', () => {
+    const fields = [...TAVIK, ...RABANA].flatMap((record) =>
+      Object.entries(record)
+        .filter(([key, value]) => typeof value === 'string' && value.trim() !== '' && key !== 'id')
+        .map(([, value]) => ({ id: record.id, text: [...(value as string)] })),
+    );
+    fc.assert(
+      fc.property(
+        fc.constantFrom(...fields).chain((field) =>
+          fc.tuple(fc.constant(field), fc.nat(field.text.length - 1), fc.integer({ min: 1, max: 25 })),
+        ),
+        ([field, from, length]) => {
+          const query = field.text.slice(from, from + length).join('');
+          const found = ids(query);
+          if (query.trim() !== '' && found.length > 0) expect(found).toContain(field.id);
+          if (/\p{L}/u.test(query)) expect(found).toContain(field.id);
+        },
+      ),
+    );
+  });
+});
+
+describe('ranking', () => {
+  const supplication = (id: number, englishTitle: string, engTranslation: string): Tavik => ({
+    id,
+    catId: 1,
+    englishTitle,
+    title: '',
+    dua: '',
+    engTranslation,
+    urduTranslation: '',
+    engHowTo: '',
+    urduHowTo: '',
+    engVirtue: '',
+    urduVirtue: '',
+    engReference: '',
+    urduReference: '',
+  });
+  const prayer: Rabana = { id: 90, englishTitle: 'Rabbana mercy', title: 'رَبَّنَا', dua: 'رَبَّنَا', urduTranslation: '', engTranslation: 'Our Lord' };
+  const fixture = createSearchIndex([
+    supplication(1, 'Morning', 'Ask for mercy and light'),
+    supplication(2, 'Mercy at night', 'Ask for light'),
+    supplication(3, 'Evening', 'Mercy'),
+    prayer,
+    supplication(4, 'Mercy and light', 'Ask'),
+  ]);
+  const ranked = (query: string) => search(fixture, query, 'English').map((r) => r.record.id);
+
+  test.each([
+    ['title matches first, then record order', 'mercy', [2, 90, 4, 1, 3]],
+    ['more of the words in the title rank higher', 'mercy light', [4, 2, 1]],
+    ['a word found in no record leaves nothing', 'mercy dusk', []],
+  ])('%s', (_name, query, expected) => {
+    expect(ranked(query)).toEqual(expected);
+  });
+
+  test('in the real catalogue, title matches come before text matches', () => {
+    const results = search(index, 'Allah', 'English');
+    const inTitle = results.map((r) => r.field === 'englishTitle');
+    expect(inTitle.indexOf(false)).toBeGreaterThan(0);
+    expect(inTitle.slice(inTitle.indexOf(false))).not.toContain(true);
+    const order = [...TAVIK, ...RABANA].map((r) => r.id);
+    const positions = results.filter((r) => r.field !== 'englishTitle').map((r) => order.indexOf(r.record.id));
+    expect(positions).toEqual([...positions].sort((a, b) => a - b));
+  });
+});
+
+describe('the passage shown under a result', () => {
+  test.each<[string, string, number, Language, string, string, string[]]>([
+    ['a title match shows the title', 'kursi', 12, 'English', 'englishTitle', 'Ayat al-Kursi', ['Kursi']],
+    [
+      'the English field in English',
+      '2311',
+      12,
+      'English',
+      'engReference',
+      '…Sahih al-Bukhari 2311',
+      ['2311'],
+    ],
+    ['the Urdu field in Urdu', '2311', 12, 'Urdu', 'urduReference', '…البقرۃ: 255، صحیح بخاری: 2311)', ['2311']],
+  ])('%s', (_name, query, id, language, field, passage, marked) => {
+    const result = resultFor(query, id, language)!;
+    expect(result.field).toBe(field);
+    expect(result.passage).toBe(passage);
+    expect(markedText(result)).toEqual(marked);
+  });
+
+  test('vowelled words are marked whole, marks and all', () => {
+    const dua = TAVIK.find((r) => r.id === 12)!.dua;
+    const words = dua.split(' ');
+    const result = resultFor('وسع كرسيه', 12, 'Urdu')!;
+    expect(result.field).toBe('dua');
+    expect(markedText(result)).toEqual(words.filter((word) => ['وسع', 'كرسيه'].includes(foldText(word))));
+    expect(dua).toContain(result.passage.slice(1, -1));
+  });
+
+  test('a long field is cut at word boundaries around the first match, with ellipses', () => {
+    const result = resultFor('guardian', 12)!;
+    const virtue = TAVIK.find((r) => r.id === 12)!.engVirtue;
+    expect(result.field).toBe('engVirtue');
+    expect(result.passage.startsWith('…')).toBe(true);
+    expect(result.passage.endsWith('…')).toBe(true);
+    const inner = result.passage.slice(1, -1);
+    expect(virtue).toContain(inner);
+    const at = virtue.indexOf(inner);
+    expect(virtue[at - 1]).toBe(' ');
+    expect(virtue[at + inner.length]).toBe(' ');
+    expect(markedText(result)).toEqual(['guardian']);
+  });
+
+  test('line breaks in a field become single spaces in the passage', () => {
+    const fixture = createSearchIndex([
+      { id: 90, englishTitle: 'x', title: 'y', dua: 'z', urduTranslation: '', engTranslation: 'first line\n\n  second line' },
+    ]);
+    const [result] = search(fixture, 'second', 'English');
+    expect(result.passage).toBe('first line second line');
+    expect(markedText(result)).toEqual(['second']);
+  });
+
+  test('marked segments rebuild the passage', () => {
+    const result = resultFor('forgive sins', 2)!;
+    const segments = markedSegments(result.passage, result.marks);
+    expect(segments.map((s) => s.text).join('')).toBe(result.passage);
+    expect(segments.filter((s) => s.marked).map((s) => s.text)).toEqual(markedText(result));
+    expect(segments.some((s) => !s.marked)).toBe(true);
+  });
+
+  test('a Rabbana prayer matched in its Arabic is shown in Arabic script', () => {
+    const result = resultFor('ربنا تقبل', 86, 'Urdu')!;
+    expect(result.script).toBe('arabic');
+    expect(result.passage).toBe(RABANA[0].dua);
+  });
+});

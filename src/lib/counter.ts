@@ -1,0 +1,84 @@
+/**
+ * The repetition counter of a record recited more than once. Its steps are counted one after
+ * another: [33, 33, 34] is three phrases, the next begun by the press after the last one finished.
+ *
+ *   const steps = counterSteps(record);   // undefined: no counter for this record
+ *   let state = COUNTER_START;
+ *   state = press(steps, state);          // on every press; past the end nothing changes
+ *   state = COUNTER_START;                // "Reset count"
+ *   progressText(steps, state, language)  // "1 / 33", "۱ / ۳۳"
+ */
+import type { CatalogueRecord } from '../catalogue';
+import { formatNumber } from '../i18n/digits';
+import type { Bilingual, Language } from '../i18n/language';
+
+export interface CounterState {
+  /** The step being counted, from 0. */
+  readonly step: number;
+  /** Presses counted in that step. */
+  readonly count: number;
+}
+
+export const COUNTER_START: CounterState = { step: 0, count: 0 };
+
+/** The counts to recite in order, or undefined when the record is recited once. */
+export function counterSteps(record: CatalogueRecord): readonly number[] | undefined {
+  const steps = ('repetitions' in record ? record.repetitions : undefined)?.filter((n) => Number.isInteger(n) && n > 0) ?? [];
+  return steps.reduce((sum, n) => sum + n, 0) > 1 ? steps : undefined;
+}
+
+export function press(steps: readonly number[], state: CounterState): CounterState {
+  const target = steps[state.step];
+  if (target === undefined) return state;
+  if (state.count < target) return { step: state.step, count: state.count + 1 };
+  if (state.step + 1 < steps.length) return { step: state.step + 1, count: 1 };
+  return state;
+}
+
+export function isDone(steps: readonly number[], state: CounterState): boolean {
+  return state.step >= steps.length - 1 && state.count >= (steps[steps.length - 1] ?? 0);
+}
+
+interface Figures {
+  count: string;
+  target: string;
+  step: string;
+  steps: string;
+}
+
+function figures(steps: readonly number[], state: CounterState, language: Language): Figures {
+  return {
+    count: formatNumber(state.count, language),
+    target: formatNumber(steps[state.step] ?? 0, language),
+    step: formatNumber(state.step + 1, language),
+    steps: formatNumber(steps.length, language),
+  };
+}
+
+/** The progress within the current step, "n / N". */
+export function progressText(steps: readonly number[], state: CounterState, language: Language): string {
+  const { count, target } = figures(steps, state, language);
+  return `${count} / ${target}`;
+}
+
+const STEP_TEXT: Bilingual<(f: Figures) => string> = {
+  English: (f) => `Step ${f.step} of ${f.steps}`,
+  Urdu: (f) => `مرحلہ ${f.steps} میں سے ${f.step}`,
+};
+
+/** Which step is being counted, or undefined for a counter of one step. */
+export function stepText(steps: readonly number[], state: CounterState, language: Language): string | undefined {
+  return steps.length > 1 ? STEP_TEXT[language](figures(steps, state, language)) : undefined;
+}
+
+const LABEL: Bilingual<(f: Figures, stepped: boolean) => string> = {
+  English: (f, stepped) => `Count, ${f.count} of ${f.target}${stepped ? `, step ${f.step} of ${f.steps}` : ''}`,
+  Urdu: (f, stepped) => `گنتی، ${f.target} میں سے ${f.count}${stepped ? `، مرحلہ ${f.steps} میں سے ${f.step}` : ''}`,
+};
+
+/** The press target's accessible name, which also tells the step when there are several. */
+export function counterLabel(steps: readonly number[], state: CounterState, language: Language): string {
+  return LABEL[language](figures(steps, state, language), steps.length > 1);
+}
+
+export const RESET_LABEL: Bilingual = { English: 'Reset count', Urdu: 'گنتی دوبارہ شروع کریں' };
