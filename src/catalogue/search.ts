@@ -51,7 +51,7 @@ export interface SearchResult {
   readonly script: Script;
   /** Whole words of the field around the first match, with "…" where it was cut; cut when first read. */
   readonly passage: string;
-  /** The matched words in `passage`, in order, never overlapping. */
+  /** The matches in `passage`, in order, never overlapping; in Arabic and Urdu, the whole words holding them. */
   readonly marks: readonly TextRange[];
 }
 
@@ -263,9 +263,7 @@ function passageStart(text: string, matchStart: number): number {
   for (let i = matchStart - CONTEXT_BEFORE; i <= matchStart; i += 1) {
     if (isSpaceAt(text, i - 1) && !isSpaceAt(text, i)) return i;
   }
-  let i = matchStart;
-  while (i > 0 && !isSpaceAt(text, i - 1)) i -= 1;
-  return i;
+  return wordStart(text, matchStart);
 }
 
 /** Where the passage ends: the last word end within PASSAGE_LENGTH, and never inside the match. */
@@ -273,7 +271,15 @@ function passageEnd(text: string, start: number, matchEnd: number): number {
   const target = Math.max(matchEnd, start + PASSAGE_LENGTH);
   if (target >= text.length) return text.length;
   for (let i = target; i >= matchEnd; i -= 1) if (isSpaceAt(text, i)) return i;
-  let i = target;
+  return wordEnd(text, target);
+}
+
+function wordStart(text: string, i: number): number {
+  while (i > 0 && !isSpaceAt(text, i - 1)) i -= 1;
+  return i;
+}
+
+function wordEnd(text: string, i: number): number {
   while (i < text.length && !isSpaceAt(text, i)) i += 1;
   return i;
 }
@@ -284,7 +290,10 @@ function passageOf(field: IndexedField, terms: string[]): { passage: string; mar
   const [matchStart, matchEnd] = firstMatch(field, terms);
   const start = passageStart(text, matchStart);
   const end = passageEnd(text, start, matchEnd);
-  const ranges = matchesWithin(field, terms, start, end);
+  let ranges = matchesWithin(field, terms, start, end);
+  // A mark that ends inside an Arabic or Urdu word would break the word's joined letters where
+  // the text is drawn in separate runs, so there the whole word is marked.
+  if (field.script !== 'latin') ranges = ranges.map(([from, to]) => [wordStart(text, from), wordEnd(text, to)]);
   // Runs of white space, line breaks among them, become one space; `at` maps the original to the passage.
   let passage = start > 0 ? ELLIPSIS : '';
   const at = new Int32Array(end - start + 1);
