@@ -64,7 +64,7 @@ describe('folding', () => {
 
 describe('mapping a folded match back to the original', () => {
   const originalOf = (source: string, needle: string) => {
-    const folded = foldWithOrigin(source);
+    const folded = foldVariants(source).find((variant) => variant.text.includes(foldText(needle)))!;
     const start = folded.text.indexOf(foldText(needle));
     const [from, to] = sourceRange(source, folded, start, start + foldText(needle).length);
     return source.slice(from, to);
@@ -79,6 +79,7 @@ describe('mapping a folded match back to the original', () => {
     ['a folded-away hyphen inside the match is kept', 'Āyat al-Kursī', 'alkursi', 'al-Kursī'],
     ['an emoji is never split', 'a 🤲🏽 b', '🤲', '🤲'],
     ['a ligature is taken whole', 'ﷲ اکبر', 'له', 'ﷲ'],
+    ['an alef maksura read as alef is taken with its marks', 'أَنتَ مَوْلَىٰنَا فَٱنصُرْنَا', 'انا', 'ىٰنَا'],
   ])('%s', (_name, source, needle, expected) => {
     expect(originalOf(source, needle)).toBe(expected);
   });

@@ -40,21 +40,23 @@ for (let digit = 0; digit <= 9; digit += 1) {
   LETTERS[String.fromCharCode(0x06f0 + digit)] = String(digit);
 }
 
-const cache = new Map<number, string>();
+const folds = new Map<number, string>();
 
-/** One code point folded: "", " " or the letters it stands for. */
-function foldCodePoint(codePoint: number): string {
-  const cached = cache.get(codePoint);
-  if (cached !== undefined) return cached;
+function computeFold(codePoint: number): string {
   let folded = '';
   for (const char of String.fromCodePoint(codePoint).toLowerCase().normalize('NFKD')) {
     if (DROPPED.test(char)) continue;
     folded += SPACE.test(char) ? ' ' : (LETTERS[char] ?? char);
   }
   // A spacing form of a mark decomposes to a space and the mark: it stands for nothing.
-  if (folded.trim() === '' && !SPACE.test(String.fromCodePoint(codePoint))) folded = '';
-  else if (folded !== ' ' && folded.includes(' ')) folded = folded.trim();
-  cache.set(codePoint, folded);
+  if (folded.trim() === '' && !SPACE.test(String.fromCodePoint(codePoint))) return '';
+  return folded !== ' ' && folded.includes(' ') ? folded.trim() : folded;
+}
+
+/** One code point folded: "", " " or the letters it stands for. */
+function foldCodePoint(codePoint: number): string {
+  let folded = folds.get(codePoint);
+  if (folded === undefined) folds.set(codePoint, (folded = computeFold(codePoint)));
   return folded;
 }
 
@@ -64,28 +66,36 @@ function foldCodePoint(codePoint: number): string {
  * people type it today, الكافرين, while dropped it matches الرحمن for ٱلرَّحْمَـٰنِ.
  */
 export function foldWithOrigin(source: string, fullAlef = false): FoldedText {
-  let text = '';
-  const origins: number[] = [];
-  let index = 0;
-  for (const char of source) {
-    const codePoint = char.codePointAt(0)!;
+  const parts: string[] = [];
+  let origin = new Int32Array(source.length + 8);
+  let length = 0;
+  let afterSpace = false;
+  for (let index = 0; index < source.length; ) {
+    const code = source.charCodeAt(index);
+    const codePoint = code >= 0xd800 && code < 0xdc00 ? source.codePointAt(index)! : code;
+    let folded = foldCodePoint(codePoint);
+    let from = index;
+    index += codePoint > 0xffff ? 2 : 1;
     if (fullAlef && codePoint === SUPERSCRIPT_ALEF) {
+      folded = '\u0627';
       // On an alef maksura (مَوْلَىٰنَا) it is that letter's sound: the pair is one alef.
-      if (source[origins[origins.length - 1]] === '\u0649') text = text.slice(0, -1);
-      else origins.push(index);
-      text += '\u0627';
-      index += char.length;
-      continue;
+      if (length > 0 && source.charCodeAt(origin[length - 1]) === 0x0649) {
+        parts.pop();
+        length -= 1;
+        from = origin[length];
+      }
     }
-    const folded = foldCodePoint(codePoint);
-    for (const unit of folded) {
-      if (unit === ' ' && text.endsWith(' ')) continue;
-      for (let i = 0; i < unit.length; i += 1) origins.push(index);
-      text += unit;
+    if (folded === '' || (afterSpace && folded === ' ')) continue;
+    if (length + folded.length > origin.length) {
+      const grown = new Int32Array(origin.length * 2 + folded.length);
+      grown.set(origin);
+      origin = grown;
     }
-    index += char.length;
+    parts.push(folded);
+    for (let i = 0; i < folded.length; i += 1) origin[length++] = from;
+    afterSpace = folded === ' ';
   }
-  return { text, origin: Int32Array.from(origins) };
+  return { text: parts.join(''), origin: origin.subarray(0, length) };
 }
 
 export function foldText(source: string): string {

@@ -90,7 +90,12 @@ describe('input that must never fail', () => {
   test('regex characters stand for themselves', () => {
     const results = search(index, '(', 'English');
     expect(results.length).toBeGreaterThan(0);
-    for (const result of results) expect(markedText(result).every((text) => text === '(')).toBe(true);
+    for (const result of results) {
+      for (const text of markedText(result)) {
+        if (result.script === 'latin') expect(text).toBe('(');
+        else expect(text).toMatch(/^\([^\s(]+$/);
+      }
+    }
     expect(ids('.')).toEqual(expect.arrayContaining([12]));
   });
 
@@ -186,7 +191,7 @@ describe('the passage shown under a result', () => {
       '…Sahih al-Bukhari 2311',
       ['2311'],
     ],
-    ['the Urdu field in Urdu', '2311', 12, 'Urdu', 'urduReference', '…البقرۃ: 255، صحیح بخاری: 2311)', ['2311']],
+    ['the Urdu field in Urdu, whole words marked', '2311', 12, 'Urdu', 'urduReference', '…البقرۃ: 255، صحیح بخاری: 2311)', ['2311)']],
   ])('%s', (_name, query, id, language, field, passage, marked) => {
     const result = resultFor(query, id, language)!;
     expect(result.field).toBe(field);
@@ -194,10 +199,10 @@ describe('the passage shown under a result', () => {
     expect(markedText(result)).toEqual(marked);
   });
 
-  test('vowelled words are marked whole, marks and all', () => {
+  test('Arabic words are marked whole, marks and all, even when the query ends inside one', () => {
     const dua = TAVIK.find((r) => r.id === 12)!.dua;
     const words = dua.split(' ');
-    const result = resultFor('وسع كرسيه', 12, 'Urdu')!;
+    const result = resultFor('وسع كرسي', 12, 'Urdu')!;
     expect(result.field).toBe('dua');
     expect(markedText(result)).toEqual(words.filter((word) => ['وسع', 'كرسيه'].includes(foldText(word))));
     expect(dua).toContain(result.passage.slice(1, -1));

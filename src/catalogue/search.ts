@@ -49,9 +49,9 @@ export interface SearchResult {
   /** The field the passage is cut from. A Rabbana prayer's references are read from its citation. */
   readonly field: SearchField;
   readonly script: Script;
-  /** Whole words of the field around the first match, with "…" where it was cut. */
+  /** Whole words of the field around the first match, with "…" where it was cut; cut when first read. */
   readonly passage: string;
-  /** The matched words in `passage`, in order, never overlapping. */
+  /** The matches in `passage`, in order, never overlapping; in Arabic and Urdu, the whole words holding them. */
   readonly marks: readonly TextRange[];
 }
 
@@ -77,6 +77,8 @@ interface IndexedRecord {
   record: CatalogueRecord;
   categoryId: number;
   fields: IndexedField[];
+  /** Every folded text of the record, one a line: a word not in it is in none of its fields. */
+  all: string;
 }
 
 /** Folded texts of a set of records, made once by `createSearchIndex`. */
@@ -126,7 +128,9 @@ export function createSearchIndex(records: readonly CatalogueRecord[]): SearchIn
         if (text.trim() === '' || fields.some((kept) => kept.text === text)) continue;
         fields.push({ ...field, text, variants: foldVariants(text) });
       }
-      return { record, categoryId: categoryIdOf(record), fields };
+      // Folded texts hold no line breaks (white space folds to a space), so no word spans two lines.
+      const all = fields.flatMap((field) => field.variants.map((variant) => variant.text)).join('\n');
+      return { record, categoryId: categoryIdOf(record), fields, all };
     }),
   };
 }
@@ -144,26 +148,22 @@ export function searchTerms(query: string): string[] {
   return [...new Set(foldText(query).split(' ').filter((term) => term !== ''))];
 }
 
-const holds = (field: IndexedField, term: string) => field.variants.some((variant) => variant.text.includes(term));
+function holds(field: IndexedField, term: string): boolean {
+  for (const variant of field.variants) if (variant.text.includes(term)) return true;
+  return false;
+}
 
 export function search(index: SearchIndex, query: string, language: Language): SearchResult[] {
   const terms = searchTerms(query);
   if (terms.length === 0) return [];
   const ranked: { result: SearchResult; inTitle: number; order: number }[] = [];
-  index.records.forEach((entry, order) => {
-    const found = entry.fields.map((): string[] => []);
-    for (const term of terms) {
-      let anywhere = false;
-      entry.fields.forEach((field, i) => {
-        if (!holds(field, term)) return;
-        found[i].push(term);
-        anywhere = true;
-      });
-      if (!anywhere) return;
-    }
+  for (let order = 0; order < index.records.length; order += 1) {
+    const entry = index.records[order];
+    if (!terms.every((term) => entry.all.includes(term))) continue;
+    const found = entry.fields.map((field) => terms.filter((term) => holds(field, term)));
     const inTitle = new Set(found.flatMap((inField, i) => (entry.fields[i].kind === 'title' ? inField : []))).size;
     ranked.push({ result: resultFor(entry, found, language), inTitle, order });
-  });
+  }
   ranked.sort((a, b) => b.inTitle - a.inTitle || a.order - b.order);
   return ranked.map(({ result }) => result);
 }
@@ -179,35 +179,83 @@ function resultFor(entry: IndexedRecord, found: string[][], language: Language):
     if (more > 0 || (more === 0 && preference(field, language) < preference(entry.fields[best], language))) best = i;
   });
   const field = entry.fields[best];
+  // Cut when first read, so that a list pays only for the rows it draws.
+  let cut: ReturnType<typeof passageOf> | undefined;
   return {
     record: entry.record,
     categoryId: entry.categoryId,
     field: field.field,
     script: field.script,
-    ...passageOf(field.text, matchRanges(field, found[best])),
+    get passage() {
+      return (cut ??= passageOf(field, found[best])).passage;
+    },
+    get marks() {
+      return (cut ??= passageOf(field, found[best])).marks;
+    },
   };
 }
 
-/** Every occurrence of the terms in the field, as ranges of its original text, in order. */
-function matchRanges(field: IndexedField, terms: string[]): [number, number][] {
+/** The first index of the folded text whose character comes from `source` index `at` or later. */
+function foldedIndexAt(variant: FoldedText, at: number): number {
+  let low = 0;
+  let high = variant.origin.length;
+  while (low < high) {
+    const middle = (low + high) >> 1;
+    if (variant.origin[middle] < at) low = middle + 1;
+    else high = middle;
+  }
+  return low;
+}
+
+/** The occurrences of the terms within [start, end) of the field's text, as ranges of it, in order. */
+function matchesWithin(field: IndexedField, terms: string[], start: number, end: number): [number, number][] {
   const ranges: [number, number][] = [];
   for (const variant of field.variants) {
+    const from = foldedIndexAt(variant, start);
     for (const term of terms) {
-      for (let at = variant.text.indexOf(term); at !== -1; at = variant.text.indexOf(term, at + 1)) {
-        ranges.push(sourceRange(field.text, variant, at, at + term.length));
+      for (let at = variant.text.indexOf(term, from); at !== -1 && variant.origin[at] < end; at = variant.text.indexOf(term, at + 1)) {
+        const range = sourceRange(field.text, variant, at, at + term.length);
+        if (range[1] <= end) ranges.push(range);
       }
     }
   }
-  return ranges.sort((a, b) => a[0] - b[0] || b[1] - a[1]);
+  return ranges.sort((x, y) => x[0] - y[0] || y[1] - x[1]);
+}
+
+/** The earliest occurrence of any of the terms, as a range of the field's text. */
+function firstMatch(field: IndexedField, terms: string[]): [number, number] {
+  let first: [number, number] = [field.text.length, field.text.length];
+  for (const variant of field.variants) {
+    for (const term of terms) {
+      const at = variant.text.indexOf(term);
+      if (at === -1) continue;
+      const range = sourceRange(field.text, variant, at, at + term.length);
+      if (range[0] < first[0] || (range[0] === first[0] && range[1] > first[1])) first = range;
+    }
+  }
+  return first;
 }
 
 // Passage length, in UTF-16 code units of the original, before and from the first match.
 const CONTEXT_BEFORE = 30;
 const PASSAGE_LENGTH = 110;
 const ELLIPSIS = '…';
-const SPACE = /\s/;
-
-const isSpaceAt = (text: string, i: number) => SPACE.test(text[i]);
+// The characters JavaScript's \s stands for, tested by code for speed.
+function isSpaceAt(text: string, i: number): boolean {
+  const code = text.charCodeAt(i);
+  if (code < 0x80) return code === 32 || (code >= 9 && code <= 13);
+  return (
+    code === 0xa0 ||
+    code === 0x1680 ||
+    (code >= 0x2000 && code <= 0x200a) ||
+    code === 0x2028 ||
+    code === 0x2029 ||
+    code === 0x202f ||
+    code === 0x205f ||
+    code === 0x3000 ||
+    code === 0xfeff
+  );
+}
 
 /** Where the passage starts: a word start not more than CONTEXT_BEFORE before the match. */
 function passageStart(text: string, matchStart: number): number {
@@ -215,9 +263,7 @@ function passageStart(text: string, matchStart: number): number {
   for (let i = matchStart - CONTEXT_BEFORE; i <= matchStart; i += 1) {
     if (isSpaceAt(text, i - 1) && !isSpaceAt(text, i)) return i;
   }
-  let i = matchStart;
-  while (i > 0 && !isSpaceAt(text, i - 1)) i -= 1;
-  return i;
+  return wordStart(text, matchStart);
 }
 
 /** Where the passage ends: the last word end within PASSAGE_LENGTH, and never inside the match. */
@@ -225,38 +271,49 @@ function passageEnd(text: string, start: number, matchEnd: number): number {
   const target = Math.max(matchEnd, start + PASSAGE_LENGTH);
   if (target >= text.length) return text.length;
   for (let i = target; i >= matchEnd; i -= 1) if (isSpaceAt(text, i)) return i;
-  let i = target;
+  return wordEnd(text, target);
+}
+
+function wordStart(text: string, i: number): number {
+  while (i > 0 && !isSpaceAt(text, i - 1)) i -= 1;
+  return i;
+}
+
+function wordEnd(text: string, i: number): number {
   while (i < text.length && !isSpaceAt(text, i)) i += 1;
   return i;
 }
 
-function passageOf(text: string, ranges: [number, number][]): { passage: string; marks: TextRange[] } {
-  const [matchStart, matchEnd] = ranges[0];
+/** Whole words of the field around the first match of the terms, with every match in it marked. */
+function passageOf(field: IndexedField, terms: string[]): { passage: string; marks: TextRange[] } {
+  const { text } = field;
+  const [matchStart, matchEnd] = firstMatch(field, terms);
   const start = passageStart(text, matchStart);
   const end = passageEnd(text, start, matchEnd);
+  let ranges = matchesWithin(field, terms, start, end);
+  // A mark that ends inside an Arabic or Urdu word would break the word's joined letters where
+  // the text is drawn in separate runs, so there the whole word is marked.
+  if (field.script !== 'latin') ranges = ranges.map(([from, to]) => [wordStart(text, from), wordEnd(text, to)]);
   // Runs of white space, line breaks among them, become one space; `at` maps the original to the passage.
   let passage = start > 0 ? ELLIPSIS : '';
   const at = new Int32Array(end - start + 1);
-  let spaceDue = false;
-  for (let i = start; i < end; i += 1) {
-    at[i - start] = passage.length;
-    if (isSpaceAt(text, i)) {
-      spaceDue = true;
-      continue;
+  let word = -1;
+  for (let i = start; i <= end; i += 1) {
+    const inWord = i < end && !isSpaceAt(text, i);
+    if (inWord && word === -1) {
+      if (passage.length > 0 && passage !== ELLIPSIS) passage += ' ';
+      word = i;
+    } else if (!inWord && word !== -1) {
+      for (let j = word; j < i; j += 1) at[j - start] = passage.length + j - word;
+      passage += text.slice(word, i);
+      word = -1;
     }
-    if (spaceDue && passage.length > 0 && passage !== ELLIPSIS) {
-      passage += ' ';
-      at[i - start] = passage.length;
-    }
-    spaceDue = false;
-    passage += text[i];
+    if (!inWord) at[i - start] = passage.length;
   }
-  at[end - start] = passage.length;
   if (end < text.length) passage += ELLIPSIS;
 
   const marks: TextRange[] = [];
   for (const [from, to] of ranges) {
-    if (from < start || to > end) continue;
     const mark = { start: at[from - start], end: at[to - start] };
     const last = marks[marks.length - 1];
     if (last && mark.start <= last.end) marks[marks.length - 1] = { start: last.start, end: Math.max(last.end, mark.end) };
