@@ -68,9 +68,9 @@ export async function serveBuild(dir = distDir) {
   return { baseUrl, stop: () => server.kill() };
 }
 
-/** Starts the server and the browser once per test file. */
-export async function startApp() {
-  const server = await serveBuild();
+/** Starts the server (of the web build, or of the build in `dir`) and the browser once per test file. */
+export async function startApp({ dir } = {}) {
+  const server = await serveBuild(dir);
   const { baseUrl } = server;
   const browser = await chromium.launch({
     executablePath: findChromium(),

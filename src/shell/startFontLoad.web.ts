@@ -2,17 +2,21 @@ import { useEffect, useState } from 'react';
 
 import { fonts } from '../theme';
 
-// The page itself declares the web fonts (WOFF2, in its head, with preloads) and starts their
-// download before this bundle runs. Here the app only waits for them, so that no Urdu or
-// Arabic is drawn in a fallback face.
-const fontsSettled = Promise.allSettled(Object.values(fonts).map((family) => document.fonts.load(`16px "${family}"`)));
+// The built page declares the web fonts (WOFF2, in its head, with preloads) and starts their
+// download before this bundle runs; the app only waits for them, so that no Urdu or Arabic is
+// drawn in a fallback face. The development server's page has no such head: there the app
+// registers the TrueType files itself, as on the phones (the branch is not in the build).
+const fontsSettled: Promise<unknown> = __DEV__
+  ? // eslint-disable-next-line @typescript-eslint/no-require-imports -- required only where the branch runs
+    (require('expo-font').loadAsync(require('./fontFiles').fontFiles) as Promise<void>).catch(() => undefined)
+  : Promise.allSettled(Object.values(fonts).map((family) => document.fonts.load(`16px "${family}"`)));
 
 let settled = false;
 fontsSettled.then(() => {
   settled = true;
 });
 
-/** Whether the first frame may be drawn: the page's fonts have loaded, or failed to. */
+/** Whether the first frame may be drawn: the fonts have loaded, or failed to. */
 export function useAppFonts(): boolean {
   const [ready, setReady] = useState(settled);
   useEffect(() => {
