@@ -85,3 +85,31 @@ test('Urdu and Arabic draw in the web fonts alone, letters no record holds inclu
   await page.evaluate(() => document.querySelectorAll('[id^="probe-"]').forEach((probe) => probe.remove()));
   await close();
 });
+
+test('the first frame waits for every face, even when one arrives late', async () => {
+  let delayed = 0;
+  // The tile face comes slowly; what counts is each face's state when the app first puts text into the page.
+  const { page, close } = await app.openPage({
+    storage: { appLanguage: 'Urdu', bookmarks: '[]' },
+    async beforeLoad(context) {
+      await context.route('**/fonts/nastaliq-bold.*', async (route) => {
+        delayed += 1;
+        await new Promise((resolve) => setTimeout(resolve, 1500));
+        await route.continue();
+      });
+      await context.addInitScript(() => {
+        new MutationObserver((_, observer) => {
+          const root = document.getElementById('root');
+          if (root && root.textContent.trim() !== '') {
+            window.facesAtFirstText = [...document.fonts].map((face) => `${face.family.replace(/"/g, '')} ${face.status}`).sort();
+            observer.disconnect();
+          }
+        }).observe(document, { childList: true, subtree: true, characterData: true });
+      });
+    },
+  });
+  await visible(page, 'category-tile-1').waitFor();
+  assert.ok(delayed >= 1, 'the face was held back');
+  assert.deepEqual(await page.evaluate(() => window.facesAtFirstText), FAMILIES.map((family) => `${family} loaded`).sort());
+  await close();
+});

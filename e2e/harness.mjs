@@ -79,8 +79,10 @@ export async function startApp({ dir } = {}) {
   mkdirSync(screenshotDir, { recursive: true });
 
   /** A fresh profile (empty storage) with a phone-sized window; `errors` collects every console error and page error. */
-  async function openPage({ storage, viewport = { width: 390, height: 844 }, deviceScaleFactor = 2 } = {}) {
+  async function openPage({ storage, viewport = { width: 390, height: 844 }, deviceScaleFactor = 2, beforeLoad } = {}) {
     const context = await browser.newContext({ viewport, deviceScaleFactor });
+    // Routes and scripts a test sets on the profile before the app first loads.
+    if (beforeLoad) await beforeLoad(context);
     if (storage) {
       await context.addInitScript((values) => {
         if (!sessionStorage.getItem('seeded')) {
