@@ -2,12 +2,15 @@
 // is told that axe does not check (page and passage languages, headings, names in the chosen
 // language), and 200% browser zoom with the tallest texts, Urdu Nastaliq and vowelled Arabic.
 import assert from 'node:assert/strict';
+import { readFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { after, before, test } from 'node:test';
 
 import { screenshot, startApp, visible } from './harness.mjs';
 
-const axePath = createRequire(import.meta.url).resolve('axe-core/axe.min.js');
+// Evaluated through the browser's debugging protocol: the page's security policy refuses any
+// script element it does not list.
+const axeSource = readFileSync(createRequire(import.meta.url).resolve('axe-core/axe.min.js'), 'utf8');
 const BOOKMARKS = '[{"duaId":5},{"duaId":90}]';
 // 200% browser zoom on a 390×844 phone: the page lays itself out in half the CSS pixels, each
 // drawn with twice the device pixels. (A page scale factor would magnify without reflowing.)
@@ -31,7 +34,7 @@ const goBack = (page) => page.getByRole('link', { name: /back|واپس/i }).filt
  * other colour there, or any other element, still fails.
  */
 async function audit(page, screen) {
-  if (!(await page.evaluate(() => 'axe' in window))) await page.addScriptTag({ path: axePath });
+  if (!(await page.evaluate(() => 'axe' in window))) await page.evaluate(axeSource);
   const violations = await page.evaluate(async () => {
     const { violations: found } = await window.axe.run(document, { resultTypes: ['violations'] });
     return found.map((violation) => ({

@@ -1,8 +1,9 @@
-// Shared set-up for the browser tests: serves the exported web build on 127.0.0.1,
-// drives Debian's Chromium through playwright-core, and fails a test on any console
-// or page error.
+// Shared set-up for the browser tests: serves the web build (`npm run build:web`) on 127.0.0.1
+// with its own server configuration, as `npm run web:serve` does, drives Debian's Chromium
+// through playwright-core, and fails a test on any console or page error, any breach of the
+// page's content security policy and any request that leaves the page's origin.
 import { spawn, execFileSync } from 'node:child_process';
-import { mkdirSync } from 'node:fs';
+import { existsSync, mkdirSync } from 'node:fs';
 import { createServer } from 'node:net';
 import { join, dirname } from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -10,8 +11,8 @@ import assert from 'node:assert/strict';
 import { chromium } from 'playwright-core';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
-// The exported web build to serve; another directory can be given to test a separate export.
-const distDir = process.env.E2E_DIST ?? join(root, 'dist');
+// The web build to serve; another directory can be given to test a separate build.
+export const distDir = process.env.E2E_DIST ?? join(root, 'dist');
 export const screenshotDir = join(root, 'test-results', 'screenshots');
 
 // Headless Chromium kept quiet: no GPU, no network or update traffic of its own.
@@ -53,14 +54,24 @@ export async function waitForServer(url) {
   throw new Error(`The web build was not served at ${url}`);
 }
 
-/** Starts the server and the browser once per test file. */
-export async function startApp() {
+/** Serves `dir` as `npm run web:serve` does: `serve` reads the build's own serve.json. */
+export async function serveBuild(dir = distDir) {
+  for (const file of ['serve.json', 'sw.js']) {
+    if (!existsSync(join(dir, file))) throw new Error(`${dir} has no ${file}: build it with \`npm run build:web\``);
+  }
   const port = await freePort();
-  const server = spawn(join(root, 'node_modules/.bin/serve'), ['-s', distDir, '-l', `tcp://127.0.0.1:${port}`], {
+  const server = spawn(join(root, 'node_modules/.bin/serve'), [dir, '--no-clipboard', '-l', `tcp://127.0.0.1:${port}`], {
     stdio: 'ignore',
   });
   const baseUrl = `http://127.0.0.1:${port}`;
   await waitForServer(baseUrl);
+  return { baseUrl, stop: () => server.kill() };
+}
+
+/** Starts the server (of the web build, or of the build in `dir`) and the browser once per test file. */
+export async function startApp({ dir } = {}) {
+  const server = await serveBuild(dir);
+  const { baseUrl } = server;
   const browser = await chromium.launch({
     executablePath: findChromium(),
     args: BROWSER_ARGS,
@@ -68,8 +79,10 @@ export async function startApp() {
   mkdirSync(screenshotDir, { recursive: true });
 
   /** A fresh profile (empty storage) with a phone-sized window; `errors` collects every console error and page error. */
-  async function openPage({ storage, viewport = { width: 390, height: 844 }, deviceScaleFactor = 2 } = {}) {
+  async function openPage({ storage, viewport = { width: 390, height: 844 }, deviceScaleFactor = 2, beforeLoad } = {}) {
     const context = await browser.newContext({ viewport, deviceScaleFactor });
+    // Routes and scripts a test sets on the profile before the app first loads.
+    if (beforeLoad) await beforeLoad(context);
     if (storage) {
       await context.addInitScript((values) => {
         if (!sessionStorage.getItem('seeded')) {
@@ -78,8 +91,18 @@ export async function startApp() {
         }
       }, storage);
     }
+    // A breach of the policy is reported as an error even where the browser would only warn.
+    await context.addInitScript(() => {
+      document.addEventListener('securitypolicyviolation', (event) => {
+        console.error(`content security policy: ${event.violatedDirective} refused ${event.blockedURI}`);
+      });
+    });
     const page = await context.newPage();
     const errors = [];
+    context.on('request', (request) => {
+      const { protocol, origin } = new URL(request.url());
+      if (protocol !== 'data:' && origin !== baseUrl) errors.push(`request off the origin: ${request.url()}`);
+    });
     page.on('console', (message) => {
       if (message.type() === 'error') errors.push(`console: ${message.text()}`);
     });
@@ -88,6 +111,7 @@ export async function startApp() {
     await page.getByTestId('home-screen').waitFor();
     return {
       page,
+      context,
       errors,
       async close() {
         await context.close();
@@ -98,10 +122,11 @@ export async function startApp() {
 
   return {
     baseUrl,
+    browser,
     openPage,
     async stop() {
       await browser.close();
-      server.kill();
+      server.stop();
     },
   };
 }

@@ -3,12 +3,12 @@ import type { ImageSourcePropType } from 'react-native';
 import type { Category } from './types';
 
 const TILE_IMAGES: readonly ImageSourcePropType[] = [
-  require('../../assets/images/categoryImgs/Rectangle1.png'),
-  require('../../assets/images/categoryImgs/Rectangle2.png'),
-  require('../../assets/images/categoryImgs/Rectangle3.png'),
-  require('../../assets/images/categoryImgs/Rectangle4.png'),
-  require('../../assets/images/categoryImgs/Rectangle5.png'),
-  require('../../assets/images/categoryImgs/Rectangle6.png'),
+  require('../../assets/images/categoryImgs/Rectangle1.webp'),
+  require('../../assets/images/categoryImgs/Rectangle2.webp'),
+  require('../../assets/images/categoryImgs/Rectangle3.webp'),
+  require('../../assets/images/categoryImgs/Rectangle4.webp'),
+  require('../../assets/images/categoryImgs/Rectangle5.webp'),
+  require('../../assets/images/categoryImgs/Rectangle6.webp'),
 ];
 
 /** The tiles cycle through the six pictures: category n gets picture ((n - 1) mod 6) + 1. */

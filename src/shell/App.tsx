@@ -1,16 +1,15 @@
 import { NavigationContainer } from '@react-navigation/native';
-import { useFonts } from 'expo-font';
 import { StatusBar } from 'expo-status-bar';
 
 import { store } from '../state/store';
-import { fontFiles } from '../theme';
 import { AppProviders } from './AppProviders';
 import { Start } from './Start';
+import { useAppFonts } from './startFontLoad';
 
 export function App() {
-  const [fontsLoaded, fontError] = useFonts(fontFiles);
+  const fontsReady = useAppFonts();
   // The first frame waits for the fonts, so Urdu and Arabic never flash in a fallback face.
-  if (!fontsLoaded && !fontError) return null;
+  if (!fontsReady) return null;
   return (
     <AppProviders store={store}>
       {/* Edge-to-edge: the bar is always translucent over a transparent background. */}

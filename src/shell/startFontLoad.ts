@@ -1,7 +1,13 @@
-import { loadAsync } from 'expo-font';
+import { loadAsync, useFonts } from 'expo-font';
 
-import { fontFiles } from '../theme';
+import { fontFiles } from './fontFiles';
 
 // Imported first by the entry: the font files download while the rest of the app is still
-// being evaluated. App's useFonts waits for these same loads; it also reports their failure.
+// being evaluated. useAppFonts waits for these same loads; a failed load also ends the wait.
 loadAsync(fontFiles).catch(() => undefined);
+
+/** Whether the first frame may be drawn: the fonts are registered, or failed to load. */
+export function useAppFonts(): boolean {
+  const [loaded, error] = useFonts(fontFiles);
+  return loaded || error !== null;
+}

@@ -5,7 +5,7 @@ import { pictureSize, radius, space } from './metrics';
 import { lightPalette, type Palette } from './palette';
 import { type } from './typography';
 
-export { fontFiles, fonts } from './fonts';
+export { fonts } from './fonts';
 export type { Palette } from './palette';
 
 /** The name of a text preset, for views that choose one by language. */

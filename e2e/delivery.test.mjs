@@ -1,0 +1,147 @@
+import assert from 'node:assert/strict';
+import { mkdtempSync, readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join, relative } from 'node:path';
+import { after, before, test } from 'node:test';
+import { gzipSync } from 'node:zlib';
+
+import { policyDirectives, withPolicyMeta } from '../scripts/web/csp.mjs';
+import { serverConfig } from '../scripts/web/server-config.mjs';
+import { distDir, serveBuild, startApp } from './harness.mjs';
+
+let app;
+before(async () => {
+  app = await startApp();
+});
+after(() => app.stop());
+
+const YEAR_IMMUTABLE = 'public, max-age=31536000, immutable';
+
+test('the page names the app, links its manifest, and its icons load at their sizes', async () => {
+  const { page, close } = await app.openPage();
+  const head = await page.evaluate(() => ({
+    description: document.querySelector('meta[name="description"]')?.content,
+    themeColor: document.querySelector('meta[name="theme-color"]')?.content,
+    manifest: document.querySelector('link[rel="manifest"]')?.href,
+  }));
+  assert.match(head.description, /supplications/i);
+  const manifest = await (await fetch(head.manifest)).json();
+  assert.equal(head.themeColor, manifest.theme_color);
+  assert.equal(manifest.display, 'standalone');
+  assert.equal(new URL(manifest.start_url, head.manifest).href, `${app.baseUrl}/`);
+  assert.ok(manifest.name && manifest.short_name);
+
+  const icons = await page.evaluate(
+    (list) =>
+      Promise.all(
+        list.map(
+          (icon) =>
+            new Promise((resolve) => {
+              const image = new Image();
+              image.onload = () => resolve(`${icon.purpose} ${image.naturalWidth}x${image.naturalHeight} ${icon.sizes}`);
+              image.onerror = () => resolve(`${icon.purpose} failed ${icon.src}`);
+              image.src = icon.src;
+            }),
+        ),
+      ),
+    manifest.icons,
+  );
+  assert.deepEqual(icons.sort(), ['any 192x192 192x192', 'any 512x512 512x512', 'maskable 512x512 512x512']);
+
+  const robots = await fetch(`${app.baseUrl}/robots.txt`);
+  assert.match(await robots.text(), /User-agent: \*/);
+  await close();
+});
+
+test('hashed files are cached for a year, the rest revalidated, and every answer carries the policy', async () => {
+  const page = readFileSync(join(distDir, 'index.html'), 'utf8');
+  const bundle = page.match(/src="(\/_expo\/static\/js\/web\/[^"]+\.js)"/)[1];
+  const font = page.match(/href="(\/fonts\/[^"]+\.woff2)"/)[1];
+  const worker = page.match(/src="(\/register-worker\.[0-9a-f]+\.js)"/)[1];
+  const tile = `/${relative(distDir, join(distDir, 'assets/assets/images/categoryImgs', readdirSync(join(distDir, 'assets/assets/images/categoryImgs'))[0]))}`;
+  const cases = [
+    [bundle, YEAR_IMMUTABLE],
+    [font, YEAR_IMMUTABLE],
+    [worker, YEAR_IMMUTABLE],
+    [tile, YEAR_IMMUTABLE],
+    ['/', 'no-cache'],
+    ['/index.html', 'no-cache'],
+    ['/an/in-app/address', 'no-cache'],
+    ['/manifest.webmanifest', 'no-cache'],
+    ['/sw.js', 'no-cache'],
+    ['/icons/icon-192.png', 'no-cache'],
+  ];
+  for (const [path, cacheControl] of cases) {
+    const response = await fetch(`${app.baseUrl}${path}`);
+    assert.equal(response.status, 200, path);
+    assert.equal(response.headers.get('cache-control'), cacheControl, path);
+    assert.ok(response.headers.get('etag') || cacheControl === YEAR_IMMUTABLE, `${path} can be revalidated`);
+    const policy = response.headers.get('content-security-policy');
+    assert.match(policy, /default-src 'self'/, path);
+    assert.doesNotMatch(policy, /unsafe-inline|unsafe-eval|\*|https?:/, path);
+  }
+  const served = await fetch(`${app.baseUrl}/an/in-app/address`);
+  assert.match(await served.text(), /<div id="root">/);
+  assert.match(served.headers.get('content-security-policy'), /frame-ancestors 'none'/);
+});
+
+test('the page draws with its policy in force and breaks none of it', async () => {
+  const { page, close } = await app.openPage();
+  const meta = await page.evaluate(() => document.querySelector('meta[http-equiv="Content-Security-Policy"]')?.content);
+  const response = await fetch(app.baseUrl);
+  assert.equal(`${meta}; frame-ancestors 'none'`, response.headers.get('content-security-policy'));
+  await page.getByTestId('category-tile-1').waitFor();
+  await page.evaluate(() => document.fonts.ready);
+  // The harness fails the test on any violation of the policy reported while the app ran.
+  await close();
+});
+
+test('inline scripts and styles a page holds when the policy is made run, and no other', async () => {
+  const dir = mkdtempSync(join(tmpdir(), 'policy-'));
+  const fixture = `<!DOCTYPE html>
+<html><head><meta charset="utf-8" /><title>t</title>
+<style>body { color: rgb(1, 2, 3); }</style>
+<script>window.first = 1;</script>
+</head><body><script type="module">window.second = 2;</script></body></html>`;
+  const html = withPolicyMeta(fixture);
+  writeFileSync(join(dir, 'index.html'), html);
+  writeFileSync(join(dir, 'serve.json'), JSON.stringify(serverConfig(policyDirectives(html, { header: true }))));
+  writeFileSync(join(dir, 'sw.js'), '');
+  const server = await serveBuild(dir);
+  const context = await app.browser.newContext();
+  const page = await context.newPage();
+  await page.goto(server.baseUrl);
+  const state = await page.evaluate(async () => {
+    const refused = new Promise((resolve) => {
+      document.addEventListener('securitypolicyviolation', (event) => resolve(event.violatedDirective), { once: true });
+    });
+    const late = document.createElement('script');
+    late.textContent = 'window.late = 3;';
+    document.head.append(late);
+    return { first: window.first, second: window.second, late: window.late, color: getComputedStyle(document.body).color, refused: await refused };
+  });
+  await context.close();
+  server.stop();
+  assert.deepEqual(state, { first: 1, second: 2, late: undefined, color: 'rgb(1, 2, 3)', refused: 'script-src-elem' });
+});
+
+test('the build is light: tile pictures within 300 KB, everything within 1.4 MB with text gzipped', () => {
+  const files = [];
+  const walk = (dir) => {
+    for (const name of readdirSync(dir)) {
+      const path = join(dir, name);
+      if (statSync(path).isDirectory()) walk(path);
+      else if (!name.endsWith('.map')) files.push(path);
+    }
+  };
+  walk(distDir);
+  const text = /\.(html|js|css|json|webmanifest|txt|svg|ico)$/;
+  const sent = (path) => (text.test(path) ? gzipSync(readFileSync(path), { level: 9 }).length : statSync(path).size);
+  const tiles = files.filter((path) => path.includes('categoryImgs'));
+  assert.equal(tiles.length, 6);
+  const tileBytes = tiles.reduce((sum, path) => sum + statSync(path).size, 0);
+  const total = files.reduce((sum, path) => sum + sent(path), 0);
+  assert.ok(tileBytes <= 300 * 1024, `tiles ${tileBytes} bytes`);
+  assert.ok(total <= 1.4 * 1024 * 1024, `build ${total} bytes`);
+  assert.deepEqual(files.filter((path) => /\.(ttf|otf)$/.test(path)), [], 'no TrueType files in the web build');
+});

@@ -1,0 +1,43 @@
+// Completes `expo export --platform web` into the web app that is served: fonts, page head,
+// content security policy and server headers, and the service worker, in that order.
+// Usage: node scripts/web/post-export.mjs [dist]
+import { copyFileSync, readFileSync, writeFileSync } from 'node:fs';
+import { dirname, join, resolve } from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+import { contentHash } from './content-hash.mjs';
+import { policyDirectives, withPolicyMeta } from './csp.mjs';
+import { writeWebFonts } from './fonts.mjs';
+import { completeHead } from './head.mjs';
+import { serverConfig } from './server-config.mjs';
+import { writeServiceWorker } from './service-worker.mjs';
+
+const here = dirname(fileURLToPath(import.meta.url));
+const dist = resolve(process.argv[2] ?? 'dist');
+const pagePath = join(dist, 'index.html');
+const readJson = (path) => JSON.parse(readFileSync(path, 'utf8'));
+
+// 1. Fonts.
+const faces = await writeWebFonts(dist);
+
+// 2. Page head, with the worker's registration script under a hashed name.
+const workerScript = `register-worker.${contentHash(readFileSync(join(here, 'register-worker.js')))}.js`;
+copyFileSync(join(here, 'register-worker.js'), join(dist, workerScript));
+let page = completeHead(readFileSync(pagePath, 'utf8'), {
+  manifest: readJson(join(dist, 'manifest.webmanifest')),
+  faces,
+  workerScript: `/${workerScript}`,
+});
+
+// 3. Steps that change the page's markup go here (a prerendered first screen, for one): the
+// policy below allows exactly the inline scripts and styles the page holds at this point, and the
+// worker precaches the page as it is written now.
+
+// 4. Content security policy, in the page and in the server's headers.
+page = withPolicyMeta(page);
+writeFileSync(pagePath, page);
+writeFileSync(join(dist, 'serve.json'), `${JSON.stringify(serverConfig(policyDirectives(page, { header: true })), null, 2)}\n`);
+
+// 5. Service worker, last: it precaches the files as they now are.
+const { count, size } = await writeServiceWorker(dist);
+console.log(`web build completed: ${faces.length} fonts, ${count} files precached (${Math.round(size / 1024)} KB)`);
