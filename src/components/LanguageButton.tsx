@@ -8,7 +8,7 @@ import { useTheme } from '../theme';
 /** The globe-and-arrow button at the right of every stack header; opens the language choice. */
 export function LanguageButton() {
   const navigation = useNavigation();
-  const { colors } = useTheme();
+  const { colors, minTouchTarget } = useTheme();
   const glyph = colors.languageButtonGlyph;
   return (
     <Pressable
@@ -16,7 +16,8 @@ export function LanguageButton() {
       accessibilityRole="button"
       accessibilityLabel={useStrings().changeLanguage}
       onPress={() => navigation.navigate('Language')}
-      style={styles.button}
+      // The picture is 37 high; the button around it is a full touch target.
+      style={[styles.button, { height: minTouchTarget }]}
     >
       <Svg width={63} height={37} viewBox="0 0 61 35">
         <Defs>
@@ -37,5 +38,5 @@ export function LanguageButton() {
 }
 
 const styles = StyleSheet.create({
-  button: { width: 63, height: 37 },
+  button: { width: 63, justifyContent: 'center' },
 });

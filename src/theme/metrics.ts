@@ -6,3 +6,6 @@ export const radius = { s: 10, m: 12, l: 14, xl: 18 } as const;
 
 /** The pictures' sizes on screen. */
 export const pictureSize = { row: 24, bar: 32, sheetIcon: 24, tabIcon: 24, logo: 200 } as const;
+
+/** The smallest a control may be, in both directions. */
+export const minTouchTarget = 44;
