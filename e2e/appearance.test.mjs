@@ -164,3 +164,39 @@ test('the app follows a change of the system scheme at once, without a reload', 
   await page.waitForFunction(() => getComputedStyle(document.querySelector('[data-testid="home-screen"]')).backgroundColor === 'rgb(255, 255, 255)');
   await close();
 });
+
+/** How many pixels of the app's green are painted in the given part of the window. */
+async function greenPixels(page, clip) {
+  const png = (await page.screenshot({ clip })).toString('base64');
+  return page.evaluate(async (data) => {
+    const image = new Image();
+    image.src = `data:image/png;base64,${data}`;
+    await image.decode();
+    const canvas = document.createElement('canvas');
+    canvas.width = image.width;
+    canvas.height = image.height;
+    const context = canvas.getContext('2d');
+    context.drawImage(image, 0, 0);
+    const pixels = context.getImageData(0, 0, image.width, image.height).data;
+    let green = 0;
+    for (let i = 0; i < pixels.length; i += 4) {
+      const [r, g, b] = [pixels[i], pixels[i + 1], pixels[i + 2]];
+      if (g - r > 60 && g - b > 60) green += 1;
+    }
+    return green;
+  }, png);
+}
+
+for (const colorScheme of ['light', 'dark']) {
+  test(`on the ${colorScheme} scheme the Urdu title's tails stay above the header's lower edge`, async () => {
+    const { page, close } = await app.openPage({ colorScheme });
+    await page.evaluate(() => document.fonts.ready);
+    const title = await visible(page, 'main-title').boundingBox();
+    const screenTop = (await visible(page, 'home-screen').boundingBox()).y;
+    // The title's ink is green; the band from just above the header's edge to the banner has none of it.
+    assert.ok((await greenPixels(page, { x: title.x, y: title.y, width: title.width, height: screenTop - title.y })) > 0, 'the title is drawn');
+    const below = await greenPixels(page, { x: title.x, y: screenTop - 1, width: title.width, height: 9 });
+    assert.equal(below, 0, 'no part of the title at or below the header edge');
+    await close();
+  });
+}

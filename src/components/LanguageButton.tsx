@@ -8,7 +8,7 @@ import { useTheme } from '../theme';
 /** The globe-and-arrow button at the right of every stack header; opens the language choice. */
 export function LanguageButton() {
   const navigation = useNavigation();
-  const { colors, minTouchTarget } = useTheme();
+  const { colors, minTouchTarget, pictureSize } = useTheme();
   const glyph = colors.languageButtonGlyph;
   return (
     <Pressable
@@ -16,10 +16,10 @@ export function LanguageButton() {
       accessibilityRole="button"
       accessibilityLabel={useStrings().changeLanguage}
       onPress={() => navigation.navigate('Language')}
-      // The picture is 37 high; the button around it is a full touch target.
-      style={[styles.button, { height: minTouchTarget }]}
+      // The button around the picture is a full touch target.
+      style={[styles.button, { width: pictureSize.languageButtonWidth, height: minTouchTarget }]}
     >
-      <Svg width={63} height={37} viewBox="0 0 61 35">
+      <Svg width={pictureSize.languageButtonWidth} height={pictureSize.languageButtonHeight} viewBox="0 0 61 35">
         <Defs>
           <Filter id="language-button-shadow" x="-20%" y="-30%" width="140%" height="160%">
             <FeGaussianBlur stdDeviation={2} />
@@ -38,5 +38,5 @@ export function LanguageButton() {
 }
 
 const styles = StyleSheet.create({
-  button: { width: 63, justifyContent: 'center' },
+  button: { justifyContent: 'center' },
 });

@@ -1,19 +1,19 @@
 import { DarkTheme, DefaultTheme, NavigationContainer, type NavigationContainerRef, type Theme as NavigationTheme } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
-import type { Ref } from 'react';
+import { useMemo, type Ref } from 'react';
 
 import type { RootStackParamList } from '../navigation/routes';
-import { themedStyles, useTheme, type Theme } from '../theme';
+import { useTheme, type Theme } from '../theme';
 import { Start } from './Start';
 
 // The headers, the tab bar and what shows between screens follow the colour scheme too.
-const navigationTheme = themedStyles(({ scheme, colors }: Theme): NavigationTheme => {
+function navigationTheme({ scheme, colors }: Theme): NavigationTheme {
   const base = scheme === 'dark' ? DarkTheme : DefaultTheme;
   return {
     ...base,
     colors: { ...base.colors, background: colors.navBackground, card: colors.bar, border: colors.barBorder, text: colors.barText },
   };
-});
+}
 
 interface Props {
   navigationRef?: Ref<NavigationContainerRef<RootStackParamList>>;
@@ -24,11 +24,12 @@ interface Props {
 /** The status bar and the navigation, in the colours of the system's scheme. */
 export function AppNavigation({ navigationRef, documentTitle = true }: Props) {
   const theme = useTheme();
+  const navigation = useMemo(() => navigationTheme(theme), [theme]);
   return (
     <>
       {/* Edge-to-edge: the bar is always translucent over a transparent background. */}
       <StatusBar style={theme.statusBar} />
-      <NavigationContainer ref={navigationRef} theme={navigationTheme(theme)} documentTitle={{ enabled: documentTitle }}>
+      <NavigationContainer ref={navigationRef} theme={navigation} documentTitle={{ enabled: documentTitle }}>
         <Start />
       </NavigationContainer>
     </>

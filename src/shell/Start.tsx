@@ -35,7 +35,8 @@ function noTitle() {
 }
 
 export function Start() {
-  const { colors, minTouchTarget } = useTheme();
+  const theme = useTheme();
+  const { colors } = theme;
   const strings = useStrings();
   useEffect(() => showPageLanguage(strings.languageTag, strings.appTitle), [strings]);
   return (
@@ -47,7 +48,7 @@ export function Start() {
         headerTitleAlign: 'center',
         headerBackTitle: strings.back,
         headerBackButtonDisplayMode: 'minimal',
-        ...headerLayout(minTouchTarget),
+        ...headerLayout(theme),
       }}
     >
       <Stack.Screen name="main" component={ButtonTabNavigation} options={{ headerTitle: MainTitle }} />

@@ -1,4 +1,6 @@
 import { HeaderBackButton } from '@react-navigation/elements';
+
+import type { Theme } from '../theme';
 import type { HeaderLayout } from './headerLayout';
 
 /**
@@ -7,9 +9,9 @@ import type { HeaderLayout } from './headerLayout';
  * (and the header's 4 after it) makes the title give way instead. Its back control is drawn
  * smaller than a touch target; it is grown to one, its arrow unchanged.
  */
-export function headerLayout(minTouchTarget: number): HeaderLayout {
+export function headerLayout({ minTouchTarget, pictureSize }: Theme): HeaderLayout {
   return {
-    headerRightContainerStyle: { minWidth: 63 + 4 },
+    headerRightContainerStyle: { minWidth: pictureSize.languageButtonWidth + 4 },
     headerTitleContainerStyle: { flexShrink: 1, marginHorizontal: 4 },
     headerLeft: (props) =>
       props.canGoBack ? (
