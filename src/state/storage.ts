@@ -11,10 +11,6 @@ export class StorageError extends Error {
   }
 }
 
-export function isStorageError(error: unknown): error is StorageError {
-  return error instanceof StorageError;
-}
-
 // Storage calls run strictly one after another, in the order they were started,
 // so a read started after a write always sees that write.
 let queueTail: Promise<unknown> = Promise.resolve();
@@ -35,7 +31,7 @@ function enqueue<T>(operation: string, key: string, call: () => Promise<T>): Pro
 
 /** Turns a storage failure into nothing, and lets any other error through. */
 export function ignoreStorageFailure(error: unknown): void {
-  if (!isStorageError(error)) throw error;
+  if (!(error instanceof StorageError)) throw error;
 }
 
 /** Reads the stored language; null when it was never written. Rejects with a StorageError when storage fails. */
