@@ -6,7 +6,7 @@ import { readFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { after, before, test } from 'node:test';
 
-import { screenshot, startApp, visible } from './harness.mjs';
+import { goBack, screenshot, startApp, visible, walkEveryScreen } from './harness.mjs';
 
 // Evaluated through the browser's debugging protocol: the page's security policy refuses any
 // script element it does not list.
@@ -22,8 +22,6 @@ before(async () => {
   app = await startApp();
 });
 after(() => app.stop());
-
-const goBack = (page) => page.getByRole('link', { name: /back|واپس/i }).filter({ visible: true }).first().click();
 
 /**
  * Runs axe on the whole page; returns its findings as { screen, id, impact, help, targets, setAside }.
@@ -97,78 +95,79 @@ const SCREENS = {
 };
 
 for (const [language, expected] of Object.entries(SCREENS)) {
-  test(`no serious or critical axe finding on any screen in ${language}, and each screen is announced in ${language}`, async (t) => {
-    const { page, close } = await app.openPage({ storage: { appLanguage: language, bookmarks: BOOKMARKS } });
-    await page.evaluate(() => document.fonts.ready);
-    const findings = [];
-    const heading = (name) => page.getByRole('heading', { name, exact: true });
-    const shown = (locator) => locator.waitFor({ timeout: 5000 });
+  for (const colorScheme of ['light', 'dark']) {
+    test(`no serious or critical axe finding on any screen in ${language} on the ${colorScheme} scheme, and each screen is announced in ${language}`, async (t) => {
+      const { page, close } = await app.openPage({ colorScheme, storage: { appLanguage: language, bookmarks: BOOKMARKS } });
+      const findings = [];
+      const heading = (name) => page.getByRole('heading', { name, exact: true });
+      const shown = (locator) => locator.waitFor({ timeout: 5000 });
 
-    await shown(heading(expected.headings.home));
-    assert.equal(await page.evaluate(() => document.documentElement.lang), expected.lang);
-    assert.match(await visible(page, 'language-button').first().getAttribute('aria-label'), expected.names);
-    // The verse on the banner is Arabic in either language.
-    assert.equal(await languageOf(page.getByText('اُدْعُوْنِیْۤ', { exact: false }).first()), 'ar');
-    findings.push(...(await audit(page, 'Home')));
+      await walkEveryScreen(page, async (screen) => {
+        switch (screen) {
+          case 'home':
+            await shown(heading(expected.headings.home));
+            assert.equal(await page.evaluate(() => document.documentElement.lang), expected.lang);
+            assert.match(await visible(page, 'language-button').first().getAttribute('aria-label'), expected.names);
+            // The verse on the banner is Arabic in either language.
+            assert.equal(await languageOf(page.getByText('اُدْعُوْنِیْۤ', { exact: false }).first()), 'ar');
+            findings.push(...(await audit(page, 'Home')));
+            break;
+          case 'category-1':
+            await shown(heading(expected.headings.category));
+            findings.push(...(await audit(page, 'category 1')));
+            break;
+          case 'detail-1':
+            await shown(heading(expected.headings.detail));
+            assert.equal(await languageOf(visible(page, 'detail-dua')), 'ar');
+            for (const control of ['bookmark-button', 'share-button']) {
+              assert.match(await visible(page, control).getAttribute('aria-label'), expected.names, control);
+            }
+            // The stack keeps the tabs beneath the detail screen; they must be out of a screen reader's reach.
+            assert.equal(await page.getByRole('tab').count(), 0, 'no tab exposed under the detail screen');
+            findings.push(...(await audit(page, 'supplication 1')));
+            break;
+          case 'language-sheet': {
+            const sheet = page.getByRole('dialog', { name: 'Select Language' });
+            assert.equal(await languageOf(sheet.getByRole('button', { name: 'Cancel' })), 'en');
+            assert.equal(await languageOf(sheet.getByRole('button', { name: 'اردو' })), 'ur');
+            // The option of the language in force is announced as the current one, and only it.
+            const [inForce, other] = language === 'English' ? ['English', 'اردو'] : ['اردو', 'English'];
+            assert.equal(await sheet.getByRole('button', { name: inForce }).getAttribute('aria-current'), 'true');
+            assert.equal(await sheet.getByRole('button', { name: other }).getAttribute('aria-current'), null);
+            findings.push(...(await audit(page, 'language sheet')));
+            break;
+          }
+          case 'bookmarks':
+            await shown(heading(expected.headings.bookmarks));
+            assert.equal(await languageOf(visible(page, 'bookmark-row-5')), 'ar');
+            findings.push(...(await audit(page, 'Bookmarks')));
+            break;
+          case 'rabbana':
+            await shown(heading(expected.headings.rabbana));
+            // Tab screens stay in the page once visited; the hidden one must not be announced.
+            assert.equal(await heading(expected.headings.bookmarks).count(), 0, 'the hidden Bookmarks tab is not exposed');
+            // In Urdu a row shows the prayer's Arabic words, in English its transliteration.
+            assert.equal(await languageOf(visible(page, 'dua-row-86')), language === 'Urdu' ? 'ar' : 'en');
+            findings.push(...(await audit(page, 'Rabbana')));
+            break;
+          case 'rabbana-90':
+            await shown(heading(expected.headings.prayer));
+            findings.push(...(await audit(page, 'Rabbana prayer 90')));
+            break;
+          default:
+            assert.fail(`no checks for ${screen}`);
+        }
+      });
 
-    await visible(page, 'category-tile-1').click();
-    await visible(page, 'dua-row-1').waitFor();
-    await shown(heading(expected.headings.category));
-    findings.push(...(await audit(page, 'category 1')));
-
-    await visible(page, 'dua-row-1').click();
-    await visible(page, 'detail-dua').waitFor();
-    await shown(heading(expected.headings.detail));
-    assert.equal(await languageOf(visible(page, 'detail-dua')), 'ar');
-    for (const control of ['bookmark-button', 'share-button']) {
-      assert.match(await visible(page, control).getAttribute('aria-label'), expected.names, control);
-    }
-    // The stack keeps the tabs beneath the detail screen; they must be out of a screen reader's reach.
-    assert.equal(await page.getByRole('tab').count(), 0, 'no tab exposed under the detail screen');
-    findings.push(...(await audit(page, 'supplication 1')));
-
-    await visible(page, 'language-button').first().click();
-    const sheet = page.getByRole('dialog', { name: 'Select Language' });
-    await sheet.waitFor();
-    // Let the sheet finish sliding in, so contrast is judged on its final colours.
-    await page.waitForTimeout(400);
-    assert.equal(await languageOf(sheet.getByRole('button', { name: 'Cancel' })), 'en');
-    assert.equal(await languageOf(sheet.getByRole('button', { name: 'اردو' })), 'ur');
-    findings.push(...(await audit(page, 'language sheet')));
-    await sheet.getByRole('button', { name: 'Cancel' }).click();
-    await page.getByTestId('language-screen').waitFor({ state: 'detached' });
-
-    await goBack(page);
-    await visible(page, 'category-screen').waitFor();
-    await goBack(page);
-    await visible(page, 'tab-bookmarks').click();
-    await visible(page, 'bookmark-row-90').waitFor();
-    await shown(heading(expected.headings.bookmarks));
-    assert.equal(await languageOf(visible(page, 'bookmark-row-5')), 'ar');
-    findings.push(...(await audit(page, 'Bookmarks')));
-
-    await visible(page, 'tab-rabbana').click();
-    await visible(page, 'dua-row-86').waitFor();
-    await shown(heading(expected.headings.rabbana));
-    // Tab screens stay in the page once visited; the hidden one must not be announced.
-    assert.equal(await heading(expected.headings.bookmarks).count(), 0, 'the hidden Bookmarks tab is not exposed');
-    // In Urdu a row shows the prayer's Arabic words, in English its transliteration.
-    assert.equal(await languageOf(visible(page, 'dua-row-86')), language === 'Urdu' ? 'ar' : 'en');
-    findings.push(...(await audit(page, 'Rabbana')));
-
-    await visible(page, 'dua-row-90').click();
-    await visible(page, 'detail-dua').waitFor();
-    await shown(heading(expected.headings.prayer));
-    findings.push(...(await audit(page, 'Rabbana prayer 90')));
-
-    for (const finding of findings.filter((f) => f.setAside)) t.diagnostic(`set aside, the design's tab green: ${describe(finding)}`);
-    for (const finding of findings.filter((f) => f.impact === 'moderate' || f.impact === 'minor')) {
-      t.diagnostic(describe(finding));
-    }
-    const blocking = findings.filter((f) => !f.setAside && (f.impact === 'serious' || f.impact === 'critical'));
-    assert.equal(blocking.length, 0, `axe found:\n${blocking.map(describe).join('\n')}`);
-    await close();
-  });
+      for (const finding of findings.filter((f) => f.setAside)) t.diagnostic(`set aside, the design's tab green: ${describe(finding)}`);
+      for (const finding of findings.filter((f) => f.impact === 'moderate' || f.impact === 'minor')) {
+        t.diagnostic(describe(finding));
+      }
+      const blocking = findings.filter((f) => !f.setAside && (f.impact === 'serious' || f.impact === 'critical'));
+      assert.equal(blocking.length, 0, `axe found:\n${blocking.map(describe).join('\n')}`);
+      await close();
+    });
+  }
 }
 
 /**

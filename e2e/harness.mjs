@@ -78,9 +78,12 @@ export async function startApp({ dir } = {}) {
   });
   mkdirSync(screenshotDir, { recursive: true });
 
-  /** A fresh profile (empty storage) with a phone-sized window; `errors` collects every console error and page error. */
-  async function openPage({ storage, viewport = { width: 390, height: 844 }, deviceScaleFactor = 2, beforeLoad } = {}) {
-    const context = await browser.newContext({ viewport, deviceScaleFactor });
+  /**
+   * A fresh profile (empty storage) with a phone-sized window, in the given colour scheme;
+   * `errors` collects every console error and page error.
+   */
+  async function openPage({ storage, viewport = { width: 390, height: 844 }, deviceScaleFactor = 2, colorScheme = 'light', beforeLoad } = {}) {
+    const context = await browser.newContext({ viewport, deviceScaleFactor, colorScheme });
     // Routes and scripts a test sets on the profile before the app first loads.
     if (beforeLoad) await beforeLoad(context);
     if (storage) {
@@ -143,12 +146,65 @@ export function rowIds(page, prefix) {
     .evaluateAll((rows) => rows.map((row) => Number(row.getAttribute('data-testid').split('-').pop())));
 }
 
+/** Presses the header's back control, as the navigation library draws it on the web. */
+export function goBack(page) {
+  return page.getByRole('link', { name: /back|واپس/i }).filter({ visible: true }).first().click();
+}
+
 export async function storedValue(page, key) {
   return page.evaluate((name) => localStorage.getItem(name), key);
 }
 
 export async function screenshot(page, name) {
   await page.screenshot({ path: join(screenshotDir, `${name}.png`) });
+}
+
+/**
+ * Walks every screen: Home, a category, a supplication, the language sheet over it, Bookmarks,
+ * Rabbana and a Rabbana prayer, calling `check` with each one's name once its text is drawn.
+ * Starts on Home, with the bookmarks 5 and 90 stored.
+ */
+export async function walkEveryScreen(page, check) {
+  const ready = async () => {
+    await page.evaluate(() => document.fonts.ready);
+  };
+  await visible(page, 'home-screen').waitFor();
+  await ready();
+  await check('home');
+
+  await visible(page, 'category-tile-1').click();
+  await visible(page, 'dua-row-1').waitFor();
+  await ready();
+  await check('category-1');
+
+  await visible(page, 'dua-row-1').click();
+  await visible(page, 'detail-dua').waitFor();
+  await ready();
+  await check('detail-1');
+
+  await visible(page, 'language-button').first().click();
+  await page.getByRole('dialog', { name: 'Select Language' }).waitFor();
+  // The sheet slides in; its colours are read once it is in place.
+  await page.waitForTimeout(400);
+  await check('language-sheet');
+  await page.getByRole('button', { name: 'Cancel' }).click();
+  await page.getByTestId('language-screen').waitFor({ state: 'detached' });
+
+  await goBack(page);
+  await visible(page, 'category-screen').waitFor();
+  await goBack(page);
+  await visible(page, 'tab-bookmarks').click();
+  await visible(page, 'bookmark-row-90').waitFor();
+  await check('bookmarks');
+
+  await visible(page, 'tab-rabbana').click();
+  await visible(page, 'dua-row-86').waitFor();
+  await check('rabbana');
+
+  await visible(page, 'dua-row-90').click();
+  await visible(page, 'detail-dua').waitFor();
+  await ready();
+  await check('rabbana-90');
 }
 
 /** Opens the language sheet from the header and picks an option by its text. */

@@ -46,6 +46,28 @@ const pictures = [
   ['app/adaptive-icon.svg', 'public/icons/maskable-512.png', 512, 'maskable'],
 ];
 
+// Dark-scheme variants, under images/dark/: the same drawings with the greys and light discs
+// recoloured so they stand out on the dark bars and card, and the greens of the focused tab
+// icons matched to the dark scheme's lighter green. The other pictures read on both.
+const grey = { '#6B6B6B': '#B0B0B0' };
+const green = { '#10AC26': '#3FCB57', '#0B8A1E': '#2EA846' };
+const disc = { '#F1F1F1': '#3A3A3A', '#444444': '#E2E2E2' };
+const darkVariants = [
+  ['ActiveHome.svg', 72, green],
+  ['ActiveBookmarkBot.svg', 72, green],
+  ['ActiveRabbana.svg', 72, green],
+  ['InactiveHome.svg', 72, grey],
+  ['InactiveBookmarkBot.svg', 72, grey],
+  ['InactiveRabbana.svg', 72, grey],
+  ['InactiveBookmark.svg', 96, disc],
+  ['Share.svg', 96, disc],
+  ['ActiveBookmark.svg', 96, { '#E6F7E9': '#1E3B24', '#10AC26': '#3FCB57' }],
+].map(([source, width, colours]) => [source, `assets/images/dark/${source.replace('.svg', '.png')}`, width, 'png', colours]);
+
+function recolour(svg, colours) {
+  return Object.entries(colours).reduce((text, [from, to]) => text.replaceAll(`"${from}"`, `"${to}"`), svg);
+}
+
 const appJson = JSON.parse(readFileSync(join(root, 'app.json'), 'utf8'));
 const adaptiveBackground = appJson.expo.android.adaptiveIcon.backgroundColor;
 
@@ -55,8 +77,8 @@ async function encode(png, encoding) {
   return png;
 }
 
-for (const [source, output, width, encoding] of pictures) {
-  const svg = readFileSync(join(svgDir, source));
+for (const [source, output, width, encoding, colours = {}] of [...pictures, ...darkVariants]) {
+  const svg = recolour(readFileSync(join(svgDir, source), 'utf8'), colours);
   const png = new Resvg(svg, { fitTo: { mode: 'width', value: width } }).render().asPng();
   const target = join(root, output);
   mkdirSync(dirname(target), { recursive: true });

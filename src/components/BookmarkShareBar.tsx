@@ -27,7 +27,8 @@ interface Props {
 
 /** The foot of the detail screen: mark or unmark the record, and recommend the app. */
 export function BookmarkShareBar({ duaId }: Props) {
-  const styles = sheet(useTheme());
+  const theme = useTheme();
+  const styles = sheet(theme);
   const dispatch = useAppDispatch();
   const strings = useStrings();
   const marked = isBookmarked(useBookmarks(), duaId);
@@ -41,15 +42,11 @@ export function BookmarkShareBar({ duaId }: Props) {
           accessibilityLabel={marked ? strings.removeBookmark : strings.addBookmark}
           accessibilityState={{ selected: marked }}
           onPress={() => void dispatch(toggleBookmarkFor(duaId))}
-          hitSlop={6}
+          style={styles.button}
         >
           <Image
             testID={marked ? 'bookmark-marked' : 'bookmark-unmarked'}
-            source={
-              marked
-                ? require('../../assets/images/ActiveBookmark.png')
-                : require('../../assets/images/InactiveBookmark.png')
-            }
+            source={marked ? theme.pictures.bookmarked : theme.pictures.notBookmarked}
             style={styles.picture}
           />
         </Pressable>
@@ -58,22 +55,31 @@ export function BookmarkShareBar({ duaId }: Props) {
           accessibilityRole="button"
           accessibilityLabel={strings.shareApp}
           onPress={() => void shareApp()}
-          hitSlop={6}
-          style={styles.share}
+          style={[styles.button, styles.share]}
         >
-          <Image source={require('../../assets/images/Share.png')} style={styles.picture} />
+          <Image source={theme.pictures.share} style={styles.picture} />
         </Pressable>
       </View>
     </View>
   );
 }
 
-const sheet = themedStyles(({ colors, space, pictureSize }) =>
-  StyleSheet.create({
+const sheet = themedStyles(({ colors, space, pictureSize, minTouchTarget }) => {
+  // Each button is a full touch target around its smaller picture; the part beyond the picture
+  // reaches into the bar's padding, so the bar keeps its height.
+  const reach = (minTouchTarget - pictureSize.bar) / 2;
+  return StyleSheet.create({
     bar: { paddingHorizontal: space.xxl, paddingBottom: space.l },
     rule: { height: StyleSheet.hairlineWidth * 2, backgroundColor: colors.rule, marginBottom: space.m },
     buttons: { flexDirection: 'row', justifyContent: 'flex-end', alignItems: 'center' },
-    share: { marginLeft: space.l },
+    button: {
+      width: minTouchTarget,
+      height: minTouchTarget,
+      alignItems: 'center',
+      justifyContent: 'center',
+      marginVertical: -reach,
+    },
+    share: { marginRight: -reach },
     picture: { width: pictureSize.bar, height: pictureSize.bar },
-  }),
-);
+  });
+});

@@ -8,7 +8,7 @@ import { useTheme } from '../theme';
 /** The globe-and-arrow button at the right of every stack header; opens the language choice. */
 export function LanguageButton() {
   const navigation = useNavigation();
-  const { colors } = useTheme();
+  const { colors, minTouchTarget, pictureSize } = useTheme();
   const glyph = colors.languageButtonGlyph;
   return (
     <Pressable
@@ -16,9 +16,10 @@ export function LanguageButton() {
       accessibilityRole="button"
       accessibilityLabel={useStrings().changeLanguage}
       onPress={() => navigation.navigate('Language')}
-      style={styles.button}
+      // The button around the picture is a full touch target.
+      style={[styles.button, { width: pictureSize.languageButtonWidth, height: minTouchTarget }]}
     >
-      <Svg width={63} height={37} viewBox="0 0 61 35">
+      <Svg width={pictureSize.languageButtonWidth} height={pictureSize.languageButtonHeight} viewBox="0 0 61 35">
         <Defs>
           <Filter id="language-button-shadow" x="-20%" y="-30%" width="140%" height="160%">
             <FeGaussianBlur stdDeviation={2} />
@@ -37,5 +38,5 @@ export function LanguageButton() {
 }
 
 const styles = StyleSheet.create({
-  button: { width: 63, height: 37 },
+  button: { justifyContent: 'center' },
 });

@@ -23,7 +23,8 @@ interface Props {
 
 /** A pressable bar with the view picture at one end and a one-line title at the other. */
 export const ListRow = memo(function ListRow({ testID, label, title, onPress, pictureLast = false, titleWidth, rightToLeft, arabicVoice, minHeight }: Props) {
-  const styles = sheet(useTheme());
+  const theme = useTheme();
+  const styles = sheet(theme);
   const picture = <Image testID="row-picture" source={require('../../assets/images/View.png')} style={styles.picture} />;
   return (
     <Pressable
@@ -32,7 +33,7 @@ export const ListRow = memo(function ListRow({ testID, label, title, onPress, pi
       accessibilityLabel={label}
       onPress={onPress}
       {...(arabicVoice && arabicRow)}
-      style={({ pressed }) => [styles.row, { minHeight }, pressed && styles.pressed]}
+      style={({ pressed }) => [styles.row, { minHeight: minHeight ?? theme.minTouchTarget }, pressed && styles.pressed]}
     >
       {!pictureLast && picture}
       <Text testID="row-title" style={[rightToLeft ? styles.rightToLeft : styles.leftToRight, { width: titleWidth }]} numberOfLines={1}>

@@ -38,6 +38,9 @@ const TEXTS = {
   removeBookmark: { English: 'Remove bookmark', Urdu: 'بک مارک ہٹائیں' },
   shareApp: { English: 'Share app', Urdu: 'ایپ شیئر کریں' },
 
+  somethingWentWrong: { English: 'Something went wrong', Urdu: 'کچھ غلط ہو گیا' },
+  reload: { English: 'Reload', Urdu: 'دوبارہ لوڈ کریں' },
+
   languageSheetTitle: { English: 'Select Language', Urdu: 'Select Language' },
   optionEnglish: { English: 'English', Urdu: 'English' },
   optionUrdu: { English: 'اردو', Urdu: 'اردو' },

@@ -1,18 +1,20 @@
 import { useActionSheet } from '@expo/react-native-action-sheet';
 import { useEffect } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
+import Svg, { Path } from 'react-native-svg';
 
-import { LANGUAGES } from '../i18n/language';
+import { LANGUAGES, type Language as LanguageName } from '../i18n/language';
 import { STRINGS } from '../i18n/strings';
 import { nameSheetDialog } from '../lib/nameSheetDialog';
 import type { StackScreenProps } from '../navigation/routes';
 import { chooseLanguage } from '../state/actions';
-import { useAppDispatch } from '../state/hooks';
-import { themedStyles, useTheme } from '../theme';
+import { useAppDispatch, useLanguage } from '../state/hooks';
+import { themedStyles, useTheme, type Theme } from '../theme';
 
 // The sheet reads the same whichever language is in force.
 const { languageSheetTitle, optionEnglish, optionUrdu, optionCancel } = STRINGS.English;
 const OPTIONS = [optionEnglish, optionUrdu, optionCancel];
+const OPTION_OF: Record<LanguageName, string> = { English: optionEnglish, Urdu: optionUrdu };
 const CANCEL_INDEX = 2;
 
 const ICON_SOURCES = [
@@ -21,14 +23,33 @@ const ICON_SOURCES = [
   require('../../assets/images/Cancel.png'),
 ];
 
+/** An option's icon; the language in force has a check beside its icon, in the gap before the text. */
+function optionIcon(source: number, inForce: boolean, theme: Theme) {
+  const styles = sheet(theme);
+  return (
+    <View key={source} style={styles.icon}>
+      <Image source={source} style={styles.icon} />
+      {inForce && (
+        <Svg testID="language-in-force" width={16} height={16} viewBox="0 0 16 16" style={styles.check}>
+          <Path d="M2.5 8.5l3.5 3.5 7.5-8" fill="none" stroke={theme.colors.accent} strokeWidth={2.2} strokeLinecap="round" strokeLinejoin="round" />
+        </Svg>
+      )}
+    </View>
+  );
+}
+
 /** A black screen that opens the language sheet on arrival and goes back after the choice. */
 export function Language({ navigation }: StackScreenProps<'Language'>) {
   const theme = useTheme();
   const styles = sheet(theme);
   const { showActionSheetWithOptions } = useActionSheet();
   const dispatch = useAppDispatch();
+  const inForce = useLanguage();
 
-  useEffect(() => nameSheetDialog(languageSheetTitle, optionUrdu), []);
+  useEffect(
+    () => nameSheetDialog({ title: languageSheetTitle, urduOption: optionUrdu, currentOption: OPTION_OF[inForce] }),
+    [inForce],
+  );
 
   useEffect(() => {
     showActionSheetWithOptions(
@@ -36,11 +57,12 @@ export function Language({ navigation }: StackScreenProps<'Language'>) {
         title: languageSheetTitle,
         titleTextStyle: styles.sheetTitle,
         options: OPTIONS,
-        icons: ICON_SOURCES.map((source) => <Image key={source} source={source} style={styles.icon} />),
+        icons: ICON_SOURCES.map((source, index) => optionIcon(source, LANGUAGES[index] === inForce, theme)),
         cancelButtonIndex: CANCEL_INDEX,
         cancelButtonTintColor: theme.colors.danger,
         tintColor: theme.colors.text,
         textStyle: styles.sheetOption,
+        containerStyle: styles.sheet,
         useModal: true,
       },
       (index) => {
@@ -54,7 +76,7 @@ export function Language({ navigation }: StackScreenProps<'Language'>) {
         }
       },
     );
-    // Opened once on arrival; a change of colour scheme while it is open does not reopen it.
+    // Opened once on arrival, in the colours and with the mark of that moment.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [dispatch, navigation, showActionSheetWithOptions]);
 
@@ -75,6 +97,9 @@ const sheet = themedStyles(({ colors, type, pictureSize }) =>
     screen: { flex: 1, backgroundColor: colors.languageScreen, alignItems: 'center', justifyContent: 'center' },
     logo: { width: pictureSize.logo, height: pictureSize.logo },
     icon: { width: pictureSize.sheetIcon, height: pictureSize.sheetIcon },
+    // The sheet leaves 32 between an icon and its text; the check stands in it.
+    check: { position: 'absolute', left: pictureSize.sheetIcon + 6, top: 4 },
+    sheet: { backgroundColor: colors.sheet },
     sheetTitle: { ...type.latinSheetTitle, color: colors.text },
     sheetOption: type.urduOption,
   }),

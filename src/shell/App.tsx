@@ -1,9 +1,6 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { StatusBar } from 'expo-status-bar';
-
 import { store } from '../state/store';
+import { AppNavigation } from './AppNavigation';
 import { AppProviders } from './AppProviders';
-import { Start } from './Start';
 import { useAppFonts } from './startFontLoad';
 
 export function App() {
@@ -12,12 +9,7 @@ export function App() {
   if (!fontsReady) return null;
   return (
     <AppProviders store={store}>
-      {/* Edge-to-edge: the bar is always translucent over a transparent background. */}
-      <StatusBar style="dark" />
-      {/* The page title and language follow the app's language instead (see Start). */}
-      <NavigationContainer documentTitle={{ enabled: false }}>
-        <Start />
-      </NavigationContainer>
+      <AppNavigation documentTitle={false} />
     </AppProviders>
   );
 }

@@ -3,15 +3,18 @@ import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { ErrorBoundary } from '../components/ErrorBoundary';
 import type { AppStore } from '../state/store';
 
-/** Everything a screen needs around it: safe areas, the action-sheet host and the store. */
+/** Everything a screen needs around it: safe areas, the action-sheet host, the store and the catch for a fault. */
 export function AppProviders({ store, children }: { store: AppStore; children: ReactNode }) {
   return (
     <SafeAreaProvider>
       {/* The JavaScript sheet on every platform, so options show their icons and Urdu font. */}
       <ActionSheetProvider useCustomActionSheet>
-        <Provider store={store}>{children}</Provider>
+        <Provider store={store}>
+          <ErrorBoundary>{children}</ErrorBoundary>
+        </Provider>
       </ActionSheetProvider>
     </SafeAreaProvider>
   );

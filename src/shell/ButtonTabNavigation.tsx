@@ -1,32 +1,36 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import { Image, StyleSheet, type ImageSourcePropType } from 'react-native';
+import { Image, StyleSheet } from 'react-native';
 
 import type { TabParamList } from '../navigation/routes';
 import { Bookmark } from '../screens/Bookmark';
 import { MainScreen } from '../screens/MainScreen';
 import { Rebbana } from '../screens/Rebbana';
 import { useStrings } from '../state/hooks';
-import { themedStyles, useTheme } from '../theme';
+import { themedStyles, useTheme, type Theme } from '../theme';
 
 const Tab = createBottomTabNavigator<TabParamList>();
 
-function tabIcon(active: ImageSourcePropType, inactive: ImageSourcePropType) {
+type PictureName = keyof Theme['pictures'];
+
+function tabIcon(active: PictureName, inactive: PictureName) {
   function TabIcon({ focused }: { focused: boolean }) {
-    const styles = sheet(useTheme());
-    return <Image source={focused ? active : inactive} style={styles.icon} accessibilityElementsHidden importantForAccessibility="no" />;
+    const theme = useTheme();
+    const styles = sheet(theme);
+    return (
+      <Image
+        source={theme.pictures[focused ? active : inactive]}
+        style={styles.icon}
+        accessibilityElementsHidden
+        importantForAccessibility="no"
+      />
+    );
   }
   return TabIcon;
 }
 
-const homeIcon = tabIcon(require('../../assets/images/ActiveHome.png'), require('../../assets/images/InactiveHome.png'));
-const bookmarksIcon = tabIcon(
-  require('../../assets/images/ActiveBookmarkBot.png'),
-  require('../../assets/images/InactiveBookmarkBot.png'),
-);
-const rabbanaIcon = tabIcon(
-  require('../../assets/images/ActiveRabbana.png'),
-  require('../../assets/images/InactiveRabbana.png'),
-);
+const homeIcon = tabIcon('activeHome', 'inactiveHome');
+const bookmarksIcon = tabIcon('activeBookmarks', 'inactiveBookmarks');
+const rabbanaIcon = tabIcon('activeRabbana', 'inactiveRabbana');
 
 export function ButtonTabNavigation() {
   const theme = useTheme();

@@ -8,16 +8,18 @@ import type { RootStackParamList } from '../navigation/routes';
 import { Ayat } from '../screens/Ayat';
 import { Language } from '../screens/Language';
 import { TavikList } from '../screens/TavikList';
-import { useStrings } from '../state/hooks';
+import { useLanguage, useStrings } from '../state/hooks';
 import { themedStyles, useTheme } from '../theme';
 import { ButtonTabNavigation } from './ButtonTabNavigation';
+import { headerLayout } from './headerLayout';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
 function MainTitle() {
   const styles = sheet(useTheme());
+  const title = { English: styles.title, Urdu: styles.urduTitle }[useLanguage()];
   return (
-    <Text testID="main-title" style={styles.title} numberOfLines={1}>
+    <Text testID="main-title" style={title} numberOfLines={1}>
       {useStrings().appTitle}
     </Text>
   );
@@ -32,17 +34,9 @@ function noTitle() {
   return null;
 }
 
-// The web's header (the phones' native headers lay themselves out) centres its title as if the
-// right control were narrow; on a narrow window (browser zoom) the title would slide under the
-// language button. Reserving the button's width (and the header's 4 after it) makes the title
-// give way instead.
-const webHeaderLayout = {
-  headerRightContainerStyle: { minWidth: 63 + 4 },
-  headerTitleContainerStyle: { flexShrink: 1, marginHorizontal: 4 },
-};
-
 export function Start() {
-  const { colors } = useTheme();
+  const theme = useTheme();
+  const { colors } = theme;
   const strings = useStrings();
   useEffect(() => showPageLanguage(strings.languageTag, strings.appTitle), [strings]);
   return (
@@ -54,7 +48,7 @@ export function Start() {
         headerTitleAlign: 'center',
         headerBackTitle: strings.back,
         headerBackButtonDisplayMode: 'minimal',
-        ...webHeaderLayout,
+        ...headerLayout(theme),
       }}
     >
       <Stack.Screen name="main" component={ButtonTabNavigation} options={{ headerTitle: MainTitle }} />
@@ -72,5 +66,6 @@ export function Start() {
 const sheet = themedStyles(({ colors, type }) =>
   StyleSheet.create({
     title: { ...type.appTitle, color: colors.accent, textAlign: 'center' },
+    urduTitle: { ...type.appTitleUrdu, color: colors.accent, textAlign: 'center' },
   }),
 );

@@ -1,6 +1,6 @@
 import type { Language } from '../i18n/language';
 import { toggleBookmark } from './bookmarkList';
-import { getAppLanguage, getBookmarks } from './storage';
+import { getAppLanguage, getBookmarks, ignoreStorageFailure } from './storage';
 import { setAppData, type AppThunk } from './store';
 
 /** Reads both stored values and applies them. A failed read leaves the initial values and writes nothing. */
@@ -47,8 +47,9 @@ export function toggleBookmarkFor(duaId: number): AppThunk<Promise<void>> {
         }),
       );
     };
-    const result = pressQueue.then(press).catch(() => undefined);
-    pressQueue = result;
+    const result = pressQueue.then(press).catch(ignoreStorageFailure);
+    // A fault in one press is reported to its caller and does not hold up the next.
+    pressQueue = result.catch(() => undefined);
     return result;
   };
 }

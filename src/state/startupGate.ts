@@ -1,3 +1,5 @@
+import { ignoreStorageFailure } from './storage';
+
 /**
  * Lets user actions wait for the start-up load, so a choice made in the first moments
  * is applied on top of the stored values instead of the initial ones.
@@ -11,8 +13,9 @@ export interface StartupGate {
 export function createStartupGate(): StartupGate {
   let loading: Promise<void> | null = null;
   return {
+    // A failed read leaves the initial values; any other failure is a fault and is passed on.
     begin(load) {
-      loading = load.catch(() => undefined);
+      loading = load.catch(ignoreStorageFailure);
     },
     hasBegun: () => loading !== null,
     whenLoaded: () => loading ?? Promise.resolve(),

@@ -1,6 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { chooseLanguage, getLanguage, toggleBookmarkFor } from './actions';
+import * as bookmarkList from './bookmarkList';
+import * as settings from './settings';
 import { createAppStore, setAppData } from './store';
 import { getBookmarks, setAppBookmarks } from './storage';
 
@@ -143,5 +145,26 @@ describe('bookmark toggle', () => {
     expect(store.getState().tavik.data.bookmarks).toBe('[{"duaId":5}]');
     await store.dispatch(toggleBookmarkFor(13));
     expect(store.getState().tavik.data.bookmarks).toBe('[{"duaId":5},{"duaId":13}]');
+  });
+});
+
+describe('a fault that is not a storage failure is passed on, not swallowed', () => {
+  afterEach(() => jest.restoreAllMocks());
+  const fault = () => {
+    throw new TypeError('a fault in the code');
+  };
+
+  test('in the start-up load', async () => {
+    jest.spyOn(settings, 'applySettings').mockImplementation(fault);
+    const store = createAppStore();
+    await expect(store.dispatch(getLanguage())).rejects.toThrow(TypeError);
+  });
+
+  test('in a bookmark press, and the next press still works', async () => {
+    const store = createAppStore({ selectedLanguage: 'Urdu', bookmarks: '[]' });
+    jest.spyOn(bookmarkList, 'toggleBookmark').mockImplementationOnce(fault);
+    await expect(store.dispatch(toggleBookmarkFor(13))).rejects.toThrow(TypeError);
+    await store.dispatch(toggleBookmarkFor(13));
+    expect(store.getState().tavik.data.bookmarks).toBe('[{"duaId":13}]');
   });
 });

@@ -1,10 +1,10 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
+import { createNavigationContainerRef } from '@react-navigation/native';
 import { render } from '@testing-library/react-native';
 
+import { AppNavigation } from '../shell/AppNavigation';
 import { AppProviders } from '../shell/AppProviders';
 import type { RootStackParamList } from '../navigation/routes';
-import { Start } from '../shell/Start';
 import type { Settings } from '../state/settings';
 import { createAppStore } from '../state/store';
 
@@ -23,9 +23,7 @@ export async function renderApp(settings?: Settings) {
   const navigation = createNavigationContainerRef<RootStackParamList>();
   const screen = render(
     <AppProviders store={store}>
-      <NavigationContainer ref={navigation}>
-        <Start />
-      </NavigationContainer>
+      <AppNavigation navigationRef={navigation} />
     </AppProviders>,
   );
   return { ...screen, store, navigation };

@@ -1,8 +1,9 @@
 import { useColorScheme } from 'react-native';
 
 import { fonts } from './fonts';
-import { pictureSize, radius, space } from './metrics';
-import { lightPalette, type Palette } from './palette';
+import { minTouchTarget, pictureSize, radius, space } from './metrics';
+import { darkPalette, lightPalette, type Palette } from './palette';
+import { darkPictures, lightPictures, type Pictures } from './pictures';
 import { type } from './typography';
 
 export { fonts } from './fonts';
@@ -16,24 +17,27 @@ export type ColorScheme = 'light' | 'dark';
 export interface Theme {
   scheme: ColorScheme;
   colors: Palette;
+  pictures: Pictures;
+  /** The status bar's content: dark on the light scheme, light on the dark. */
+  statusBar: 'dark' | 'light';
   type: typeof type;
   fonts: typeof fonts;
   space: typeof space;
   radius: typeof radius;
   pictureSize: typeof pictureSize;
+  minTouchTarget: number;
 }
 
-function themeOf(scheme: ColorScheme, colors: Palette): Theme {
-  return { scheme, colors, type, fonts, space, radius, pictureSize };
-}
+const common = { type, fonts, space, radius, pictureSize, minTouchTarget };
 
-const THEMES: Readonly<Partial<Record<ColorScheme, Theme>>> = { light: themeOf('light', lightPalette) };
-const LIGHT = THEMES.light!;
+export const THEMES: Readonly<Record<ColorScheme, Theme>> = {
+  light: { scheme: 'light', colors: lightPalette, pictures: lightPictures, statusBar: 'dark', ...common },
+  dark: { scheme: 'dark', colors: darkPalette, pictures: darkPictures, statusBar: 'light', ...common },
+};
 
-/** The theme for the system's colour scheme. */
+/** The theme for the system's colour scheme, following it when it changes. */
 export function useTheme(): Theme {
-  const scheme = useColorScheme() === 'dark' ? 'dark' : 'light';
-  return THEMES[scheme] ?? LIGHT;
+  return THEMES[useColorScheme() === 'dark' ? 'dark' : 'light'];
 }
 
 /**

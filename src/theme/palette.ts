@@ -31,6 +31,14 @@ export interface Palette {
   languageButton: string;
   languageButtonGlyph: string;
   shadow: string;
+  /** The headers and the tab bar, the line under and over them, and their default text. */
+  bar: string;
+  barBorder: string;
+  barText: string;
+  /** Behind the navigators' screens. */
+  navBackground: string;
+  /** The language sheet. */
+  sheet: string;
 }
 
 export const lightPalette: Palette = {
@@ -57,4 +65,39 @@ export const lightPalette: Palette = {
   languageButton: '#FBFFF0',
   languageButtonGlyph: '#444444',
   shadow: '#000000',
+  bar: '#FFFFFF',
+  barBorder: '#D8D8D8',
+  barText: '#1C1C1E',
+  navBackground: '#F2F2F2',
+  sheet: '#FFFFFF',
+};
+
+export const darkPalette: Palette = {
+  screen: '#121212',
+  card: '#242424',
+  cardSurround: '#0C160E',
+  text: '#ECECEC',
+  mutedText: '#A6A6A6',
+  accent: '#3FCB57',
+  onAccent: '#06140A',
+  danger: '#FF7A7A',
+  rule: '#4A4A4A',
+  row: '#182A1C',
+  rowBorder: '#2F5236',
+  field: '#262626',
+  fieldBorder: '#5A5A5A',
+  banner: '#142118',
+  bannerBorder: '#2F5E38',
+  headingBand: '#1E3B24',
+  tileShade: 'rgba(0, 0, 0, 0.35)',
+  tileText: '#FFFFFF',
+  languageScreen: '#000000',
+  languageButton: '#2C2F28',
+  languageButtonGlyph: '#E2E2E2',
+  shadow: '#000000',
+  bar: '#1A1A1A',
+  barBorder: '#3A3A3A',
+  barText: '#ECECEC',
+  navBackground: '#0A0A0A',
+  sheet: '#262626',
 };

@@ -59,6 +59,14 @@ export const type = {
 
   /** The app's name in the "main" header, a line short of the rule so it fits the header. */
   appTitle: oneLine({ fontFamily: fonts.nastaleeq, fontSize: 28, lineHeight: nastaleeqLineHeight(28) - 14 }),
+  /**
+   * The same in Urdu, whose ink sits low in the line (the Nastaliq tails reach far below the
+   * baseline, the letters little above it): raised, so the tails stay above the header's edge.
+   */
+  appTitleUrdu: {
+    ...oneLine({ fontFamily: fonts.nastaleeq, fontSize: 28, lineHeight: nastaleeqLineHeight(28) - 14 }),
+    transform: [{ translateY: -6 }],
+  },
   urduHeading: nastaleeq(22),
   urduLargeHeading: nastaleeq(24),
   urduSectionHeading: nastaleeq(19),
