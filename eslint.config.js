@@ -16,6 +16,10 @@ module.exports = defineConfig([
     ignores: ['dist/*', 'bench/*/dist/*', 'test-results/*'],
   },
   {
+    // Hooks called out of order, or an effect missing what it reads, fail the lint run.
+    rules: { 'react-hooks/rules-of-hooks': 'error', 'react-hooks/exhaustive-deps': 'error' },
+  },
+  {
     files: ['src/**/*.{ts,tsx}'],
     ignores: ['src/**/*.test.{ts,tsx}'],
     rules: { 'import/no-restricted-paths': ['error', { zones: upwardImports }] },

@@ -1,7 +1,7 @@
 // Shared set-up for the browser tests: serves the web build (`npm run build:web`) on 127.0.0.1
 // with its own server configuration, as `npm run web:serve` does, drives Debian's Chromium
-// through playwright-core, and fails a test on any console or page error, any breach of the
-// page's content security policy and any request that leaves the page's origin.
+// through playwright-core, and fails a test on any console error or warning, any page error,
+// any breach of the page's content security policy and any request that leaves the page's origin.
 import { spawn, execFileSync } from 'node:child_process';
 import { existsSync, mkdirSync } from 'node:fs';
 import { createServer } from 'node:net';
@@ -80,7 +80,7 @@ export async function startApp({ dir } = {}) {
 
   /**
    * A fresh profile (empty storage) with a phone-sized window, in the given colour scheme;
-   * `errors` collects every console error and page error.
+   * `errors` collects every console error and warning, and every page error.
    */
   async function openPage({ storage, viewport = { width: 390, height: 844 }, deviceScaleFactor = 2, colorScheme = 'light', beforeLoad } = {}) {
     const context = await browser.newContext({ viewport, deviceScaleFactor, colorScheme });
@@ -107,7 +107,7 @@ export async function startApp({ dir } = {}) {
       if (protocol !== 'data:' && origin !== baseUrl) errors.push(`request off the origin: ${request.url()}`);
     });
     page.on('console', (message) => {
-      if (message.type() === 'error') errors.push(`console: ${message.text()}`);
+      if (message.type() === 'error' || message.type() === 'warning') errors.push(`console ${message.type()}: ${message.text()}`);
     });
     page.on('pageerror', (error) => errors.push(`page: ${error.message}`));
     await page.goto(baseUrl);
@@ -183,9 +183,8 @@ export async function walkEveryScreen(page, check) {
   await check('detail-1');
 
   await visible(page, 'language-button').first().click();
-  await page.getByRole('dialog', { name: 'Select Language' }).waitFor();
   // The sheet slides in; its colours are read once it is in place.
-  await page.waitForTimeout(400);
+  await sheetInPlace(page.getByRole('dialog', { name: 'Select Language' }).getByRole('button', { name: 'Cancel' }));
   await check('language-sheet');
   await page.getByRole('button', { name: 'Cancel' }).click();
   await page.getByTestId('language-screen').waitFor({ state: 'detached' });
@@ -207,13 +206,21 @@ export async function walkEveryScreen(page, check) {
   await check('rabbana-90');
 }
 
+/**
+ * Waits until the language sheet has slid in: it ignores presses until then. A trial click
+ * waits, without pressing, for the option to stop moving; it moves for as long as the sheet
+ * slides and fades in, both on one timing.
+ */
+export async function sheetInPlace(option) {
+  await option.waitFor();
+  await option.click({ trial: true });
+}
+
 /** Opens the language sheet from the header and picks an option by its text. */
 export async function chooseLanguage(page, optionText) {
   await visible(page, 'language-button').first().click();
   const option = page.getByText(optionText, { exact: true });
-  await option.waitFor();
-  // The sheet ignores presses while it slides in.
-  await page.waitForTimeout(400);
+  await sheetInPlace(option);
   await option.click();
   await page.getByTestId('language-screen').waitFor({ state: 'detached' });
 }

@@ -60,17 +60,33 @@ test('the detail screen in Urdu, and unmarking removes the Bookmarks row', async
   await close();
 });
 
-test('ten fast presses leave the record unmarked and the list as it was', async () => {
+test('ten fast presses are each handled in turn, leaving the record unmarked and the list as it was', async () => {
   const before = '[{"duaId":90},{"duaId":5}]';
+  const marked = '[{"duaId":90},{"duaId":5},{"duaId":110}]';
   const { page, close } = await app.openPage({ storage: { appLanguage: 'English', bookmarks: before } });
   await visible(page, 'tab-rabbana').click();
   await visible(page, 'dua-row-110').click();
   const button = visible(page, 'bookmark-button');
   await button.waitFor();
+  // Every bookmark list the app stores, in order, so a press that is dropped shows as a missing write.
+  await page.evaluate(() => {
+    window.bookmarkWrites = [];
+    const setItem = Storage.prototype.setItem;
+    Storage.prototype.setItem = function (key, value) {
+      if (key === 'bookmarks') window.bookmarkWrites.push(value);
+      return setItem.call(this, key, value);
+    };
+  });
   await button.evaluate((element) => {
     for (let i = 0; i < 10; i += 1) element.click();
   });
-  await page.waitForTimeout(500);
+  await page.waitForFunction(() => window.bookmarkWrites.length >= 10);
+  const writes = await page.evaluate(() => window.bookmarkWrites);
+  assert.deepEqual(
+    writes,
+    Array.from({ length: 10 }, (_, i) => (i % 2 === 0 ? marked : before)),
+    'each press toggles the list the previous one wrote',
+  );
   await visible(page, 'bookmark-unmarked').waitFor();
   assert.equal(await storedValue(page, 'bookmarks'), before);
   await screenshot(page, 'detail-110-english');

@@ -66,20 +66,22 @@ describe('share button', () => {
     });
   });
 
-  test('a failed share shows an alert titled with its message', async () => {
-    jest.spyOn(Share, 'share').mockRejectedValue(new Error('No app can share this'));
+  // Phones resolve when the sheet is closed without sharing; browsers reject with an AbortError.
+  const abort = Object.assign(new Error('Share canceled'), { name: 'AbortError' });
+  test.each([
+    [
+      'a failed share shows an alert titled with its message',
+      () => Promise.reject(new Error('No app can share this')),
+      [['No app can share this']],
+    ],
+    ['closing a browser share sheet shows nothing', () => Promise.reject(abort), []],
+    ['closing a phone share sheet shows nothing', () => Promise.resolve({ action: Share.dismissedAction }), []],
+  ])('%s', async (_name, outcome, alerts) => {
+    jest.spyOn(Share, 'share').mockImplementation(outcome);
     const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
     await openDetail('[]', 'Urdu');
     fireEvent.press(screen.getByLabelText('ایپ شیئر کریں'));
-    await waitFor(() => expect(alert).toHaveBeenCalledWith('No app can share this'));
-  });
-
-  test('closing the sheet without sharing shows nothing', async () => {
-    jest.spyOn(Share, 'share').mockResolvedValue({ action: Share.dismissedAction });
-    const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
-    await openDetail('[]');
-    fireEvent.press(screen.getByLabelText('Share app'));
     await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
-    expect(alert).not.toHaveBeenCalled();
+    expect(alert.mock.calls).toEqual(alerts);
   });
 });

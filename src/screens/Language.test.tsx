@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
 
 import { renderApp, sheetOpened } from '../test/renderApp';
 
@@ -15,5 +15,5 @@ test.each([
   expect(within(screen.getByRole('button', { name: inForce })).getByTestId('language-in-force')).toBeOnTheScreen();
   expect(within(screen.getByRole('button', { name: other })).queryByTestId('language-in-force')).toBeNull();
   expect(screen.getAllByTestId('language-in-force')).toHaveLength(1);
-  await act(sheetOpened);
+  await sheetOpened();
 });

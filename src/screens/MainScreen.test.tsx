@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { renderApp, sheetOpened } from '../test/renderApp';
 
@@ -38,7 +38,6 @@ test('the search narrows the grid, matches nothing, and clears', async () => {
   expect(screen.getByText('Supplications Categories')).toBeOnTheScreen();
   fireEvent.changeText(search, '');
   expect(tileNames()).toHaveLength(18);
-  await act(sheetOpened);
 });
 
 test('a tile opens its category', async () => {
@@ -59,7 +58,7 @@ test('the language sheet redraws the title and the grid, and keeps the bookmarks
 
   fireEvent.press(screen.getByLabelText('زبان تبدیل کریں'));
   expect(await screen.findByText('Select Language')).toBeOnTheScreen();
-  await act(sheetOpened);
+  await sheetOpened();
   fireEvent.press(screen.getByText('English'));
 
   await waitFor(() => expect(screen.getByTestId('main-title')).toHaveTextContent('Orlem Tavik'));
@@ -74,7 +73,7 @@ test('Cancel changes nothing and goes back', async () => {
   await renderApp({ selectedLanguage: 'English', bookmarks: '[]' });
   fireEvent.press(screen.getByLabelText('Change language'));
   await screen.findByText('Select Language');
-  await act(sheetOpened);
+  await sheetOpened();
   fireEvent.press(screen.getByText('Cancel'));
   await waitFor(() => expect(screen.queryByTestId('language-screen')).toBeNull());
   await waitFor(() => expect(screen.getByTestId('main-title')).toHaveTextContent('Orlem Tavik'));

@@ -4,6 +4,7 @@ import { Provider } from 'react-redux';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { ErrorBoundary } from '../components/ErrorBoundary';
+import { nativeAnimationDriver } from '../lib/nativeAnimation';
 import type { AppStore } from '../state/store';
 
 /** Everything a screen needs around it: safe areas, the action-sheet host, the store and the catch for a fault. */
@@ -11,7 +12,7 @@ export function AppProviders({ store, children }: { store: AppStore; children: R
   return (
     <SafeAreaProvider>
       {/* The JavaScript sheet on every platform, so options show their icons and Urdu font. */}
-      <ActionSheetProvider useCustomActionSheet>
+      <ActionSheetProvider useCustomActionSheet useNativeDriver={nativeAnimationDriver}>
         <Provider store={store}>
           <ErrorBoundary>{children}</ErrorBoundary>
         </Provider>

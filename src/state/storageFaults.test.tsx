@@ -85,7 +85,7 @@ test('a failed language write shows the new language and leaves the bookmarks st
   failOnce('setItem', 'appLanguage');
   fireEvent.press(screen.getByLabelText('Change language'));
   await screen.findByText('Select Language');
-  await act(sheetOpened);
+  await sheetOpened();
   fireEvent.press(screen.getByText('اردو'));
   await waitFor(() => expect(screen.getByTestId('main-title')).toHaveTextContent('اورلم تاوک'));
   await settle();

@@ -12,6 +12,25 @@ const stored = async () => ({
 });
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
+/**
+ * Makes storage hold back the next write until the returned function is called; every later
+ * call is answered at once, so calls finish out of the order they were started in unless the
+ * app waits its turn.
+ */
+function holdFirstWrite(): () => void {
+  let finish: (() => void) | undefined;
+  jest.spyOn(AsyncStorage, 'setItem').mockImplementationOnce(
+    (key, value) =>
+      new Promise<void>((resolve) => {
+        finish = () => void AsyncStorage.multiSet([[key, value]]).then(() => resolve());
+      }),
+  );
+  return () => {
+    if (!finish) throw new Error('no write was started');
+    finish();
+  };
+}
+
 beforeEach(async () => {
   await AsyncStorage.clear();
   jest.clearAllMocks();
@@ -30,6 +49,17 @@ describe('setAppData', () => {
     expect(store.getState().tavik.data).toEqual({ selectedLanguage: language, bookmarks });
     await settle();
     expect(await stored()).toEqual({ appLanguage: language, bookmarks });
+  });
+
+  test('what is stored is the last change made, even when storage finishes a write late', async () => {
+    const finishFirstWrite = holdFirstWrite();
+    const store = createAppStore();
+    store.dispatch(setAppData({ selectedLanguage: 'English', bookmarks: '[{"duaId":5}]' }));
+    store.dispatch(setAppData({ selectedLanguage: 'Urdu', bookmarks: '[]' }));
+    await settle();
+    finishFirstWrite();
+    await settle();
+    expect(await stored()).toEqual({ appLanguage: 'Urdu', bookmarks: '[]' });
   });
 
   test('starts the bookmarks write first, then the language', () => {
@@ -111,9 +141,13 @@ describe('start-up load', () => {
   });
 });
 
-test('storage calls complete in the order they were started', async () => {
+test('a read started after a slow write sees that write', async () => {
+  const finishFirstWrite = holdFirstWrite();
   void setAppBookmarks('[{"duaId":7}]');
-  expect(await getBookmarks()).toBe('[{"duaId":7}]');
+  const read = getBookmarks();
+  await settle();
+  finishFirstWrite();
+  expect(await read).toBe('[{"duaId":7}]');
 });
 
 describe('bookmark toggle', () => {

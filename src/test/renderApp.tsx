@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { createNavigationContainerRef } from '@react-navigation/native';
-import { render } from '@testing-library/react-native';
+import { render, screen, waitFor } from '@testing-library/react-native';
 
 import { AppNavigation } from '../shell/AppNavigation';
 import { AppProviders } from '../shell/AppProviders';
@@ -29,5 +29,16 @@ export async function renderApp(settings?: Settings) {
   return { ...screen, store, navigation };
 }
 
-/** The language sheet ignores presses while it slides in. */
-export const sheetOpened = () => new Promise((resolve) => setTimeout(resolve, 300));
+/**
+ * Waits until the open language sheet takes presses. It ignores them while it slides in, and
+ * for exactly that time asks for its layer to be composited off screen, so that flag turning
+ * off is the moment it starts to answer.
+ */
+export function sheetOpened(): Promise<void> {
+  return waitFor(() => {
+    const layer = screen.root.find(
+      (node: { type: unknown; props: object }) => typeof node.type === 'string' && 'needsOffscreenAlphaCompositing' in node.props,
+    );
+    expect(layer.props.needsOffscreenAlphaCompositing).toBe(false);
+  });
+}
