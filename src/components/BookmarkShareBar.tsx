@@ -1,11 +1,14 @@
-import { Image, Platform, Pressable, Share, StyleSheet, View } from 'react-native';
+import { Image, Pressable, Share, StyleSheet, View } from 'react-native';
 
-import { recommendationFor } from '../lib/recommendation';
+import type { CatalogueRecord } from '../catalogue';
+import { appRecommendation } from '../lib/appRecommendation';
 import { showAlert } from '../lib/showAlert';
 import { toggleBookmarkFor } from '../state/actions';
 import { isBookmarked } from '../state/bookmarkList';
 import { useAppDispatch, useBookmarks, useStrings } from '../state/hooks';
 import { themedStyles, useTheme } from '../theme';
+import { FlashMessage, useFlashMessage } from './FlashMessage';
+import { RecordShareButtons } from './RecordShareButtons';
 
 function isDismissal(error: unknown): boolean {
   return error instanceof Error && error.name === 'AbortError';
@@ -13,7 +16,7 @@ function isDismissal(error: unknown): boolean {
 
 export async function shareApp(): Promise<void> {
   try {
-    await Share.share(recommendationFor(Platform.OS));
+    await Share.share(appRecommendation());
   } catch (error) {
     // Closing the browser's share sheet rejects with AbortError: that is not a failure.
     if (!isDismissal(error)) showAlert(error instanceof Error ? error.message : String(error));
@@ -23,18 +26,23 @@ export async function shareApp(): Promise<void> {
 interface Props {
   duaId: number;
   catId: number;
+  /** The record on show, for copying and sharing its text. */
+  record: CatalogueRecord;
 }
 
-/** The foot of the detail screen: mark or unmark the record, and recommend the app. */
-export function BookmarkShareBar({ duaId }: Props) {
+/** The foot of the detail screen: copy or share the record, mark or unmark it, and recommend the app. */
+export function BookmarkShareBar({ duaId, record }: Props) {
   const styles = sheet(useTheme());
   const dispatch = useAppDispatch();
   const strings = useStrings();
   const marked = isBookmarked(useBookmarks(), duaId);
+  const [message, flash] = useFlashMessage();
   return (
     <View style={styles.bar}>
+      <FlashMessage message={message} />
       <View style={styles.rule} />
       <View style={styles.buttons}>
+        <RecordShareButtons record={record} onMessage={flash} />
         <Pressable
           testID="bookmark-button"
           accessibilityRole="button"
@@ -59,7 +67,6 @@ export function BookmarkShareBar({ duaId }: Props) {
           accessibilityLabel={strings.shareApp}
           onPress={() => void shareApp()}
           hitSlop={6}
-          style={styles.share}
         >
           <Image source={require('../../assets/images/Share.png')} style={styles.picture} />
         </Pressable>
@@ -72,8 +79,8 @@ const sheet = themedStyles(({ colors, space, pictureSize }) =>
   StyleSheet.create({
     bar: { paddingHorizontal: space.xxl, paddingBottom: space.l },
     rule: { height: StyleSheet.hairlineWidth * 2, backgroundColor: colors.rule, marginBottom: space.m },
-    buttons: { flexDirection: 'row', justifyContent: 'flex-end', alignItems: 'center' },
-    share: { marginLeft: space.l },
+    // On a narrow window (browser zoom) the buttons wrap rather than run off the card.
+    buttons: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'flex-end', alignItems: 'center', columnGap: space.l },
     picture: { width: pictureSize.bar, height: pictureSize.bar },
   }),
 );
