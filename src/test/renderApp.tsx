@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
-import { render } from '@testing-library/react-native';
+import { act, render, screen } from '@testing-library/react-native';
 
 import { AppProviders } from '../shell/AppProviders';
 import type { RootStackParamList } from '../navigation/routes';
@@ -33,3 +33,15 @@ export async function renderApp(settings?: Settings) {
 
 /** The language sheet ignores presses while it slides in. */
 export const sheetOpened = () => new Promise((resolve) => setTimeout(resolve, 300));
+
+/**
+ * The whole app opened on a record's detail screen, once the tab bar beneath has finished its
+ * transition (it ends on a timer of its own, which would otherwise land outside act()).
+ */
+export async function renderDetail(settings: Settings, categoryId: number, duaId: number) {
+  const app = await renderApp(settings);
+  act(() => app.navigation.navigate('Ayat', { categoryId, duaId }));
+  await screen.findByTestId('detail-screen');
+  await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+  return app;
+}

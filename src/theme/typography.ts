@@ -42,14 +42,14 @@ function oneLine(style: TextStyle & { fontFamily: keyof typeof fullHeight; fontS
 }
 
 /**
- * A preset at another size. Its line height grows with it, rounded up, so a text whose marks fit
- * at the designed size still fits.
+ * A preset at another size. Its line height keeps at least its ratio to the font size (rounded
+ * up), so a text whose marks fit at the designed size still fits.
  */
 export function scaledText(style: TextStyle, factor: number): TextStyle {
-  const scaled: TextStyle = { ...style };
-  if (style.fontSize !== undefined) scaled.fontSize = Math.round(style.fontSize * factor);
-  if (typeof style.lineHeight === 'number') scaled.lineHeight = Math.ceil(style.lineHeight * factor);
-  return scaled;
+  if (style.fontSize === undefined) return style;
+  const fontSize = Math.round(style.fontSize * factor);
+  const lineHeight = typeof style.lineHeight === 'number' ? Math.ceil((style.lineHeight * fontSize) / style.fontSize) : undefined;
+  return { ...style, fontSize, lineHeight };
 }
 
 /** Text presets by script and role: face, size and a line height that clips nothing. */
