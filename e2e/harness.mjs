@@ -67,9 +67,13 @@ export async function startApp() {
   });
   mkdirSync(screenshotDir, { recursive: true });
 
-  /** A fresh profile (empty storage) with a phone-sized window; `errors` collects every console error and page error. */
-  async function openPage({ storage, viewport = { width: 390, height: 844 }, deviceScaleFactor = 2 } = {}) {
+  /**
+   * A fresh profile (empty storage) with a phone-sized window; `errors` collects every console
+   * error and page error. `permissions` are granted to the page (e.g. 'clipboard-read').
+   */
+  async function openPage({ storage, viewport = { width: 390, height: 844 }, deviceScaleFactor = 2, permissions = [] } = {}) {
     const context = await browser.newContext({ viewport, deviceScaleFactor });
+    await context.grantPermissions(permissions);
     if (storage) {
       await context.addInitScript((values) => {
         if (!sessionStorage.getItem('seeded')) {

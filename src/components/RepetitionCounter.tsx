@@ -32,22 +32,29 @@ export function RepetitionCounter({ steps }: { steps: readonly number[] }) {
   const texts = language === 'Urdu' ? styles.urdu : styles.latin;
   return (
     <View style={styles.counter}>
-      <Pressable
-        testID="counter-button"
-        accessibilityRole="button"
-        accessibilityLabel={counterLabel(steps, state, language)}
-        onPress={count}
-        style={({ pressed }) => [styles.target, pressed && styles.pressed]}
-      >
-        <Text testID="counter-progress" style={[styles.progress, texts.progress]}>
-          {progressText(steps, state, language)}
-        </Text>
-        {step !== undefined && (
-          <Text testID="counter-step" style={[styles.step, texts.step]}>
-            {step}
+      {/*
+        The figures are drawn over the press target rather than inside it: its name says the same
+        in words, and a button whose visible text differs from its name confuses voice control.
+      */}
+      <View style={styles.target}>
+        <Pressable
+          testID="counter-button"
+          accessibilityRole="button"
+          accessibilityLabel={counterLabel(steps, state, language)}
+          onPress={count}
+          style={({ pressed }) => [StyleSheet.absoluteFill, pressed && styles.pressed]}
+        />
+        <View pointerEvents="none" aria-hidden>
+          <Text testID="counter-progress" style={[styles.progress, texts.progress]}>
+            {progressText(steps, state, language)}
           </Text>
-        )}
-      </Pressable>
+          {step !== undefined && (
+            <Text testID="counter-step" style={[styles.step, texts.step]}>
+              {step}
+            </Text>
+          )}
+        </View>
+      </View>
       <Pressable
         testID="counter-reset"
         accessibilityRole="button"
@@ -72,10 +79,11 @@ const sheet = themedStyles(({ colors, type, fonts, space, radius }) => {
         alignItems: 'center',
         justifyContent: 'center',
         borderRadius: radius.xl,
+        overflow: 'hidden',
         backgroundColor: colors.headingBand,
         padding: space.l,
       },
-      pressed: { opacity: 0.7 },
+      pressed: { backgroundColor: colors.rule, opacity: 0.4 },
       progress: { color: colors.text, textAlign: 'center' },
       step: { color: colors.text, textAlign: 'center' },
       reset: { minHeight: 44, minWidth: 44, marginTop: space.s, paddingHorizontal: space.xxxl, justifyContent: 'center' },

@@ -1,24 +1,28 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
+import Svg, { Path } from 'react-native-svg';
 
 import { changeTextSize } from '../state/actions';
 import { useAppDispatch, useStrings, useTextSize } from '../state/hooks';
 import { canChangeTextSize, type TextSizeChange } from '../state/textSize';
 import { themedStyles, useTheme } from '../theme';
 
-const CHANGES: readonly { change: TextSizeChange; glyph: string; label: 'smallerText' | 'largerText' }[] = [
-  { change: 'smaller', glyph: 'A−', label: 'smallerText' },
-  { change: 'larger', glyph: 'A+', label: 'largerText' },
+// A letter A with a minus or a plus beside it, drawn rather than written so it needs no font.
+const LETTER = 'M3 19L8.5 5l5.5 14M5.2 13.5h6.6';
+const CHANGES: readonly { change: TextSizeChange; sign: string; letterSize: number; label: 'smallerText' | 'largerText' }[] = [
+  { change: 'smaller', sign: 'M16 12h6', letterSize: 18, label: 'smallerText' },
+  { change: 'larger', sign: 'M16 12h6M19 9v6', letterSize: 26, label: 'largerText' },
 ];
 
 /** Smaller and larger reading text; each is turned off at its end of the steps. */
 export function TextSizeControls() {
-  const styles = sheet(useTheme());
+  const theme = useTheme();
+  const styles = sheet(theme);
   const dispatch = useAppDispatch();
   const strings = useStrings();
   const step = useTextSize();
   return (
     <View style={styles.row}>
-      {CHANGES.map(({ change, glyph, label }) => {
+      {CHANGES.map(({ change, sign, letterSize, label }) => {
         const disabled = !canChangeTextSize(step, change);
         return (
           <Pressable
@@ -31,7 +35,9 @@ export function TextSizeControls() {
             onPress={() => void dispatch(changeTextSize(change))}
             style={[styles.button, disabled && styles.disabled]}
           >
-            <Text style={[styles.glyph, change === 'larger' && styles.largeGlyph]}>{glyph}</Text>
+            <Svg width={letterSize} height={letterSize} viewBox="0 0 24 24">
+              <Path d={`${LETTER}${sign}`} fill="none" stroke={theme.colors.text} strokeWidth={2} strokeLinecap="round" strokeLinejoin="round" />
+            </Svg>
           </Pressable>
         );
       })}
@@ -53,7 +59,5 @@ const sheet = themedStyles(({ colors, space, radius }) =>
       borderColor: colors.fieldBorder,
     },
     disabled: { opacity: 0.4 },
-    glyph: { fontSize: 15, lineHeight: 22, color: colors.text },
-    largeGlyph: { fontSize: 20, lineHeight: 26 },
   }),
 );
