@@ -1,17 +1,13 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
 
 import { findRabbana, findSupplication } from '../catalogue';
-import { renderApp } from '../test/renderApp';
+import { renderDetail } from '../test/renderApp';
 
 beforeEach(() => AsyncStorage.clear());
 
-async function openDetail(language: 'English' | 'Urdu', categoryId: number, duaId: number) {
-  const app = await renderApp({ selectedLanguage: language, bookmarks: '[]' });
-  act(() => app.navigation.navigate('Ayat', { categoryId, duaId }));
-  await screen.findByTestId(/^detail-(screen|missing)$/);
-  return app;
-}
+const openDetail = (language: 'English' | 'Urdu', categoryId: number, duaId: number) =>
+  renderDetail({ selectedLanguage: language, bookmarks: '[]' }, categoryId, duaId);
 
 /** Each shown section as [heading, body], top to bottom. */
 const sections = () =>

@@ -91,7 +91,7 @@ export function Ayat({ route, navigation }: StackScreenProps<'Ayat'>) {
   return (
     <View testID="detail-screen" style={styles.screen}>
       <View style={styles.card}>
-        {/* Focusable, so the text can be scrolled from a keyboard: nothing inside takes focus. */}
+        {/* Focusable, so the text can be scrolled from a keyboard as well as tabbed through. */}
         <ScrollView focusable showsVerticalScrollIndicator={false} contentContainerStyle={styles.column}>
           <View style={styles.band}>
             <Heading categoryId={categoryId} />

@@ -35,13 +35,13 @@ export async function renderApp(settings?: Settings) {
 export const sheetOpened = () => new Promise((resolve) => setTimeout(resolve, 300));
 
 /**
- * The whole app opened on a record's detail screen, once the tab bar beneath has finished its
+ * The whole app opened on a record's detail screen (or on its message when there is no such record), once the tab bar beneath has finished its
  * transition (it ends on a timer of its own, which would otherwise land outside act()).
  */
 export async function renderDetail(settings: Settings, categoryId: number, duaId: number) {
   const app = await renderApp(settings);
   act(() => app.navigation.navigate('Ayat', { categoryId, duaId }));
-  await screen.findByTestId('detail-screen');
-  await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+  await screen.findByTestId(/^detail-(screen|missing)$/);
+  await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
   return app;
 }
