@@ -229,6 +229,16 @@ async function assertBarReachable(page, screen) {
   await visible(page, 'bookmark-unmarked').waitFor();
 }
 
+/** From a supplication opened through its category, back to Home and on to the Rabbana prayer. */
+async function backToRabbanaPrayer(page) {
+  await goBack(page);
+  await visible(page, 'category-screen').waitFor();
+  await goBack(page);
+  await visible(page, 'tab-rabbana').click();
+  await visible(page, `dua-row-${RABBANA_PRAYER}`).click();
+  await visible(page, 'detail-dua').waitFor();
+}
+
 test('at 200% zoom in Urdu, Home, supplication 1 and a Rabbana prayer cut no Arabic script and keep every control in reach', async () => {
   const { page, close } = await app.openPage({ ...ZOOMED, storage: { appLanguage: 'Urdu', bookmarks: '[]' } });
   await page.evaluate(() => document.fonts.ready);
@@ -253,14 +263,34 @@ test('at 200% zoom in Urdu, Home, supplication 1 and a Rabbana prayer cut no Ara
   await assertNothingClipped(page, 'supplication 1');
   await assertBarReachable(page, 'supplication 1');
 
-  await goBack(page);
-  await visible(page, 'category-screen').waitFor();
-  await goBack(page);
-  await visible(page, 'tab-rabbana').click();
-  await visible(page, `dua-row-${RABBANA_PRAYER}`).click();
-  await visible(page, 'detail-dua').waitFor();
+  await backToRabbanaPrayer(page);
   await screenshot(page, `large-text-rabbana-${RABBANA_PRAYER}-urdu`);
   await assertNothingClipped(page, `Rabbana prayer ${RABBANA_PRAYER}`);
   await assertBarReachable(page, `Rabbana prayer ${RABBANA_PRAYER}`);
+  await close();
+});
+
+test('at the largest reading text and 200% zoom in Urdu, a supplication and a Rabbana prayer cut no Arabic script and keep every control in reach', async () => {
+  const { page, close } = await app.openPage({ ...ZOOMED, storage: { appLanguage: 'Urdu', bookmarks: '[]', textSize: '5' } });
+  await page.evaluate(() => document.fonts.ready);
+  await visible(page, 'category-tile-1').click();
+  await visible(page, 'dua-row-3').click();
+  await visible(page, 'detail-dua').waitFor();
+  assert.equal(await visible(page, 'text-larger').getAttribute('aria-disabled'), 'true', 'the largest step is shown');
+  await screenshot(page, 'largest-text-detail-3-urdu');
+  await assertNothingClipped(page, 'supplication 3 at the largest text');
+  for (const control of ['text-smaller', 'counter-button', 'counter-reset', 'copy-record-button', 'share-record-button']) {
+    await assertReachable(page, visible(page, control), `${control} on supplication 3`);
+  }
+  await visible(page, 'detail-note-reference').scrollIntoViewIfNeeded();
+  await screenshot(page, 'largest-text-detail-3-urdu-reference');
+  await assertBarReachable(page, 'supplication 3 at the largest text');
+
+  await backToRabbanaPrayer(page);
+  await screenshot(page, `largest-text-rabbana-${RABBANA_PRAYER}-urdu`);
+  await visible(page, 'detail-section-translation').scrollIntoViewIfNeeded();
+  await screenshot(page, `largest-text-rabbana-${RABBANA_PRAYER}-urdu-translation`);
+  await assertNothingClipped(page, `Rabbana prayer ${RABBANA_PRAYER} at the largest text`);
+  await assertBarReachable(page, `Rabbana prayer ${RABBANA_PRAYER} at the largest text`);
   await close();
 });

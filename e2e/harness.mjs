@@ -80,10 +80,12 @@ export async function startApp({ dir } = {}) {
 
   /**
    * A fresh profile (empty storage) with a phone-sized window, in the given colour scheme;
-   * `errors` collects every console error and warning, and every page error.
+   * `errors` collects every console error and warning, and every page error. `permissions` are
+   * granted to the page (e.g. 'clipboard-read').
    */
-  async function openPage({ storage, viewport = { width: 390, height: 844 }, deviceScaleFactor = 2, colorScheme = 'light', beforeLoad } = {}) {
+  async function openPage({ storage, viewport = { width: 390, height: 844 }, deviceScaleFactor = 2, colorScheme = 'light', permissions = [], beforeLoad } = {}) {
     const context = await browser.newContext({ viewport, deviceScaleFactor, colorScheme });
+    await context.grantPermissions(permissions);
     // Routes and scripts a test sets on the profile before the app first loads.
     if (beforeLoad) await beforeLoad(context);
     if (storage) {

@@ -1,7 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, cleanup, fireEvent, screen } from '@testing-library/react-native';
+import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { join } from 'node:path';
-import { StyleSheet } from 'react-native';
+import * as Clipboard from 'expo-clipboard';
+import { Share, StyleSheet } from 'react-native';
 
 import { CATEGORIES, RABANA, TAVIK } from './catalogue';
 import * as catalogueLookups from './catalogue/lookups';
@@ -10,6 +11,8 @@ import { STRINGS, type StringKey } from './i18n/strings';
 import { fonts } from './theme';
 import { mappedCodePoints } from './test/fontCmap';
 import { renderApp, sheetOpened } from './test/renderApp';
+
+jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn() }));
 
 // A character missing from the face a text is set in falls back to another font, which breaks
 // the joining of the word it sits in, or draws as an empty box where the device has no Arabic
@@ -104,6 +107,22 @@ async function walk(language: Language): Promise<Drawn[]> {
     await screen.findByTestId(shown);
     look();
   }
+  // The passing messages of copying and sharing: done, and each failure.
+  act(() => navigation.navigate('Ayat', { categoryId: FULL_RECORD.catId, duaId: FULL_RECORD.id }));
+  await screen.findByTestId('detail-screen');
+  const copy = Clipboard.setStringAsync as jest.Mock;
+  const share = jest.spyOn(Share, 'share');
+  for (const [press, fail, shown] of [
+    ['copy-record-button', () => copy.mockResolvedValueOnce(true), 'copied'],
+    ['copy-record-button', () => copy.mockRejectedValueOnce(new Error('no clipboard')), 'copyFailed'],
+    ['share-record-button', () => share.mockRejectedValueOnce(new Error('no share sheet')), 'shareFailed'],
+  ] as const) {
+    fail();
+    fireEvent.press(screen.getByTestId(press));
+    await waitFor(() => expect(screen.getByTestId('flash-message')).toHaveTextContent(STRINGS[language][shown]));
+    look();
+  }
+  share.mockRestore();
   act(() => navigation.navigate('Language'));
   await screen.findByText(STRINGS[language].languageSheetTitle);
   await sheetOpened();
@@ -139,7 +158,18 @@ test('every text on every screen, in both languages, is drawn by a face that has
 });
 
 // Texts only read out, never drawn: accessible names and the page's language tag.
-const NOT_DRAWN: readonly StringKey[] = ['languageTag', 'back', 'changeLanguage', 'addBookmark', 'removeBookmark', 'shareApp'];
+const NOT_DRAWN: readonly StringKey[] = [
+  'languageTag',
+  'back',
+  'changeLanguage',
+  'addBookmark',
+  'removeBookmark',
+  'shareApp',
+  'largerText',
+  'smallerText',
+  'copySupplication',
+  'shareSupplication',
+];
 
 test('the walk draws every text of the interface table in both languages', () => {
   for (const language of LANGUAGES) {

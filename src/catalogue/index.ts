@@ -11,5 +11,5 @@ export {
 } from './lookups';
 export { CATEGORY_NAME, RECORD_TITLE } from './fields';
 export { filterByName } from './nameFilter';
-export { sectionsOf, type Section, type SectionKey } from './sections';
+export { sectionsOf, transliterationOf, type Section, type SectionKey } from './sections';
 export type { Category, CatalogueRecord, Rabana, Tavik } from './types';

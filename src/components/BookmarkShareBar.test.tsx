@@ -2,17 +2,13 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Alert, Platform, Share } from 'react-native';
 
-import { renderApp } from '../test/renderApp';
+import { renderDetail } from '../test/renderApp';
 
 beforeEach(() => AsyncStorage.clear());
 afterEach(() => jest.restoreAllMocks());
 
-async function openDetail(bookmarks: string, language: 'English' | 'Urdu' = 'English') {
-  const app = await renderApp({ selectedLanguage: language, bookmarks });
-  act(() => app.navigation.navigate('Ayat', { categoryId: 4, duaId: 13 }));
-  await screen.findByTestId('detail-screen');
-  return app;
-}
+const openDetail = (bookmarks: string, language: 'English' | 'Urdu' = 'English') =>
+  renderDetail({ selectedLanguage: language, bookmarks }, 4, 13);
 
 describe('bookmark button', () => {
   test('a marked record shows the marked picture at once', async () => {

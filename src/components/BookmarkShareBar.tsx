@@ -1,11 +1,14 @@
-import { Image, Platform, Pressable, Share, StyleSheet, View } from 'react-native';
+import { Image, Pressable, Share, StyleSheet, View } from 'react-native';
 
-import { recommendationFor } from '../lib/recommendation';
+import type { CatalogueRecord } from '../catalogue';
+import { appRecommendation } from '../lib/appRecommendation';
 import { showAlert } from '../lib/showAlert';
 import { toggleBookmarkFor } from '../state/actions';
 import { isBookmarked } from '../state/bookmarkList';
 import { useAppDispatch, useBookmarks, useStrings } from '../state/hooks';
 import { themedStyles, useTheme } from '../theme';
+import { FlashMessage, useFlashMessage } from './FlashMessage';
+import { RecordShareButtons } from './RecordShareButtons';
 
 function isDismissal(error: unknown): boolean {
   return error instanceof Error && error.name === 'AbortError';
@@ -13,7 +16,7 @@ function isDismissal(error: unknown): boolean {
 
 export async function shareApp(): Promise<void> {
   try {
-    await Share.share(recommendationFor(Platform.OS));
+    await Share.share(appRecommendation());
   } catch (error) {
     // Closing the browser's share sheet rejects with AbortError: that is not a failure.
     if (!isDismissal(error)) showAlert(error instanceof Error ? error.message : String(error));
@@ -23,19 +26,24 @@ export async function shareApp(): Promise<void> {
 interface Props {
   duaId: number;
   catId: number;
+  /** The record on show, for copying and sharing its text. */
+  record: CatalogueRecord;
 }
 
-/** The foot of the detail screen: mark or unmark the record, and recommend the app. */
-export function BookmarkShareBar({ duaId }: Props) {
+/** The foot of the detail screen: copy or share the record, mark or unmark it, and recommend the app. */
+export function BookmarkShareBar({ duaId, record }: Props) {
   const theme = useTheme();
   const styles = sheet(theme);
   const dispatch = useAppDispatch();
   const strings = useStrings();
   const marked = isBookmarked(useBookmarks(), duaId);
+  const [message, flash] = useFlashMessage();
   return (
     <View style={styles.bar}>
+      <FlashMessage message={message} />
       <View style={styles.rule} />
       <View style={styles.buttons}>
+        <RecordShareButtons record={record} onMessage={flash} />
         <Pressable
           testID="bookmark-button"
           accessibilityRole="button"
@@ -71,7 +79,8 @@ const sheet = themedStyles(({ colors, space, pictureSize, minTouchTarget }) => {
   return StyleSheet.create({
     bar: { paddingHorizontal: space.xxl, paddingBottom: space.l },
     rule: { height: StyleSheet.hairlineWidth * 2, backgroundColor: colors.rule, marginBottom: space.m },
-    buttons: { flexDirection: 'row', justifyContent: 'flex-end', alignItems: 'center' },
+    // On a narrow window (browser zoom) the buttons wrap rather than run off the card.
+    buttons: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'flex-end', alignItems: 'center', columnGap: space.l },
     button: {
       width: minTouchTarget,
       height: minTouchTarget,

@@ -33,10 +33,18 @@ const TEXTS = {
   referenceHeading: { English: 'Reference :', Urdu: 'حوالہ :' },
   notFound: { English: 'This supplication could not be found.', Urdu: 'یہ دعا نہیں مل سکی۔' },
   goBack: { English: 'Go back', Urdu: 'واپس جائیں' },
+  largerText: { English: 'Larger text', Urdu: 'بڑا متن' },
+  smallerText: { English: 'Smaller text', Urdu: 'چھوٹا متن' },
+  resetCount: { English: 'Reset count', Urdu: 'دوبارہ شروع کریں' },
 
   addBookmark: { English: 'Add bookmark', Urdu: 'بک مارک کریں' },
   removeBookmark: { English: 'Remove bookmark', Urdu: 'بک مارک ہٹائیں' },
   shareApp: { English: 'Share app', Urdu: 'ایپ شیئر کریں' },
+  copySupplication: { English: 'Copy supplication', Urdu: 'دعا کاپی کریں' },
+  shareSupplication: { English: 'Share supplication', Urdu: 'دعا شیئر کریں' },
+  copied: { English: 'Copied', Urdu: 'کاپی ہو گئی' },
+  copyFailed: { English: 'The supplication could not be copied.', Urdu: 'دعا کاپی نہیں ہو سکی۔' },
+  shareFailed: { English: 'The supplication could not be shared.', Urdu: 'دعا شیئر نہیں ہو سکی۔' },
 
   somethingWentWrong: { English: 'Something went wrong', Urdu: 'کچھ غلط ہو گیا' },
   reload: { English: 'Reload', Urdu: 'دوبارہ لوڈ کریں' },

@@ -5,7 +5,7 @@
  *   const steps = counterSteps(record);   // undefined: no counter for this record
  *   let state = COUNTER_START;
  *   state = press(steps, state);          // on every press; past the end nothing changes
- *   state = COUNTER_START;                // "Reset count"
+ *   state = COUNTER_START;                // to start again
  *   progressText(steps, state, language)  // "1 / 33", "۱ / ۳۳"
  */
 import type { CatalogueRecord } from '../catalogue';
@@ -80,5 +80,3 @@ const LABEL: Bilingual<(f: Figures, stepped: boolean) => string> = {
 export function counterLabel(steps: readonly number[], state: CounterState, language: Language): string {
   return LABEL[language](figures(steps, state, language), steps.length > 1);
 }
-
-export const RESET_LABEL: Bilingual = { English: 'Reset count', Urdu: 'گنتی دوبارہ شروع کریں' };

@@ -1,17 +1,13 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
 
 import { findRabbana, findSupplication } from '../catalogue';
-import { renderApp } from '../test/renderApp';
+import { renderDetail } from '../test/renderApp';
 
 beforeEach(() => AsyncStorage.clear());
 
-async function openDetail(language: 'English' | 'Urdu', categoryId: number, duaId: number) {
-  const app = await renderApp({ selectedLanguage: language, bookmarks: '[]' });
-  act(() => app.navigation.navigate('Ayat', { categoryId, duaId }));
-  await screen.findByTestId(/^detail-(screen|missing)$/);
-  return app;
-}
+const openDetail = (language: 'English' | 'Urdu', categoryId: number, duaId: number) =>
+  renderDetail({ selectedLanguage: language, bookmarks: '[]' }, categoryId, duaId);
 
 /** Each shown section as [heading, body], top to bottom. */
 const sections = () =>
@@ -85,4 +81,46 @@ test.each([
   fireEvent.press(screen.getByLabelText(back));
   await screen.findByTestId('home-screen');
   expect(navigation.getCurrentRoute()?.name).toBe('welcome');
+});
+
+describe('transliteration', () => {
+  test.each([
+    [4, 13, findSupplication(13, 4)!.transliteration],
+    [0, 86, findRabbana(86)!.englishTitle],
+  ])('in English, category %i record %i shows it under the Arabic words, selectable and left-aligned', async (categoryId, duaId, text) => {
+    await openDetail('English', categoryId, duaId);
+    const shown = screen.getByTestId('detail-transliteration');
+    expect(shown).toHaveTextContent(text!);
+    expect(shown).toHaveStyle({ textAlign: 'left' });
+    expect(shown.props.selectable).toBe(true);
+    const order = screen.getAllByTestId(/^detail-(dua|transliteration|section-translation)$/).map((view) => view.props.testID);
+    expect(order).toEqual(['detail-dua', 'detail-transliteration', 'detail-section-translation']);
+  });
+
+  test('Urdu readers see the Arabic script alone', async () => {
+    await openDetail('Urdu', 4, 13);
+    expect(screen.getByTestId('detail-dua')).toBeOnTheScreen();
+    expect(screen.queryByTestId('detail-transliteration')).toBeNull();
+  });
+});
+
+describe('gradings under the reference', () => {
+  test.each([
+    ['English', 1, 3, findSupplication(3, 1)!.engGrading],
+    ['Urdu', 1, 3, findSupplication(3, 1)!.urduGrading],
+    ['Urdu', 16, 77, findSupplication(77, 16)!.urduGrading],
+  ] as const)('in %s, record %i/%i shows its grading', async (language, categoryId, duaId, grading) => {
+    await openDetail(language, categoryId, duaId);
+    const reference = screen.getByTestId('detail-section-reference');
+    expect(within(reference).getByTestId('detail-note-reference')).toHaveTextContent(grading!);
+  });
+
+  test.each([
+    ['English', 16, 77, 'graded in Urdu only'],
+    ['English', 1, 1, 'from a Sahih collection'],
+  ] as const)('in %s, record %i/%i (%s) shows none', async (language, categoryId, duaId, _why) => {
+    await openDetail(language, categoryId, duaId);
+    expect(screen.getByTestId('detail-section-reference')).toBeOnTheScreen();
+    expect(screen.queryByTestId('detail-note-reference')).toBeNull();
+  });
 });

@@ -7,16 +7,21 @@ import {
   findSupplication,
   RABBANA_CATEGORY_ID,
   sectionsOf,
+  transliterationOf,
   type CatalogueRecord,
   type SectionKey,
 } from '../catalogue';
 import { BookmarkShareBar } from '../components/BookmarkShareBar';
+import { RepetitionCounter } from '../components/RepetitionCounter';
+import { TextSizeControls } from '../components/TextSizeControls';
 import { localized, type Bilingual } from '../i18n/language';
 import type { StringKey } from '../i18n/strings';
 import { arabicText } from '../lib/arabicText';
+import { counterSteps } from '../lib/counter';
 import type { StackScreenProps } from '../navigation/routes';
-import { useLanguage, useStrings } from '../state/hooks';
-import { themedStyles, useTheme } from '../theme';
+import { useLanguage, useStrings, useTextSize } from '../state/hooks';
+import { TEXT_SCALE, TEXT_SIZE_STEPS, type TextSizeStep } from '../state/textSize';
+import { scaledText, themedStyles, useTheme, type Theme } from '../theme';
 
 const SECTION_HEADINGS: Record<SectionKey, StringKey> = {
   translation: 'translationHeading',
@@ -53,7 +58,9 @@ function Heading({ categoryId }: { categoryId: number }) {
 
 export function Ayat({ route, navigation }: StackScreenProps<'Ayat'>) {
   const { categoryId, duaId } = route.params;
-  const styles = sheet(useTheme());
+  const theme = useTheme();
+  const styles = sheet(theme);
+  const reading = readingSheets(theme)[useTextSize()];
   const language = useLanguage();
   const strings = useStrings();
   const record = findRecord(categoryId, duaId);
@@ -76,42 +83,82 @@ export function Ayat({ route, navigation }: StackScreenProps<'Ayat'>) {
   }
 
   const sectionStyles = {
-    English: { heading: styles.latinSectionHeading, body: styles.latinBody },
-    Urdu: { heading: styles.urduSectionHeading, body: styles.urduBody },
+    English: { heading: reading.latinSectionHeading, body: reading.latinBody, note: reading.latinNote },
+    Urdu: { heading: reading.urduSectionHeading, body: reading.urduBody, note: reading.urduNote },
   }[language];
+  const transliteration = transliterationOf(record, language);
+  const steps = counterSteps(record);
   return (
     <View testID="detail-screen" style={styles.screen}>
       <View style={styles.card}>
-        {/* Focusable, so the text can be scrolled from a keyboard: nothing inside takes focus. */}
+        {/* Focusable, so the text can be scrolled from a keyboard as well as tabbed through. */}
         <ScrollView focusable showsVerticalScrollIndicator={false} contentContainerStyle={styles.column}>
           <View style={styles.band}>
             <Heading categoryId={categoryId} />
           </View>
           <View style={styles.rule} />
+          <TextSizeControls />
           {record.dua !== '' && (
-            <Text testID="detail-dua" style={styles.dua} {...arabicText}>
+            <Text testID="detail-dua" style={reading.dua} {...arabicText}>
               {record.dua}
             </Text>
           )}
+          {transliteration && (
+            <Text testID="detail-transliteration" selectable style={reading.transliteration}>
+              {transliteration}
+            </Text>
+          )}
+          {steps && <RepetitionCounter steps={steps} />}
           {sectionsOf(record, language).map((section) => (
             <View key={section.key} testID={`detail-section-${section.key}`} style={styles.section}>
               <Text style={sectionStyles.heading}>{strings[SECTION_HEADINGS[section.key]]}</Text>
               <Text style={sectionStyles.body}>{section.body}</Text>
+              {section.note && (
+                <Text testID={`detail-note-${section.key}`} style={sectionStyles.note}>
+                  {section.note}
+                </Text>
+              )}
             </View>
           ))}
         </ScrollView>
-        <BookmarkShareBar duaId={duaId} catId={categoryId} />
+        <BookmarkShareBar duaId={duaId} catId={categoryId} record={record} />
       </View>
     </View>
   );
 }
 
-const sheet = themedStyles(({ colors, type, space, radius }) => {
-  const body = { width: '100%', color: colors.text } as const;
-  // Nastaliq strokes overhang the line's ends; a little inset keeps them inside the card.
-  const urdu = { textAlign: 'right', paddingHorizontal: space.xs } as const;
-  const english = { textAlign: 'left' } as const;
+const body = (theme: Theme) => ({ width: '100%', color: theme.colors.text }) as const;
+// Nastaliq strokes overhang the line's ends; a little inset keeps them inside the card.
+const urdu = (theme: Theme) => ({ textAlign: 'right', paddingHorizontal: theme.space.xs }) as const;
+const english = { textAlign: 'left' } as const;
+
+/** The reading texts at one text size: every preset and its line height scaled together. */
+function readingSheet(theme: Theme, step: TextSizeStep) {
+  const { colors, type, space } = theme;
+  const scaled = (preset: keyof Theme['type']) => scaledText(type[preset], TEXT_SCALE[step]);
   const underlined = { textDecorationLine: 'underline', color: colors.text } as const;
+  const note = { width: '100%', color: colors.mutedText, marginTop: space.xs } as const;
+  return StyleSheet.create({
+    dua: { ...scaled('arabicReading'), textAlign: 'right', writingDirection: 'rtl', color: colors.text },
+    transliteration: { ...scaled('transliteration'), ...english, color: colors.text, marginTop: space.m },
+    urduSectionHeading: { ...scaled('urduSectionHeading'), ...underlined, ...urdu(theme) },
+    latinSectionHeading: { ...scaled('latinSectionHeading'), ...underlined, ...english },
+    urduBody: { ...scaled('urduReading'), ...body(theme), ...urdu(theme) },
+    latinBody: { ...scaled('latinReading'), ...body(theme), ...english },
+    urduNote: { ...scaled('urduNote'), ...note, ...urdu(theme) },
+    latinNote: { ...scaled('latinNote'), ...note, ...english },
+  });
+}
+
+const readingSheets = themedStyles((theme) =>
+  Object.fromEntries(TEXT_SIZE_STEPS.map((step) => [step, readingSheet(theme, step)])) as Record<
+    TextSizeStep,
+    ReturnType<typeof readingSheet>
+  >,
+);
+
+const sheet = themedStyles((theme) => {
+  const { colors, type, space, radius } = theme;
   return StyleSheet.create({
     screen: { flex: 1, backgroundColor: colors.cardSurround },
     centred: { alignItems: 'center', justifyContent: 'center', padding: space.huge },
@@ -123,13 +170,8 @@ const sheet = themedStyles(({ colors, type, space, radius }) => {
     rabbanaHeading: type.arabicSmallHeading,
     categoryHeading: type.urduHeading,
     rule: { height: StyleSheet.hairlineWidth * 2, backgroundColor: colors.rule, marginVertical: space.xl },
-    dua: { ...type.arabicReading, textAlign: 'right', writingDirection: 'rtl', color: colors.text },
     section: { marginTop: space.l },
-    urduSectionHeading: { ...type.urduSectionHeading, ...underlined, ...urdu },
-    latinSectionHeading: { ...type.latinSectionHeading, ...underlined, ...english },
-    message: { ...type.urduReading, ...body },
-    urduBody: { ...type.urduReading, ...body, ...urdu },
-    latinBody: { ...type.latinReading, ...body, ...english },
+    message: { ...type.urduReading, ...body(theme) },
     backButton: {
       marginTop: space.xxxl,
       paddingHorizontal: 22,

@@ -1,7 +1,8 @@
 import type { Language } from '../i18n/language';
 import { toggleBookmark } from './bookmarkList';
-import { getAppLanguage, getBookmarks, ignoreStorageFailure } from './storage';
-import { setAppData, type AppThunk } from './store';
+import { getAppLanguage, getBookmarks, getTextSize, ignoreStorageFailure, setAppTextSize } from './storage';
+import { setAppData, textSizeSet, type AppThunk } from './store';
+import { changedTextSize, parseTextSize, type TextSizeChange } from './textSize';
 
 /** Reads both stored values and applies them. A failed read leaves the initial values and writes nothing. */
 async function loadStoredSettings(apply: (language: string | null, bookmarks: string | null) => void) {
@@ -10,15 +11,34 @@ async function loadStoredSettings(apply: (language: string | null, bookmarks: st
   apply(language, bookmarks);
 }
 
-/** The start-up load; runs once per store however often it is asked for. */
+/**
+ * The start-up load; runs once per store however often it is asked for. The text size is read
+ * after the two settings, whether or not they could be read; a failed read of it keeps the
+ * designed size.
+ */
 export function getLanguage(): AppThunk<Promise<void>> {
   return (dispatch, _getState, { startup }) => {
     if (!startup.hasBegun()) {
-      startup.begin(
-        loadStoredSettings((selectedLanguage, bookmarks) => dispatch(setAppData({ selectedLanguage, bookmarks }))),
+      const settings = loadStoredSettings((selectedLanguage, bookmarks) =>
+        dispatch(setAppData({ selectedLanguage, bookmarks })),
       );
+      const textSize = settings
+        .catch(ignoreStorageFailure)
+        .then(getTextSize)
+        .then((stored) => void dispatch(textSizeSet(parseTextSize(stored))));
+      startup.begin(textSize);
     }
     return startup.whenLoaded();
+  };
+}
+
+/** Steps the reading text size up or down, shows it at once and starts storing it. */
+export function changeTextSize(change: TextSizeChange): AppThunk<Promise<void>> {
+  return async (dispatch, getState, { startup }) => {
+    await startup.whenLoaded();
+    const step = changedTextSize(getState().textSize.step, change);
+    dispatch(textSizeSet(step));
+    void setAppTextSize(String(step));
   };
 }
 

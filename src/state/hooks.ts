@@ -3,6 +3,7 @@ import { useDispatch, useSelector } from 'react-redux';
 import { displayLanguage, type Language } from '../i18n/language';
 import { STRINGS, type Strings } from '../i18n/strings';
 import type { AppDispatch, RootState } from './store';
+import type { TextSizeStep } from './textSize';
 
 export const useAppDispatch = useDispatch.withTypes<AppDispatch>();
 
@@ -18,4 +19,8 @@ export function useStrings(): Strings {
 
 export function useBookmarks(): string {
   return useSelector((state: RootState) => state.tavik.data.bookmarks);
+}
+
+export function useTextSize(): TextSizeStep {
+  return useSelector((state: RootState) => state.textSize.step);
 }

@@ -56,3 +56,14 @@ export function setAppLanguage(language: string): Promise<void> {
 export function setAppBookmarks(bookmarks: string): Promise<void> {
   return write(BOOKMARKS_KEY, bookmarks);
 }
+
+export const TEXT_SIZE_KEY = 'textSize';
+
+/** Reads the stored reading text size as written; null when it was never written. Rejects when storage fails. */
+export function getTextSize(): Promise<string | null> {
+  return enqueue('reading', TEXT_SIZE_KEY, () => AsyncStorage.getItem(TEXT_SIZE_KEY));
+}
+
+export function setAppTextSize(textSize: string): Promise<void> {
+  return write(TEXT_SIZE_KEY, textSize);
+}

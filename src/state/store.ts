@@ -3,6 +3,7 @@ import { configureStore, createSlice, type PayloadAction, type ThunkAction, type
 import { INITIAL_SETTINGS, applySettings, type Settings, type SettingsInput } from './settings';
 import { setAppBookmarks, setAppLanguage } from './storage';
 import { createStartupGate, type StartupGate } from './startupGate';
+import { DEFAULT_TEXT_SIZE, type TextSizeStep } from './textSize';
 
 const tavikSlice = createSlice({
   name: 'tavik',
@@ -14,11 +15,24 @@ const tavikSlice = createSlice({
   },
 });
 
-export function createAppStore(preloaded?: Settings) {
+/** The reading text size, kept apart from the settings record and its action. */
+const textSizeSlice = createSlice({
+  name: 'textSize',
+  initialState: { step: DEFAULT_TEXT_SIZE as TextSizeStep },
+  reducers: {
+    textSizeSet(state, action: PayloadAction<TextSizeStep>) {
+      state.step = action.payload;
+    },
+  },
+});
+
+export const { textSizeSet } = textSizeSlice.actions;
+
+export function createAppStore(preloaded?: Settings, textSize: TextSizeStep = DEFAULT_TEXT_SIZE) {
   const startup = createStartupGate();
   const store = configureStore({
-    reducer: { tavik: tavikSlice.reducer },
-    preloadedState: preloaded ? { tavik: { data: preloaded } } : undefined,
+    reducer: { tavik: tavikSlice.reducer, textSize: textSizeSlice.reducer },
+    preloadedState: { tavik: { data: preloaded ?? INITIAL_SETTINGS }, textSize: { step: textSize } },
     middleware: (getDefault) => getDefault({ thunk: { extraArgument: { startup } } }),
   });
   return store;

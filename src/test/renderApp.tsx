@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { createNavigationContainerRef } from '@react-navigation/native';
-import { render, screen, waitFor } from '@testing-library/react-native';
+import { act, render, screen, waitFor } from '@testing-library/react-native';
 
 import { AppNavigation } from '../shell/AppNavigation';
 import { AppProviders } from '../shell/AppProviders';
@@ -41,4 +41,16 @@ export function sheetOpened(): Promise<void> {
     );
     expect(layer.props.needsOffscreenAlphaCompositing).toBe(false);
   });
+}
+
+/**
+ * The whole app opened on a record's detail screen (or on its message when there is no such record), once the tab bar beneath has finished its
+ * transition (it ends on a timer of its own, which would otherwise land outside act()).
+ */
+export async function renderDetail(settings: Settings, categoryId: number, duaId: number) {
+  const app = await renderApp(settings);
+  act(() => app.navigation.navigate('Ayat', { categoryId, duaId }));
+  await screen.findByTestId(/^detail-(screen|missing)$/);
+  await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+  return app;
 }

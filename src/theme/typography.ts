@@ -41,6 +41,17 @@ function oneLine(style: TextStyle & { fontFamily: keyof typeof fullHeight; fontS
   return { ...style, ...roomForMarks(style.fontFamily, style.fontSize, style.lineHeight) };
 }
 
+/**
+ * A preset at another size. Its line height keeps at least its ratio to the font size (rounded
+ * up), so a text whose marks fit at the designed size still fits.
+ */
+export function scaledText(style: TextStyle, factor: number): TextStyle {
+  if (style.fontSize === undefined) return style;
+  const fontSize = Math.round(style.fontSize * factor);
+  const lineHeight = typeof style.lineHeight === 'number' ? Math.ceil((style.lineHeight * fontSize) / style.fontSize) : undefined;
+  return { ...style, fontSize, lineHeight };
+}
+
 /** Text presets by script and role: face, size and a line height that clips nothing. */
 export const type = {
   /** The Arabic words of a record on the detail screen. */
@@ -82,6 +93,11 @@ export const type = {
   latinSectionHeading: nastaleeq(19, 28),
   latinReading: nastaleeq(18, 28),
   latinHeading: { fontSize: 20, lineHeight: 30 },
+  /** The Arabic words in Latin letters, under them on the detail screen. */
+  transliteration: { fontSize: 17, lineHeight: 26, fontStyle: 'italic' },
+  /** A note under a section's text, such as a reference's grading. */
+  urduNote: nastaleeq(15),
+  latinNote: nastaleeq(15, 24),
   latinLabel: { fontSize: 10 },
   latinSheetTitle: { fontSize: 17, fontWeight: 'bold' },
   tabLabel: { fontSize: 14, lineHeight: 18 },

@@ -1,0 +1,74 @@
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import type { CatalogueRecord } from '../catalogue';
+import { shareText } from '../catalogue/shareText';
+import { copyToClipboard } from '../lib/clipboard';
+import { shareRecordText } from '../lib/shareRecordText';
+import { useLanguage, useStrings } from '../state/hooks';
+import { useTheme } from '../theme';
+import { CopyIcon, ShareTextIcon } from './RecordShareIcons';
+
+interface Props {
+  record: CatalogueRecord;
+  /** Shows a short message: the confirmation of a copy, or what failed. */
+  onMessage: (message: string) => void;
+}
+
+/** Copy the record's text, or hand it to the share sheet, in the language shown. */
+export function RecordShareButtons({ record, onMessage }: Props) {
+  const { colors, pictureSize } = useTheme();
+  const language = useLanguage();
+  const strings = useStrings();
+
+  const copy = async () => {
+    const text = shareText(record, language);
+    try {
+      await copyToClipboard(text);
+    } catch {
+      onMessage(strings.copyFailed);
+      return;
+    }
+    onMessage(strings.copied);
+  };
+
+  const share = async () => {
+    const text = shareText(record, language);
+    let outcome;
+    try {
+      outcome = await shareRecordText(text);
+    } catch {
+      onMessage(strings.shareFailed);
+      return;
+    }
+    if (outcome === 'copied') onMessage(strings.copied);
+  };
+
+  const icon = { size: pictureSize.bar, face: colors.field, glyph: colors.languageButtonGlyph };
+  return (
+    <View style={styles.buttons}>
+      <Pressable
+        testID="copy-record-button"
+        accessibilityRole="button"
+        accessibilityLabel={strings.copySupplication}
+        onPress={() => void copy()}
+        style={styles.button}
+      >
+        <CopyIcon {...icon} />
+      </Pressable>
+      <Pressable
+        testID="share-record-button"
+        accessibilityRole="button"
+        accessibilityLabel={strings.shareSupplication}
+        onPress={() => void share()}
+        style={styles.button}
+      >
+        <ShareTextIcon {...icon} />
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  buttons: { flexDirection: 'row' },
+  button: { minWidth: 44, minHeight: 44, alignItems: 'center', justifyContent: 'center' },
+});
