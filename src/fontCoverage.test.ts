@@ -1,6 +1,7 @@
 import { join } from 'node:path';
 
 import { CATEGORIES, RABANA, TAVIK } from './catalogue';
+import { STRINGS, type StringKey } from './i18n/strings';
 import { mappedCodePoints } from './test/fontCmap';
 
 // A letter missing from the face a text is set in falls back to another font, which breaks the
@@ -10,6 +11,10 @@ const FONT_FILES = {
   nastaleeq: '@expo-google-fonts/noto-nastaliq-urdu/400Regular/NotoNastaliqUrdu_400Regular.ttf',
   nastaleeqBold: '@expo-google-fonts/noto-nastaliq-urdu/700Bold/NotoNastaliqUrdu_700Bold.ttf',
 };
+
+// Interface texts set in the Nastaliq face: the Home shortcuts, the search messages and About.
+const NASTALEEQ_STRINGS: StringKey[] = ['searchAll', 'about', 'noMatch', 'moreMatches', 'rabbanaCategory'];
+const nastaleeqStrings = (Object.keys(STRINGS.Urdu) as StringKey[]).filter((key) => NASTALEEQ_STRINGS.includes(key) || key.startsWith('about'));
 
 // The texts each face draws: the catalogue's fields and the fixed Arabic-script labels set in it.
 const TEXTS_BY_FONT: Record<keyof typeof FONT_FILES, string[]> = {
@@ -25,8 +30,11 @@ const TEXTS_BY_FONT: Record<keyof typeof FONT_FILES, string[]> = {
   nastaleeq: [
     ...TAVIK.flatMap((record) => [record.urduTranslation, record.urduHowTo, record.urduVirtue, record.urduReference]),
     ...RABANA.map((record) => record.urduTranslation),
+    // Search results show a supplication's Urdu title in this face.
+    ...TAVIK.map((record) => record.title),
+    ...nastaleeqStrings.map((key) => STRINGS.Urdu[key]),
   ],
-  nastaleeqBold: CATEGORIES.map((category) => category.NameInUrdu),
+  nastaleeqBold: [...CATEGORIES.map((category) => category.NameInUrdu), STRINGS.Urdu.aboutPrivacy],
 };
 
 const ARABIC_SCRIPT = /[\u0600-\u06FF\u0750-\u077F\u08A0-\u08FF\uFB50-\uFDFF\uFE70-\uFEFF]/u;

@@ -265,6 +265,24 @@ function passageOf(text: string, ranges: [number, number][]): { passage: string;
   return { passage, marks };
 }
 
+/**
+ * The marks widened to the whole words they fall in, merged where they then touch. Arabic and
+ * Urdu letters change shape with their neighbours, and some platforms stop joining them at the
+ * edge of a styled run, so a mark inside a word is drawn over the whole word.
+ */
+export function wholeWordMarks(passage: string, marks: readonly TextRange[]): TextRange[] {
+  const widened: TextRange[] = [];
+  for (const mark of marks) {
+    let { start, end } = mark;
+    while (start > 0 && !isSpaceAt(passage, start - 1)) start -= 1;
+    while (end < passage.length && !isSpaceAt(passage, end)) end += 1;
+    const last = widened[widened.length - 1];
+    if (last && start <= last.end) widened[widened.length - 1] = { start: last.start, end: Math.max(last.end, end) };
+    else widened.push({ start, end });
+  }
+  return widened;
+}
+
 /** A passage cut into its marked and unmarked runs, in order, for drawing. */
 export function markedSegments(passage: string, marks: readonly TextRange[]): { text: string; marked: boolean }[] {
   const segments: { text: string; marked: boolean }[] = [];

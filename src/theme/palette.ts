@@ -27,6 +27,9 @@ export interface Palette {
   tileShade: string;
   tileText: string;
   languageScreen: string;
+  /** A matched word in a search result, and the text on it. */
+  mark: string;
+  markText: string;
   /** The language button: its face, its globe and arrow, and its shadow. */
   languageButton: string;
   languageButtonGlyph: string;
@@ -54,6 +57,8 @@ export const lightPalette: Palette = {
   tileShade: 'rgba(0, 0, 0, 0.35)',
   tileText: '#FFFFFF',
   languageScreen: '#000000',
+  mark: '#FFE07A',
+  markText: '#000000',
   languageButton: '#FBFFF0',
   languageButtonGlyph: '#444444',
   shadow: '#000000',

@@ -57,6 +57,20 @@ export const type = {
   /** A list row's title in Arabic script, cut to one line with its marks whole. */
   rowTitleArabic: oneLine({ fontFamily: fonts.quranic, fontSize: 18, lineHeight: quranicLineHeight(18) }),
 
+  /** A search result's title: Latin, Urdu, or a Rabbana prayer's Arabic words. */
+  latinResultTitle: quranic(18, 28),
+  urduResultTitle: nastaleeq(17),
+  arabicResultTitle: quranic(18),
+  /** The passage of a search result, in the face of its script. */
+  latinPassage: nastaleeq(15, 24),
+  urduPassage: nastaleeq(15),
+  arabicPassage: quranic(17, quranicLineHeight(17) + 4),
+  resultCategory: { fontSize: 13, lineHeight: 18 },
+  urduResultCategory: nastaleeq(13),
+  /** A small control's label on Home. */
+  latinControl: { fontSize: 15, lineHeight: 20 },
+  urduControl: nastaleeq(15, 30),
+
   /** The app's name in the "main" header, a line short of the rule so it fits the header. */
   appTitle: oneLine({ fontFamily: fonts.nastaleeq, fontSize: 28, lineHeight: nastaleeqLineHeight(28) - 14 }),
   urduHeading: nastaleeq(22),

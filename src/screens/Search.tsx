@@ -1,0 +1,80 @@
+import { startTransition, useCallback, useMemo, useState } from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { catalogueSearchIndex, search, type SearchResult } from '../catalogue/search';
+import { SearchField } from '../components/SearchField';
+import { SearchResultRow } from '../components/SearchResultRow';
+import { formatNumber } from '../i18n/digits';
+import { RIGHT_TO_LEFT } from '../i18n/language';
+import { fillIn } from '../i18n/strings';
+import type { StackScreenProps } from '../navigation/routes';
+import { useLanguage, useStrings } from '../state/hooks';
+import { themedStyles, useTheme } from '../theme';
+
+// Rows drawn at most; a search that matches more says how many are left out.
+const MAX_ROWS = 50;
+
+export function Search({ route, navigation }: StackScreenProps<'Search'>) {
+  const styles = sheet(useTheme());
+  const language = useLanguage();
+  const strings = useStrings();
+  const [query, setQuery] = useState(route.params?.q ?? '');
+  // The index is built when the screen first draws, so the first keystroke does not wait for it.
+  const results = useMemo(() => search(catalogueSearchIndex(), query, language), [query, language]);
+
+  const onChangeText = (text: string) => {
+    setQuery(text);
+    // The address follows after the results are drawn.
+    startTransition(() => navigation.setParams({ q: text === '' ? undefined : text }));
+  };
+  const open = useCallback(
+    (result: SearchResult) => navigation.navigate('Ayat', { categoryId: result.categoryId, duaId: result.record.id }),
+    [navigation],
+  );
+
+  const message = RIGHT_TO_LEFT[language] ? styles.urduMessage : styles.latinMessage;
+  const left = results.length - MAX_ROWS;
+  return (
+    <View testID="search-screen" style={styles.screen}>
+      <SearchField
+        testID="search-all-field"
+        placeholder="searchAll"
+        value={query}
+        onChangeText={onChangeText}
+        style={styles.field}
+        autoFocus
+      />
+      <ScrollView
+        testID="search-results"
+        contentContainerStyle={styles.list}
+        keyboardShouldPersistTaps="handled"
+        keyboardDismissMode="on-drag"
+      >
+        {results.slice(0, MAX_ROWS).map((result) => (
+          <SearchResultRow key={result.record.id} result={result} onPress={open} />
+        ))}
+        {results.length === 0 && query.trim() !== '' && (
+          <Text testID="search-no-match" style={message} accessibilityLiveRegion="polite">
+            {strings.noMatch}
+          </Text>
+        )}
+        {left > 0 && (
+          <Text testID="search-more" style={message}>
+            {fillIn(strings.moreMatches, { count: formatNumber(left, language) })}
+          </Text>
+        )}
+      </ScrollView>
+    </View>
+  );
+}
+
+const sheet = themedStyles(({ colors, type, space }) => {
+  const message = { color: colors.mutedText, marginVertical: space.l } as const;
+  return StyleSheet.create({
+    screen: { flex: 1, backgroundColor: colors.screen },
+    field: { ...type.arabicField, marginTop: space.xl, paddingVertical: space.xxs },
+    list: { paddingHorizontal: space.xl, paddingTop: space.xl, paddingBottom: space.xxxl },
+    latinMessage: { ...type.latinReading, ...message, textAlign: 'center' },
+    urduMessage: { ...type.urduReading, ...message, textAlign: 'center' },
+  });
+});
