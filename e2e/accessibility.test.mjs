@@ -5,7 +5,7 @@ import assert from 'node:assert/strict';
 import { createRequire } from 'node:module';
 import { after, before, test } from 'node:test';
 
-import { screenshot, startApp, visible } from './harness.mjs';
+import { goBack, screenshot, startApp, visible } from './harness.mjs';
 
 const axePath = createRequire(import.meta.url).resolve('axe-core/axe.min.js');
 const BOOKMARKS = '[{"duaId":5},{"duaId":90}]';
@@ -19,8 +19,6 @@ before(async () => {
   app = await startApp();
 });
 after(() => app.stop());
-
-const goBack = (page) => page.getByRole('link', { name: /back|واپس/i }).filter({ visible: true }).first().click();
 
 /**
  * Runs axe on the whole page; returns its findings as { screen, id, impact, help, targets, setAside }.
@@ -77,7 +75,10 @@ const SCREENS = {
       bookmarks: 'Bookmarks',
       rabbana: 'Quranic prayers starting from “Rabbana”',
       prayer: 'Rab`bana',
+      about: 'About',
     },
+    searchControl: 'Search all supplications',
+    query: 'forgive sins',
   },
   Urdu: {
     lang: 'ur',
@@ -89,7 +90,10 @@ const SCREENS = {
       bookmarks: 'بک مارکس',
       rabbana: 'رَبَّنَا سے شروع ہونے والی  قرآنی دعائیں',
       prayer: 'رَبَّنَا',
+      about: 'ایپ کے بارے میں',
     },
+    searchControl: 'تمام دعاؤں میں تلاش کریں',
+    query: 'وسع كرسيه',
   },
 };
 
@@ -157,6 +161,19 @@ for (const [language, expected] of Object.entries(SCREENS)) {
     await visible(page, 'detail-dua').waitFor();
     await shown(heading(expected.headings.prayer));
     findings.push(...(await audit(page, 'Rabbana prayer 90')));
+
+    await goBack(page);
+    await visible(page, 'tab-home').click();
+    await page.getByRole('button', { name: expected.searchControl, exact: true }).filter({ visible: true }).click();
+    await visible(page, 'search-all-field').fill(expected.query);
+    await page.locator('[data-testid^="search-result-"]').filter({ visible: true }).first().waitFor();
+    assert.equal(await visible(page, 'search-all-field').getAttribute('aria-label'), expected.searchControl);
+    findings.push(...(await audit(page, 'Search')));
+
+    await goBack(page);
+    await page.getByRole('button', { name: expected.headings.about, exact: true }).filter({ visible: true }).click();
+    await shown(heading(expected.headings.about));
+    findings.push(...(await audit(page, 'About')));
 
     for (const finding of findings.filter((f) => f.setAside)) t.diagnostic(`set aside, the design's tab green: ${describe(finding)}`);
     for (const finding of findings.filter((f) => f.impact === 'moderate' || f.impact === 'minor')) {
@@ -262,3 +279,33 @@ test('at 200% zoom in Urdu, Home, supplication 1 and a Rabbana prayer cut no Ara
   await assertBarReachable(page, `Rabbana prayer ${RABBANA_PRAYER}`);
   await close();
 });
+
+for (const language of ['Urdu', 'English']) {
+  test(`Home's search and About controls are at least 44×44 and in reach, and at 200% zoom in ${language} Search and About cut no Arabic script`, async () => {
+    for (const [size, options] of [['normal', {}], ['zoomed', ZOOMED]]) {
+      const { page, close } = await app.openPage({ ...options, storage: { appLanguage: language, bookmarks: '[]' } });
+      await page.evaluate(() => document.fonts.ready);
+      for (const control of ['home-search-all', 'home-about']) {
+        await assertReachable(page, visible(page, control), `${control} (${size})`);
+        const box = await visible(page, control).boundingBox();
+        assert.ok(box.width >= 44 && box.height >= 44, `${control} (${size}) is ${box.width}×${box.height}`);
+      }
+      await screenshot(page, `home-controls-${language.toLowerCase()}-${size}`);
+      if (size === 'zoomed') {
+        await visible(page, 'home-search-all').click();
+        // Arabic typed finds the vowelled Arabic, the tallest passage, in either language.
+        await visible(page, 'search-all-field').fill('وسع كرسيه');
+        await visible(page, 'search-result-12').waitFor();
+        await screenshot(page, `large-text-search-${language.toLowerCase()}`);
+        await assertNothingClipped(page, 'Search');
+        await goBack(page);
+        await visible(page, 'home-about').click();
+        await visible(page, 'about-screen').waitFor();
+        await page.evaluate(() => document.fonts.ready);
+        await screenshot(page, `large-text-about-${language.toLowerCase()}`);
+        if (language === 'Urdu') await assertNothingClipped(page, 'About');
+      }
+      await close();
+    }
+  });
+}

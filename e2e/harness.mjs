@@ -67,9 +67,9 @@ export async function startApp() {
   });
   mkdirSync(screenshotDir, { recursive: true });
 
-  /** A fresh profile (empty storage) with a phone-sized window; `errors` collects every console error and page error. */
-  async function openPage({ storage, viewport = { width: 390, height: 844 }, deviceScaleFactor = 2 } = {}) {
-    const context = await browser.newContext({ viewport, deviceScaleFactor });
+  /** A fresh profile (empty storage) with a phone-sized window in the given colour scheme; `errors` collects every console error and page error. */
+  async function openPage({ storage, viewport = { width: 390, height: 844 }, deviceScaleFactor = 2, colorScheme = 'light' } = {}) {
+    const context = await browser.newContext({ viewport, deviceScaleFactor, colorScheme });
     if (storage) {
       await context.addInitScript((values) => {
         if (!sessionStorage.getItem('seeded')) {
@@ -124,6 +124,11 @@ export async function storedValue(page, key) {
 
 export async function screenshot(page, name) {
   await page.screenshot({ path: join(screenshotDir, `${name}.png`) });
+}
+
+/** Presses the header's back control, as the navigation library draws it on the web. */
+export function goBack(page) {
+  return page.getByRole('link', { name: /back|واپس/i }).filter({ visible: true }).first().click();
 }
 
 /** Opens the language sheet from the header and picks an option by its text. */

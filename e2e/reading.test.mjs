@@ -1,16 +1,13 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
-import { rowIds, screenshot, startApp, storedValue, visible } from './harness.mjs';
+import { goBack, rowIds, screenshot, startApp, storedValue, visible } from './harness.mjs';
 
 let app;
 before(async () => {
   app = await startApp();
 });
 after(() => app.stop());
-
-// The header's back control, as the navigation library draws it on the web.
-const goBack = (page) => page.getByRole('link', { name: /back|واپس/i }).filter({ visible: true }).first().click();
 
 test('the typical road: a bedtime supplication is found, read, bookmarked and kept', async () => {
   const { page, close } = await app.openPage({ storage: { appLanguage: 'English', bookmarks: '[{"duaId":90}]' } });

@@ -33,7 +33,7 @@ function AboutIcon({ color }: { color: string }) {
   );
 }
 
-function Shortcut({ testID, label, icon, onPress, wide }: { testID: string; label: StringKey; icon: ReactNode; onPress: () => void; wide?: boolean }) {
+function Shortcut({ testID, label, icon, onPress }: { testID: string; label: StringKey; icon: ReactNode; onPress: () => void }) {
   const theme = useTheme();
   const styles = sheet(theme);
   const strings = useStrings();
@@ -44,9 +44,9 @@ function Shortcut({ testID, label, icon, onPress, wide }: { testID: string; labe
       accessibilityRole="button"
       accessibilityLabel={strings[label]}
       onPress={onPress}
-      style={({ pressed }) => [styles.button, wide && styles.wide, rightToLeft && styles.reversed, pressed && styles.pressed]}
+      style={({ pressed }) => [styles.button, rightToLeft && styles.reversed, pressed && styles.pressed]}
     >
-      {icon}
+      <View style={styles.icon}>{icon}</View>
       <Text style={rightToLeft ? styles.urduLabel : styles.latinLabel}>{strings[label]}</Text>
     </Pressable>
   );
@@ -60,7 +60,7 @@ export const HomeShortcuts = memo(function HomeShortcuts({ onSearch, onAbout }: 
   const color = theme.colors.accent;
   return (
     <View style={[styles.row, rightToLeft && styles.reversed]}>
-      <Shortcut testID="home-search-all" label="searchAll" icon={<SearchIcon color={color} />} onPress={onSearch} wide />
+      <Shortcut testID="home-search-all" label="searchAll" icon={<SearchIcon color={color} />} onPress={onSearch} />
       <Shortcut testID="home-about" label="about" icon={<AboutIcon color={color} />} onPress={onAbout} />
     </View>
   );
@@ -68,7 +68,8 @@ export const HomeShortcuts = memo(function HomeShortcuts({ onSearch, onAbout }: 
 
 const sheet = themedStyles(({ colors, type, space, radius }: Theme) =>
   StyleSheet.create({
-    row: { flexDirection: 'row', gap: space.m, marginHorizontal: space.xl, marginTop: space.m },
+    // Side by side while both fit; in a narrow window (browser zoom) each takes a line of its own.
+    row: { flexDirection: 'row', flexWrap: 'wrap', gap: space.m, marginHorizontal: space.xl, marginTop: space.m },
     reversed: { flexDirection: 'row-reverse' },
     button: {
       flexDirection: 'row',
@@ -77,13 +78,15 @@ const sheet = themedStyles(({ colors, type, space, radius }: Theme) =>
       gap: space.s,
       minHeight: 44,
       minWidth: 44,
+      flexGrow: 1,
+      flexShrink: 1,
       paddingHorizontal: space.l,
       borderRadius: radius.m,
       borderWidth: 1,
       borderColor: colors.fieldBorder,
       backgroundColor: colors.field,
     },
-    wide: { flexGrow: 1, flexShrink: 1 },
+    icon: { flexShrink: 0 },
     pressed: { opacity: 0.7 },
     latinLabel: { ...type.latinControl, color: colors.text, flexShrink: 1 },
     urduLabel: { ...type.urduControl, color: colors.text, flexShrink: 1 },

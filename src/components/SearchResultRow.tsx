@@ -52,7 +52,6 @@ export const SearchResultRow = memo(function SearchResultRow({ result, onPress }
     <Pressable
       testID={`search-result-${record.id}`}
       accessibilityRole="button"
-      accessibilityLabel={`${title}, ${categoryName}: ${passage}`}
       onPress={() => onPress(result)}
       style={({ pressed }) => [styles.row, pressed && styles.pressed]}
     >
@@ -93,7 +92,7 @@ const sheet = themedStyles(({ colors, type, space, radius }) => {
     category: { color: colors.mutedText },
     latinCategory: { ...type.resultCategory, ...leftToRight },
     urduCategory: { ...type.urduResultCategory, ...rightToLeft },
-    passage: { color: colors.text, marginTop: space.xxs },
+    passage: { color: colors.text, marginTop: space.s },
     mark: { backgroundColor: colors.mark, color: colors.markText },
   });
   const byScript: Record<Script, { title: TextStyle; passage: TextStyle }> = {

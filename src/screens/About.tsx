@@ -19,7 +19,8 @@ export function About() {
   const strings = useStrings();
   const text = styles[useLanguage()];
   return (
-    <ScrollView testID="about-screen" style={styles.screen} contentContainerStyle={styles.column}>
+    // Focusable, so the text can be scrolled from a keyboard: nothing inside takes focus.
+    <ScrollView testID="about-screen" focusable style={styles.screen} contentContainerStyle={styles.column}>
       <Text accessibilityRole="header" style={text.title}>
         {strings.about}
       </Text>
@@ -33,7 +34,7 @@ export function About() {
             {strings[heading]}
           </Text>
           {body.map((key) => (
-            <Text key={key} style={text.body}>
+            <Text key={key} style={[text.body, styles.paragraph]}>
               {strings[key]}
             </Text>
           ))}
@@ -48,6 +49,7 @@ export function About() {
 
 const sheet = themedStyles(({ colors, type, fonts, space, radius }) => {
   const urdu = { textAlign: 'right', writingDirection: 'rtl', color: colors.text } as const;
+  const underlined = { textDecorationLine: 'underline', marginBottom: space.xs } as const;
   const english = { textAlign: 'left', writingDirection: 'ltr', color: colors.text } as const;
   return {
     ...StyleSheet.create({
@@ -56,17 +58,18 @@ const sheet = themedStyles(({ colors, type, fonts, space, radius }) => {
       band: { marginTop: space.l, borderRadius: radius.m, backgroundColor: colors.headingBand, paddingVertical: space.m, paddingHorizontal: space.xl },
       promise: { fontFamily: fonts.nastaleeqBold },
       section: { marginTop: space.xxxl },
+      paragraph: { marginBottom: space.xs },
       version: { marginTop: space.huge, color: colors.mutedText },
     }),
     English: StyleSheet.create({
       title: { ...type.latinHeading, ...english },
-      heading: { ...type.latinSectionHeading, ...english },
+      heading: { ...type.latinSectionHeading, ...english, ...underlined },
       body: { ...type.latinReading, ...english },
     }),
     Urdu: StyleSheet.create({
       title: { ...type.urduLargeHeading, ...urdu },
-      heading: { ...type.urduSectionHeading, ...urdu },
-      body: { ...type.urduReading, ...urdu, paddingHorizontal: space.xs },
+      heading: { ...type.urduSectionHeading, ...urdu, ...underlined },
+      body: { ...type.urduLongReading, ...urdu, paddingHorizontal: space.xs },
     }),
   };
 });

@@ -62,9 +62,9 @@ export const type = {
   urduResultTitle: nastaleeq(17),
   arabicResultTitle: quranic(18),
   /** The passage of a search result, in the face of its script. */
-  latinPassage: nastaleeq(15, 24),
+  latinPassage: quranic(16, 26),
   urduPassage: nastaleeq(15),
-  arabicPassage: quranic(17, quranicLineHeight(17) + 4),
+  arabicPassage: quranic(17, quranicLineHeight(17) + 8),
   resultCategory: { fontSize: 13, lineHeight: 18 },
   urduResultCategory: nastaleeq(13),
   /** A small control's label on Home. */
@@ -78,6 +78,8 @@ export const type = {
   urduSectionHeading: nastaleeq(19),
   /** Reading texts in the Nastaliq face; the banner's meaning uses it in both languages. */
   urduReading: nastaleeq(18),
+  /** Long Urdu paragraphs: words that rise along their letters (صحیح) reach into the line above. */
+  urduLongReading: nastaleeq(18, nastaleeqLineHeight(22)),
   urduField: nastaleeq(16),
   urduLabel: nastaleeq(10),
   urduOption: nastaleeq(17, 36),
