@@ -3,7 +3,7 @@ import * as fc from 'fast-check';
 import type { Language } from '../i18n/language';
 import { foldText } from './fold';
 import { RABANA } from './rabana';
-import { catalogueSearchIndex, createSearchIndex, markedSegments, search, wholeWordMarks, type SearchResult } from './search';
+import { catalogueSearchIndex, createSearchIndex, markedSegments, search, searchFirst, wholeWordMarks, type SearchResult } from './search';
 import { TAVIK } from './tavik';
 import type { Rabana, Tavik } from './types';
 
@@ -161,6 +161,16 @@ describe('ranking', () => {
     ['a word found in no record leaves nothing', 'mercy dusk', []],
   ])('%s', (_name, query, expected) => {
     expect(ranked(query)).toEqual(expected);
+  });
+
+  test.each([
+    ['a', 50],
+    ['forgive', 5],
+    ['Kursi', 50],
+    ['xqzv', 10],
+  ])('the first results of %j, %i at most, are those of the whole ranking, with the count of all', (query, limit) => {
+    const all = search(index, query, 'Urdu');
+    expect(searchFirst(index, query, 'Urdu', limit)).toEqual({ results: all.slice(0, limit), total: all.length });
   });
 
   test('in the real catalogue, title matches come before text matches', () => {

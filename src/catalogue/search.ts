@@ -3,6 +3,7 @@
  *
  *   const index = catalogueSearchIndex();          // built on first use, then kept
  *   const results = search(index, typed, language); // ranked; [] for a blank query
+ *   const { results, total } = searchFirst(index, typed, language, 50); // the first 50 of `total`
  *
  * A query is folded (see fold.ts) and split into words; a record matches when each word occurs
  * somewhere in its texts, in any order, as part of a word or whole. Records with more of the words
@@ -146,10 +147,16 @@ export function searchTerms(query: string): string[] {
 
 const holds = (field: IndexedField, term: string) => field.variants.some((variant) => variant.text.includes(term));
 
-export function search(index: SearchIndex, query: string, language: Language): SearchResult[] {
+/** The first `limit` results, ranked, and how many records match in all. */
+export interface SearchPage {
+  readonly results: SearchResult[];
+  readonly total: number;
+}
+
+export function searchFirst(index: SearchIndex, query: string, language: Language, limit: number): SearchPage {
   const terms = searchTerms(query);
-  if (terms.length === 0) return [];
-  const ranked: { result: SearchResult; inTitle: number; order: number }[] = [];
+  if (terms.length === 0) return { results: [], total: 0 };
+  const ranked: { entry: IndexedRecord; found: string[][]; inTitle: number; order: number }[] = [];
   index.records.forEach((entry, order) => {
     const found = entry.fields.map((): string[] => []);
     for (const term of terms) {
@@ -162,10 +169,16 @@ export function search(index: SearchIndex, query: string, language: Language): S
       if (!anywhere) return;
     }
     const inTitle = new Set(found.flatMap((inField, i) => (entry.fields[i].kind === 'title' ? inField : []))).size;
-    ranked.push({ result: resultFor(entry, found, language), inTitle, order });
+    ranked.push({ entry, found, inTitle, order });
   });
   ranked.sort((a, b) => b.inTitle - a.inTitle || a.order - b.order);
-  return ranked.map(({ result }) => result);
+  // Passages are cut only for the results asked for.
+  const results = ranked.slice(0, limit).map(({ entry, found }) => resultFor(entry, found, language));
+  return { results, total: ranked.length };
+}
+
+export function search(index: SearchIndex, query: string, language: Language): SearchResult[] {
+  return searchFirst(index, query, language, Infinity).results;
 }
 
 function preference(field: IndexedField, language: Language): number {

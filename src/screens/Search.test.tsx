@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { findCategory, RABANA, TAVIK } from '../catalogue';
 import { foldText } from '../catalogue/fold';
@@ -33,7 +33,7 @@ test('typing shows ranked rows with title, category and the match marked, and th
   expect(row).toHaveTextContent(/Ayat al-Kursi/);
   expect(row).toHaveTextContent(new RegExp(findCategory(4)!.NameInEnglish));
   expect(marksIn(12)).toEqual(['Kursi']);
-  expect(navigation.getCurrentRoute()).toMatchObject({ name: 'Search', params: { q: 'Kursi' } });
+  await waitFor(() => expect(navigation.getCurrentRoute()).toMatchObject({ name: 'Search', params: { q: 'Kursi' } }));
 
   // Rows whose title holds the word come before those that hold it only in their texts.
   type('morning');
@@ -48,16 +48,22 @@ test('a query given in the route is searched at once', async () => {
   expect(rowIds()).toContain(12);
 });
 
-test('an empty field, or one of spaces, shows nothing', async () => {
+test('a query in the route that is not text, as from a repeated ?q=, opens an empty search', async () => {
+  await openSearch('English', ['Kursi', 'Adhan'] as unknown as string);
+  expect(screen.getByTestId('search-all-field').props.value).toBe('');
+  expect(rowIds()).toEqual([]);
+});
+
+test('an empty field, or one of spaces, shows nothing, and clearing it clears the address', async () => {
   const { navigation } = await openSearch();
   type('Kursi');
-  for (const text of ['', '   ']) {
+  await waitFor(() => expect(navigation.getCurrentRoute()?.params).toEqual({ q: 'Kursi' }));
+  for (const text of ['   ', '']) {
     type(text);
     expect(rowIds()).toEqual([]);
     expect(screen.queryByTestId('search-no-match')).toBeNull();
   }
-  type('');
-  expect(navigation.getCurrentRoute()?.params).toEqual({});
+  await waitFor(() => expect(navigation.getCurrentRoute()?.params).toEqual({}));
 });
 
 test.each<[Language, string]>([

@@ -1,7 +1,7 @@
-import { startTransition, useCallback, useMemo, useState } from 'react';
+import { useCallback, useDeferredValue, useEffect, useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { catalogueSearchIndex, search, type SearchResult } from '../catalogue/search';
+import { catalogueSearchIndex, searchFirst, type SearchResult } from '../catalogue/search';
 import { SearchField } from '../components/SearchField';
 import { SearchResultRow } from '../components/SearchResultRow';
 import { formatNumber } from '../i18n/digits';
@@ -13,34 +13,43 @@ import { themedStyles, useTheme } from '../theme';
 
 // Rows drawn at most; a search that matches more says how many are left out.
 const MAX_ROWS = 50;
+// Rows drawn at the keystroke, more than a window holds; the others follow in a second pass.
+const FIRST_ROWS = 6;
+// The address is written once typing pauses: each write redraws the navigator.
+const ADDRESS_DELAY_MS = 300;
 
 export function Search({ route, navigation }: StackScreenProps<'Search'>) {
   const styles = sheet(useTheme());
   const language = useLanguage();
   const strings = useStrings();
-  const [query, setQuery] = useState(route.params?.q ?? '');
+  // What the address holds; one that is not text (a repeated ?q=) counts as none.
+  const written = typeof route.params?.q === 'string' ? route.params.q : '';
+  const [query, setQuery] = useState(written);
   // The index is built when the screen first draws, so the first keystroke does not wait for it.
-  const results = useMemo(() => search(catalogueSearchIndex(), query, language), [query, language]);
+  const { results, total } = useMemo(() => searchFirst(catalogueSearchIndex(), query, language, MAX_ROWS), [query, language]);
+  const settled = useDeferredValue(query) === query;
+  const drawn = settled ? results : results.slice(0, FIRST_ROWS);
 
-  const onChangeText = (text: string) => {
-    setQuery(text);
-    // The address follows after the results are drawn.
-    startTransition(() => navigation.setParams({ q: text === '' ? undefined : text }));
-  };
+  useEffect(() => {
+    if (query === written) return;
+    const timer = setTimeout(() => navigation.setParams({ q: query === '' ? undefined : query }), ADDRESS_DELAY_MS);
+    return () => clearTimeout(timer);
+  }, [navigation, query, written]);
+
   const open = useCallback(
     (result: SearchResult) => navigation.navigate('Ayat', { categoryId: result.categoryId, duaId: result.record.id }),
     [navigation],
   );
 
   const message = RIGHT_TO_LEFT[language] ? styles.urduMessage : styles.latinMessage;
-  const left = results.length - MAX_ROWS;
+  const left = total - MAX_ROWS;
   return (
     <View testID="search-screen" style={styles.screen}>
       <SearchField
         testID="search-all-field"
         placeholder="searchAll"
         value={query}
-        onChangeText={onChangeText}
+        onChangeText={setQuery}
         style={styles.field}
         autoFocus
       />
@@ -50,15 +59,15 @@ export function Search({ route, navigation }: StackScreenProps<'Search'>) {
         keyboardShouldPersistTaps="handled"
         keyboardDismissMode="on-drag"
       >
-        {results.slice(0, MAX_ROWS).map((result) => (
+        {drawn.map((result) => (
           <SearchResultRow key={result.record.id} result={result} onPress={open} />
         ))}
-        {results.length === 0 && query.trim() !== '' && (
+        {total === 0 && query.trim() !== '' && (
           <Text testID="search-no-match" style={message} accessibilityLiveRegion="polite">
             {strings.noMatch}
           </Text>
         )}
-        {left > 0 && (
+        {settled && left > 0 && (
           <Text testID="search-more" style={message}>
             {fillIn(strings.moreMatches, { count: formatNumber(left, language) })}
           </Text>
