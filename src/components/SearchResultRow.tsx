@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet, Text, type TextStyle } from 'react-native';
 
-import { CATEGORY_NAME, findCategory, RECORD_TITLE } from '../catalogue';
+import { CATEGORY_NAME, findCategory, RECORD_TITLE, type CatalogueRecord } from '../catalogue';
 import { markedSegments, wholeWordMarks, type Script, type SearchResult, type TextRange } from '../catalogue/search';
 import { localized, RIGHT_TO_LEFT, type Language } from '../i18n/language';
 import { arabicText } from '../lib/arabicText';
@@ -14,9 +14,9 @@ interface Props {
 }
 
 /** In Urdu a supplication's title is Urdu, and a Rabbana prayer's its Arabic words. */
-function titleScript(result: SearchResult, language: Language): Script {
+function titleScript(record: CatalogueRecord, language: Language): Script {
   if (language === 'English') return 'latin';
-  return 'catId' in result.record ? 'urdu' : 'arabic';
+  return 'catId' in record ? 'urdu' : 'arabic';
 }
 
 const sameMarks = (a: readonly TextRange[], b: readonly TextRange[]) =>
@@ -35,18 +35,29 @@ function sameRow(before: Props, after: Props): boolean {
   );
 }
 
-/** A search result: the record's title, its category, and the passage that matched with the matches marked. */
+/**
+ * A search result: the record's title, its category, and the passage that matched with the
+ * matches marked. When the match is in the title shown, the title itself is marked instead.
+ */
 export const SearchResultRow = memo(function SearchResultRow({ result, onPress }: Props) {
   const styles = sheet(useTheme());
   const language = useLanguage();
   const strings = useStrings();
   const { record, passage, script } = result;
-  const title = localized(record, RECORD_TITLE, language);
   const category = 'catId' in record ? findCategory(record.catId) : undefined;
   const categoryName = category ? localized(category, CATEGORY_NAME, language) : strings.rabbanaCategory;
   const marks = script === 'latin' ? result.marks : wholeWordMarks(passage, result.marks);
-  const scriptStyles = styles[titleScript(result, language)];
-  const passageStyles = styles[script];
+  const marked = markedSegments(passage, marks).map((segment, i) =>
+    segment.marked ? (
+      <Text key={i} testID="search-mark" style={styles.mark}>
+        {segment.text}
+      </Text>
+    ) : (
+      segment.text
+    ),
+  );
+  const inTitle = result.field === RECORD_TITLE[language];
+  const titleWriting = titleScript(record, language);
   const arabicVoice = (which: Script) => (which === 'arabic' ? arabicText : {});
   return (
     <Pressable
@@ -55,21 +66,15 @@ export const SearchResultRow = memo(function SearchResultRow({ result, onPress }
       onPress={() => onPress(result)}
       style={({ pressed }) => [styles.row, pressed && styles.pressed]}
     >
-      <Text style={[scriptStyles.title, styles.title]} {...arabicVoice(titleScript(result, language))}>
-        {title}
+      <Text testID="search-title" style={[styles[titleWriting].title, styles.title]} {...arabicVoice(titleWriting)}>
+        {inTitle ? marked : localized(record, RECORD_TITLE, language)}
       </Text>
       <Text style={[RIGHT_TO_LEFT[language] ? styles.urduCategory : styles.latinCategory, styles.category]}>{categoryName}</Text>
-      <Text testID="search-passage" style={[passageStyles.passage, styles.passage]} {...arabicVoice(script)}>
-        {markedSegments(passage, marks).map((segment, i) =>
-          segment.marked ? (
-            <Text key={i} testID="search-mark" style={styles.mark}>
-              {segment.text}
-            </Text>
-          ) : (
-            segment.text
-          ),
-        )}
-      </Text>
+      {!inTitle && (
+        <Text testID="search-passage" style={[styles[script].passage, styles.passage]} {...arabicVoice(script)}>
+          {marked}
+        </Text>
+      )}
     </Pressable>
   );
 }, sameRow);

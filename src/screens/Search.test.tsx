@@ -33,6 +33,9 @@ test('typing shows ranked rows with title, category and the match marked, and th
   expect(row).toHaveTextContent(/Ayat al-Kursi/);
   expect(row).toHaveTextContent(new RegExp(findCategory(4)!.NameInEnglish));
   expect(marksIn(12)).toEqual(['Kursi']);
+  // Matched in its title, the row marks the title rather than repeating it as a passage.
+  expect(within(row).getByTestId('search-title')).toHaveTextContent('Ayat al-Kursi');
+  expect(within(row).queryByTestId('search-passage')).toBeNull();
   await waitFor(() => expect(navigation.getCurrentRoute()).toMatchObject({ name: 'Search', params: { q: 'Kursi' } }));
 
   // Rows whose title holds the word come before those that hold it only in their texts.
