@@ -28,6 +28,17 @@ async function typeQuery(page, text) {
 }
 
 const resultIds = (page) => rowIds(page, 'search-result-');
+
+/** The rows once they stop changing: the rows past the first few are drawn in a second pass. */
+async function settledIds(page) {
+  let last = await resultIds(page);
+  for (;;) {
+    await page.waitForTimeout(200);
+    const ids = await resultIds(page);
+    if (ids.join() === last.join()) return ids;
+    last = ids;
+  }
+}
 const markedWords = (page, id) =>
   page.getByTestId(`search-result-${id}`).getByTestId('search-mark').evaluateAll((marks) => marks.map((mark) => mark.textContent));
 
@@ -56,10 +67,10 @@ test('two words narrow the rows to those holding both', async () => {
   const { page, close } = await openSearch('English');
   await typeQuery(page, 'forgive');
   await visible(page, 'search-result-2').waitFor();
-  const one = await resultIds(page);
+  const one = await settledIds(page);
   await typeQuery(page, 'forgive sins');
   await page.waitForFunction((count) => document.querySelectorAll('[data-testid^="search-result-"]').length < count, one.length);
-  const both = await resultIds(page);
+  const both = await settledIds(page);
   assert.ok(both.length > 0 && both.every((id) => one.includes(id)), `${both} within ${one}`);
   await close();
 });
