@@ -78,7 +78,10 @@ const SCREENS = {
       bookmarks: 'Bookmarks',
       rabbana: 'Quranic prayers starting from “Rabbana”',
       prayer: 'Rab`bana',
+      about: 'About',
     },
+    searchControl: 'Search all supplications',
+    query: 'forgive sins',
   },
   Urdu: {
     lang: 'ur',
@@ -90,7 +93,10 @@ const SCREENS = {
       bookmarks: 'بک مارکس',
       rabbana: 'رَبَّنَا سے شروع ہونے والی  قرآنی دعائیں',
       prayer: 'رَبَّنَا',
+      about: 'ایپ کے بارے میں',
     },
+    searchControl: 'تمام دعاؤں میں تلاش کریں',
+    query: 'وسع كرسيه',
   },
 };
 
@@ -158,6 +164,19 @@ for (const [language, expected] of Object.entries(SCREENS)) {
             assert.fail(`no checks for ${screen}`);
         }
       });
+
+      await goBack(page);
+      await visible(page, 'tab-home').click();
+      await page.getByRole('button', { name: expected.searchControl, exact: true }).filter({ visible: true }).click();
+      await visible(page, 'search-all-field').fill(expected.query);
+      await page.locator('[data-testid^="search-result-"]').filter({ visible: true }).first().waitFor();
+      assert.equal(await visible(page, 'search-all-field').getAttribute('aria-label'), expected.searchControl);
+      findings.push(...(await audit(page, `Search (${colorScheme})`)));
+
+      await goBack(page);
+      await page.getByRole('button', { name: expected.headings.about, exact: true }).filter({ visible: true }).click();
+      await shown(heading(expected.headings.about));
+      findings.push(...(await audit(page, `About (${colorScheme})`)));
 
       for (const finding of findings.filter((f) => f.setAside)) t.diagnostic(`set aside, the design's tab green: ${describe(finding)}`);
       for (const finding of findings.filter((f) => f.impact === 'moderate' || f.impact === 'minor')) {
@@ -294,3 +313,32 @@ test('at the largest reading text and 200% zoom in Urdu, a supplication and a Ra
   await assertBarReachable(page, `Rabbana prayer ${RABBANA_PRAYER} at the largest text`);
   await close();
 });
+for (const language of ['Urdu', 'English']) {
+  test(`Home's search and About controls are at least 44×44 and in reach, and at 200% zoom in ${language} Search and About cut no Arabic script`, async () => {
+    for (const [size, options] of [['normal', {}], ['zoomed', ZOOMED]]) {
+      const { page, close } = await app.openPage({ ...options, storage: { appLanguage: language, bookmarks: '[]' } });
+      await page.evaluate(() => document.fonts.ready);
+      for (const control of ['home-search-all', 'home-about']) {
+        await assertReachable(page, visible(page, control), `${control} (${size})`);
+        const box = await visible(page, control).boundingBox();
+        assert.ok(box.width >= 44 && box.height >= 44, `${control} (${size}) is ${box.width}×${box.height}`);
+      }
+      await screenshot(page, `home-controls-${language.toLowerCase()}-${size}`);
+      if (size === 'zoomed') {
+        await visible(page, 'home-search-all').click();
+        // Arabic typed finds the vowelled Arabic, the tallest passage, in either language.
+        await visible(page, 'search-all-field').fill('وسع كرسيه');
+        await visible(page, 'search-result-12').waitFor();
+        await screenshot(page, `large-text-search-${language.toLowerCase()}`);
+        await assertNothingClipped(page, 'Search');
+        await goBack(page);
+        await visible(page, 'home-about').click();
+        await visible(page, 'about-screen').waitFor();
+        await page.evaluate(() => document.fonts.ready);
+        await screenshot(page, `large-text-about-${language.toLowerCase()}`);
+        if (language === 'Urdu') await assertNothingClipped(page, 'About');
+      }
+      await close();
+    }
+  });
+}

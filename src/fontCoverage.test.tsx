@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { join } from 'node:path';
+import { StackActions } from '@react-navigation/native';
 import * as Clipboard from 'expo-clipboard';
 import { Share, StyleSheet } from 'react-native';
 
@@ -107,6 +108,18 @@ async function walk(language: Language): Promise<Drawn[]> {
     await screen.findByTestId(shown);
     look();
   }
+  // Search with more matches than it draws, Rabbana prayers among them; with none; and About.
+  for (const [q, shown] of [
+    ['lord', 'search-more'],
+    ['zzqx', 'search-no-match'],
+  ] as const) {
+    act(() => navigation.dispatch(StackActions.push('Search', { q })));
+    await screen.findByTestId(shown);
+    look();
+  }
+  act(() => navigation.navigate('About'));
+  await screen.findByTestId('about-screen');
+  look();
   // The passing messages of copying and sharing: done, and each failure.
   act(() => navigation.navigate('Ayat', { categoryId: FULL_RECORD.catId, duaId: FULL_RECORD.id }));
   await screen.findByTestId('detail-screen');
@@ -171,11 +184,18 @@ const NOT_DRAWN: readonly StringKey[] = [
   'shareSupplication',
 ];
 
+/** Whether a text of the table was drawn; a text with `{name}` places matches whatever filled them. */
+function isDrawn(text: string, drawn: Set<string>): boolean {
+  if (!text.includes('{')) return drawn.has(text);
+  const pattern = new RegExp(`^${text.replace(/[.*+?^$()|[\]\\]/g, '\\$&').replace(/\{\w+\}/g, '.+')}$`);
+  return [...drawn].some((shown) => pattern.test(shown));
+}
+
 test('the walk draws every text of the interface table in both languages', () => {
   for (const language of LANGUAGES) {
     const texts = new Set(drawnIn[language].map((drawn) => drawn.text));
     const keys = Object.keys(STRINGS[language]) as StringKey[];
-    const undrawn = keys.filter((key) => !NOT_DRAWN.includes(key) && !texts.has(STRINGS[language][key]));
+    const undrawn = keys.filter((key) => !NOT_DRAWN.includes(key) && !isDrawn(STRINGS[language][key], texts));
     expect([language, undrawn]).toEqual([language, []]);
   }
 });

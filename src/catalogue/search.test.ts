@@ -3,7 +3,7 @@ import * as fc from 'fast-check';
 import type { Language } from '../i18n/language';
 import { foldText } from './fold';
 import { RABANA } from './rabana';
-import { catalogueSearchIndex, createSearchIndex, markedSegments, search, type SearchResult } from './search';
+import { catalogueSearchIndex, createSearchIndex, markedSegments, search, searchFirst, wholeWordMarks, type SearchResult } from './search';
 import { TAVIK } from './tavik';
 import type { Rabana, Tavik } from './types';
 
@@ -168,6 +168,16 @@ describe('ranking', () => {
     expect(ranked(query)).toEqual(expected);
   });
 
+  test.each([
+    ['a', 50],
+    ['forgive', 5],
+    ['Kursi', 50],
+    ['xqzv', 10],
+  ])('the first results of %j, %i at most, are those of the whole ranking, with the count of all', (query, limit) => {
+    const all = search(index, query, 'Urdu');
+    expect(searchFirst(index, query, 'Urdu', limit)).toEqual({ results: all.slice(0, limit), total: all.length });
+  });
+
   test('in the real catalogue, title matches come before text matches', () => {
     const results = search(index, 'Allah', 'English');
     const inTitle = results.map((r) => r.field === 'englishTitle');
@@ -243,5 +253,14 @@ describe('the passage shown under a result', () => {
     const result = resultFor('ربنا تقبل', 86, 'Urdu')!;
     expect(result.script).toBe('arabic');
     expect(result.passage).toBe(RABANA[0].dua);
+  });
+
+  test.each([
+    ['a mark inside a word takes the whole word', 'ٱلرَّحْمَـٰنِ ٱلرَّحِيمِ', [{ start: 3, end: 6 }], ['ٱلرَّحْمَـٰنِ']],
+    ['two marks in one word become one', 'abcdef gh', [{ start: 1, end: 2 }, { start: 4, end: 5 }], ['abcdef']],
+    ['marks in neighbouring words stay apart', 'ab cd ef', [{ start: 0, end: 1 }, { start: 4, end: 5 }], ['ab', 'cd']],
+    ['an ellipsis joined to a cut word goes with it', '…حمد لله', [{ start: 1, end: 3 }], ['…حمد']],
+  ])('%s', (_name, passage, marks, words) => {
+    expect(wholeWordMarks(passage, marks).map((mark) => passage.slice(mark.start, mark.end))).toEqual(words);
   });
 });

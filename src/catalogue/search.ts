@@ -3,6 +3,7 @@
  *
  *   const index = catalogueSearchIndex();          // built on first use, then kept
  *   const results = search(index, typed, language); // ranked; [] for a blank query
+ *   const { results, total } = searchFirst(index, typed, language, 50); // the first 50 of `total`
  *
  * A query is folded (see fold.ts) and split into words; a record matches when each word occurs
  * somewhere in its texts, in any order, as part of a word or whole. Records with more of the words
@@ -153,19 +154,31 @@ function holds(field: IndexedField, term: string): boolean {
   return false;
 }
 
-export function search(index: SearchIndex, query: string, language: Language): SearchResult[] {
+/** The first `limit` results, ranked, and how many records match in all. */
+export interface SearchPage {
+  readonly results: SearchResult[];
+  readonly total: number;
+}
+
+export function searchFirst(index: SearchIndex, query: string, language: Language, limit: number): SearchPage {
   const terms = searchTerms(query);
-  if (terms.length === 0) return [];
-  const ranked: { result: SearchResult; inTitle: number; order: number }[] = [];
+  if (terms.length === 0) return { results: [], total: 0 };
+  const ranked: { entry: IndexedRecord; found: string[][]; inTitle: number; order: number }[] = [];
   for (let order = 0; order < index.records.length; order += 1) {
     const entry = index.records[order];
     if (!terms.every((term) => entry.all.includes(term))) continue;
     const found = entry.fields.map((field) => terms.filter((term) => holds(field, term)));
     const inTitle = new Set(found.flatMap((inField, i) => (entry.fields[i].kind === 'title' ? inField : []))).size;
-    ranked.push({ result: resultFor(entry, found, language), inTitle, order });
+    ranked.push({ entry, found, inTitle, order });
   }
   ranked.sort((a, b) => b.inTitle - a.inTitle || a.order - b.order);
-  return ranked.map(({ result }) => result);
+  // Passages are cut only for the results asked for.
+  const results = ranked.slice(0, limit).map(({ entry, found }) => resultFor(entry, found, language));
+  return { results, total: ranked.length };
+}
+
+export function search(index: SearchIndex, query: string, language: Language): SearchResult[] {
+  return searchFirst(index, query, language, Infinity).results;
 }
 
 function preference(field: IndexedField, language: Language): number {
@@ -320,6 +333,24 @@ function passageOf(field: IndexedField, terms: string[]): { passage: string; mar
     else marks.push(mark);
   }
   return { passage, marks };
+}
+
+/**
+ * The marks widened to the whole words they fall in, merged where they then touch. Arabic and
+ * Urdu letters change shape with their neighbours, and some platforms stop joining them at the
+ * edge of a styled run, so a mark inside a word is drawn over the whole word.
+ */
+export function wholeWordMarks(passage: string, marks: readonly TextRange[]): TextRange[] {
+  const widened: TextRange[] = [];
+  for (const mark of marks) {
+    let { start, end } = mark;
+    while (start > 0 && !isSpaceAt(passage, start - 1)) start -= 1;
+    while (end < passage.length && !isSpaceAt(passage, end)) end += 1;
+    const last = widened[widened.length - 1];
+    if (last && start <= last.end) widened[widened.length - 1] = { start: last.start, end: Math.max(last.end, end) };
+    else widened.push({ start, end });
+  }
+  return widened;
 }
 
 /** A passage cut into its marked and unmarked runs, in order, for drawing. */

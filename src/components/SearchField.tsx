@@ -1,5 +1,6 @@
 import { StyleSheet, TextInput, type StyleProp, type TextStyle } from 'react-native';
 
+import type { StringKey } from '../i18n/strings';
 import { useStrings } from '../state/hooks';
 import { themedStyles, useTheme } from '../theme';
 
@@ -9,13 +10,16 @@ interface Props {
   onChangeText: (text: string) => void;
   /** The screen's own font and spacing. */
   style: StyleProp<TextStyle>;
+  /** The placeholder and accessible name; "Search" unless given. */
+  placeholder?: StringKey;
+  autoFocus?: boolean;
 }
 
 /** A rounded search field whose placeholder, in the selected language, is also its accessible name. */
-export function SearchField({ testID, value, onChangeText, style }: Props) {
+export function SearchField({ testID, value, onChangeText, style, placeholder = 'search', autoFocus }: Props) {
   const theme = useTheme();
   const styles = sheet(theme);
-  const { search } = useStrings();
+  const search = useStrings()[placeholder];
   return (
     <TextInput
       testID={testID}
@@ -26,6 +30,7 @@ export function SearchField({ testID, value, onChangeText, style }: Props) {
       value={value}
       onChangeText={onChangeText}
       autoCorrect={false}
+      autoFocus={autoFocus}
     />
   );
 }

@@ -49,6 +49,60 @@ const TEXTS = {
   somethingWentWrong: { English: 'Something went wrong', Urdu: 'کچھ غلط ہو گیا' },
   reload: { English: 'Reload', Urdu: 'دوبارہ لوڈ کریں' },
 
+  searchAll: { English: 'Search all supplications', Urdu: 'تمام دعاؤں میں تلاش کریں' },
+  about: { English: 'About', Urdu: 'ایپ کے بارے میں' },
+  noMatch: { English: 'No supplication matches', Urdu: 'کوئی مطابق دعا نہیں ملی' },
+  /** {count}: how many matches are not drawn, in the language's digits. */
+  moreMatches: { English: '{count} more not shown: add a word to narrow the search', Urdu: 'مزید {count} نتائج نہیں دکھائے گئے: تلاش محدود کرنے کے لیے کوئی اور لفظ لکھیں' },
+  /** The category a Rabbana prayer is listed under among search results. */
+  rabbanaCategory: { English: 'Quranic prayers (Rabbana)', Urdu: 'قرآنی دعائیں (ربنا)' },
+
+  aboutHoldsHeading: { English: 'What the app holds', Urdu: 'ایپ میں کیا ہے' },
+  aboutHolds: {
+    English:
+      '83 supplications in 18 categories, for the moments of the day and of life, and 33 prayers from the Quran that begin with “Rabbana”. Each supplication gives its Arabic words, a transliteration, English and Urdu translations, how and when to say it, its merit and its source.',
+    Urdu: 'دن اور زندگی کے مختلف مواقع کی ۱۸ اقسام میں ۸۳ دعائیں، اور قرآن مجید کی ۳۳ دعائیں جو «ربنا» سے شروع ہوتی ہیں۔ ہر دعا کے ساتھ اس کے عربی الفاظ، انگریزی حروف میں اس کا تلفظ، انگریزی اور اردو ترجمہ، پڑھنے کا طریقہ اور وقت، اس کی فضیلت اور حوالہ دیا گیا ہے۔',
+  },
+  aboutSourcesHeading: { English: 'Where the texts come from', Urdu: 'متن کہاں سے لیے گئے ہیں' },
+  aboutSources: {
+    English:
+      'The Quranic passages are the Uthmani text of the Quran, copied letter for letter. Hadith are cited by collection and number: Sahih al-Bukhari as numbered in Fath al-Bari, Sahih Muslim as numbered by Muhammad Fu’ad Abd al-Baqi, and the Sunan of Abu Dawud, at-Tirmidhi and Ibn Majah as numbered in their standard editions.',
+    Urdu: 'قرآنی آیات قرآن مجید کے رسمِ عثمانی کے متن سے حرف بہ حرف لی گئی ہیں۔ احادیث کا حوالہ کتاب اور نمبر سے دیا گیا ہے: صحیح بخاری کے نمبر فتح الباری کے مطابق، صحیح مسلم کے نمبر محمد فؤاد عبد الباقی کے مطابق، اور سنن ابی داود، جامع ترمذی اور سنن ابن ماجہ کے نمبر ان کے معیاری نسخوں کے مطابق ہیں۔',
+  },
+  aboutGradingsHeading: { English: 'How gradings are shown', Urdu: 'احادیث کا درجہ کیسے دکھایا گیا ہے' },
+  aboutGradings: {
+    English:
+      'Every narration cited from the Sunan has its grading under the reference, in the language you read: each verdict with the scholar who gave it. Al-Albani’s verdict is given for every narration; the compiler’s own is added where he states one, and another scholar’s where it puts the narration in a different class (sound or weak). The Quran, al-Bukhari and Muslim carry no grading.',
+    Urdu: 'سنن سے لی گئی ہر روایت کا درجہ اس کے حوالے کے نیچے آپ کی منتخب زبان میں دیا گیا ہے: ہر حکم کے ساتھ اس عالم کا نام جس نے وہ حکم لگایا۔ ہر روایت پر علامہ البانی کا حکم دیا گیا ہے؛ جہاں مصنف نے خود حکم لگایا ہو وہ بھی، اور جہاں کسی دوسرے محدث کا حکم روایت کو دوسرے درجے (صحیح یا ضعیف) میں رکھتا ہو وہ بھی۔ قرآن مجید، صحیح بخاری اور صحیح مسلم کے ساتھ کوئی درجہ نہیں دیا گیا۔',
+  },
+  aboutTranslationsHeading: { English: 'Translations and transliterations', Urdu: 'ترجمے اور تلفظ' },
+  aboutTranslations: {
+    English:
+      'The English and Urdu translations, the instructions and merits, and the transliterations in Latin letters are the app’s own, written for it from the Arabic.',
+    Urdu: 'انگریزی اور اردو ترجمے، طریقۂ کار اور فضیلت کی عبارتیں، اور انگریزی حروف میں تلفظ اس ایپ کے اپنے ہیں، جو اسی کے لیے عربی متن سے لکھے گئے ہیں۔',
+  },
+  aboutPrivacy: { English: 'No ads, no tracking, no account — works offline', Urdu: 'نہ اشتہار، نہ نگرانی، نہ اکاؤنٹ — انٹرنیٹ کے بغیر چلتی ہے' },
+  aboutStorage: {
+    English: 'The app keeps only your language and your bookmarks, on this device.',
+    Urdu: 'ایپ صرف آپ کی منتخب زبان اور بک مارکس اسی آلے پر محفوظ رکھتی ہے۔',
+  },
+  /** {version}: the app's version number. */
+  aboutVersion: { English: 'Version {version}', Urdu: 'ورژن {version}' },
+  aboutFontsHeading: { English: 'Fonts', Urdu: 'فونٹس' },
+  aboutFontAmiri: {
+    English: 'Amiri, by Khaled Hosny and the Amiri Project authors: the Arabic texts',
+    Urdu: 'Amiri، از خالد حسنی اور امیری پروجیکٹ کے مصنفین: عربی متن',
+  },
+  aboutFontNastaliq: { English: 'Noto Nastaliq Urdu, regular, by Google: the Urdu texts', Urdu: 'Noto Nastaliq Urdu، عام، از گوگل: اردو متن' },
+  aboutFontNastaliqBold: {
+    English: 'Noto Nastaliq Urdu, bold, by Google: the category names',
+    Urdu: 'Noto Nastaliq Urdu، بولڈ، از گوگل: اقسام کے نام',
+  },
+  aboutFontLicence: {
+    English: 'All three are free to use and share under the SIL Open Font License 1.1.',
+    Urdu: 'یہ تینوں فونٹ SIL Open Font License 1.1 کے تحت مفت استعمال کیے جا سکتے ہیں۔',
+  },
+
   languageSheetTitle: { English: 'Select Language', Urdu: 'Select Language' },
   optionEnglish: { English: 'English', Urdu: 'English' },
   optionUrdu: { English: 'اردو', Urdu: 'اردو' },
@@ -64,3 +118,8 @@ function tableFor(language: Language): Strings {
 
 /** The interface texts of each language, looked up as `STRINGS[language].homeHeading`. */
 export const STRINGS: Bilingual<Strings> = { English: tableFor('English'), Urdu: tableFor('Urdu') };
+
+/** A text with its `{name}` places filled: `fillIn(strings.aboutVersion, { version: '1.0.0' })`. */
+export function fillIn(text: string, values: Readonly<Record<string, string>>): string {
+  return text.replace(/\{(\w+)\}/g, (place, name: string) => values[name] ?? place);
+}

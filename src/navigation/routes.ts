@@ -15,6 +15,9 @@ export type RootStackParamList = {
   /** categoryId: the record's category, or 0 for a Rabbana prayer; duaId: the record id. */
   Ayat: { categoryId: number; duaId: number };
   Language: undefined;
+  /** q: what the search field holds, kept so that the address keeps it. */
+  Search: { q?: string } | undefined;
+  About: undefined;
 };
 
 export type StackScreenProps<Route extends keyof RootStackParamList> = NativeStackScreenProps<

@@ -33,12 +33,21 @@ test.each([
   expect(navigation.getCurrentRoute()).toMatchObject({ name: 'Ayat', params: { categoryId, duaId } });
 });
 
-test('record 45 shows a row with no text, labelled by its title', async () => {
-  await openBookmarks('[{"duaId":45}]', 'Urdu');
-  expect(screen.getByTestId('bookmarks-heading')).toHaveTextContent('بک مارکس');
-  const row = screen.getByTestId('bookmark-row-45');
-  expect(row).toHaveTextContent('');
-  expect(row).toHaveAccessibleName(findSupplication(45, 10)!.title);
+test.each([
+  [45, 10, 'Urdu', 'مؤذن کے کلمات دہرانا'],
+  [45, 10, 'English', 'Repeating After the Muezzin'],
+  [48, 10, 'English', 'Between the Adhan and the Iqama'],
+] as const)('record %i (category %i), which has no Arabic words, shows its title in %s', async (duaId, categoryId, language, title) => {
+  const { navigation } = await openBookmarks(`[{"duaId":5},{"duaId":${duaId}}]`, language);
+  const row = screen.getByTestId(`bookmark-row-${duaId}`);
+  expect(row).toHaveTextContent(title);
+  expect(row).toHaveAccessibleName(title);
+  expect(findSupplication(duaId, categoryId)!.dua).toBe('');
+  // The other rows keep their Arabic words in either language.
+  expect(screen.getByTestId('bookmark-row-5')).toHaveTextContent(findSupplication(5, 2)!.dua);
+  fireEvent.press(row);
+  await screen.findByTestId('detail-screen');
+  expect(navigation.getCurrentRoute()).toMatchObject({ name: 'Ayat', params: { categoryId, duaId } });
 });
 
 test.each(['not json', '{"duaId":5}', '[{"duaId":"5"},{"duaId":22},null]'])('a stored %j shows only the heading', async (stored) => {

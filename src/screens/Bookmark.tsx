@@ -3,7 +3,7 @@ import { useMemo } from 'react';
 import { categoryIdOf, RABANA, RECORD_TITLE, TAVIK, type CatalogueRecord } from '../catalogue';
 import { ListRow } from '../components/ListRow';
 import { TabScreenFrame } from '../components/TabScreenFrame';
-import { localized } from '../i18n/language';
+import { localized, RIGHT_TO_LEFT } from '../i18n/language';
 import type { TabScreenProps } from '../navigation/routes';
 import { resolveBookmarks } from '../state/bookmarkList';
 import { useBookmarks, useLanguage } from '../state/hooks';
@@ -16,19 +16,24 @@ export function Bookmark({ navigation }: TabScreenProps<'Bookmarks'>) {
     return [...supplications, ...rabbana];
   }, [bookmarks]);
 
-  // The row looks the same in both languages: the picture, then the Arabic words.
-  const renderItem = ({ item }: { item: CatalogueRecord }) => (
-    <ListRow
-      testID={`bookmark-row-${item.id}`}
-      label={item.dua || localized(item, RECORD_TITLE, language)}
-      title={item.dua}
-      onPress={() => navigation.navigate('Ayat', { duaId: item.id, categoryId: categoryIdOf(item) })}
-      titleWidth="50%"
-      rightToLeft
-      arabicVoice={item.dua !== ''}
-      minHeight={48}
-    />
-  );
+  // The row shows the Arabic words, the same in both languages; a record without them shows
+  // its title in the selected language instead.
+  const renderItem = ({ item }: { item: CatalogueRecord }) => {
+    const arabic = item.dua !== '';
+    const title = arabic ? item.dua : localized(item, RECORD_TITLE, language);
+    return (
+      <ListRow
+        testID={`bookmark-row-${item.id}`}
+        label={title}
+        title={title}
+        onPress={() => navigation.navigate('Ayat', { duaId: item.id, categoryId: categoryIdOf(item) })}
+        titleWidth={arabic ? '50%' : '85%'}
+        rightToLeft={arabic || RIGHT_TO_LEFT[language]}
+        arabicVoice={arabic}
+        minHeight={48}
+      />
+    );
+  };
 
   return (
     <TabScreenFrame

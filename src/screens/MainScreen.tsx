@@ -1,8 +1,9 @@
-import { useEffect, useMemo } from 'react';
+import { useCallback, useEffect, useMemo } from 'react';
 import { ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { CATEGORIES, CATEGORY_NAME, type Category } from '../catalogue';
 import { CategoryGridItem } from '../components/CategoryGridItem';
+import { HomeShortcuts } from '../components/HomeShortcuts';
 import { SearchField } from '../components/SearchField';
 import { Slider } from '../components/Slider';
 import { localized } from '../i18n/language';
@@ -31,7 +32,10 @@ export function MainScreen({ navigation }: TabScreenProps<'welcome'>) {
     [navigation],
   );
 
-  // The banner, heading and search need about 300 points at the normal text size. In a window
+  const openSearch = useCallback(() => navigation.navigate('Search', {}), [navigation]);
+  const openAbout = useCallback(() => navigation.navigate('About'), [navigation]);
+
+  // The banner, shortcuts, heading and search need about 350 points at the normal text size. In a window
   // shorter than 500 points per unit of text size (large text, browser zoom, a phone on its side)
   // they would leave the grid no room at all, so there they scroll away with the tiles.
   const { height, fontScale } = useWindowDimensions();
@@ -39,6 +43,7 @@ export function MainScreen({ navigation }: TabScreenProps<'welcome'>) {
   const top = (
     <View style={styles.top}>
       <Slider />
+      <HomeShortcuts onSearch={openSearch} onAbout={openAbout} />
       <Text accessibilityRole="header" style={styles.heading}>
         {strings.homeHeading}
       </Text>

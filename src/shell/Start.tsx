@@ -5,8 +5,10 @@ import { StyleSheet, Text } from 'react-native';
 import { LanguageButton } from '../components/LanguageButton';
 import { showPageLanguage } from '../lib/pageLanguage';
 import type { RootStackParamList } from '../navigation/routes';
+import { About } from '../screens/About';
 import { Ayat } from '../screens/Ayat';
 import { Language } from '../screens/Language';
+import { Search } from '../screens/Search';
 import { TavikList } from '../screens/TavikList';
 import { useLanguage, useStrings } from '../state/hooks';
 import { themedStyles, useTheme } from '../theme';
@@ -58,6 +60,8 @@ export function Start() {
         component={Ayat}
         options={{ title: '', headerTitle: noTitle, headerStyle: { backgroundColor: colors.cardSurround } }}
       />
+      <Stack.Screen name="Search" component={Search} options={{ title: '', headerTitle: noTitle }} />
+      <Stack.Screen name="About" component={About} options={{ title: '', headerTitle: noTitle }} />
       <Stack.Screen name="Language" component={Language} options={{ headerShown: false, animation: 'fade', presentation: 'transparentModal' }} />
     </Stack.Navigator>
   );

@@ -39,6 +39,7 @@ const TEXT_ON_BACKGROUND: { text: Role; on: Role; where: string; large?: boolean
   { text: 'text', on: 'sheet', where: 'language sheet title and options' },
   { text: 'danger', on: 'sheet', where: 'Cancel' },
   { text: 'text', on: 'screen', where: 'Something went wrong' },
+  { text: 'markText', on: 'mark', where: 'the match marked in a search result' },
   { text: 'languageButtonGlyph', on: 'languageButton', where: 'globe and arrow', large: true },
 ];
 

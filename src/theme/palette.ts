@@ -27,6 +27,9 @@ export interface Palette {
   tileShade: string;
   tileText: string;
   languageScreen: string;
+  /** A matched word in a search result, and the text on it. */
+  mark: string;
+  markText: string;
   /** The language button: its face, its globe and arrow, and its shadow. */
   languageButton: string;
   languageButtonGlyph: string;
@@ -62,6 +65,8 @@ export const lightPalette: Palette = {
   tileShade: 'rgba(0, 0, 0, 0.35)',
   tileText: '#FFFFFF',
   languageScreen: '#000000',
+  mark: '#FFE07A',
+  markText: '#000000',
   languageButton: '#FBFFF0',
   languageButtonGlyph: '#444444',
   shadow: '#000000',
@@ -100,4 +105,6 @@ export const darkPalette: Palette = {
   barText: '#ECECEC',
   navBackground: '#0A0A0A',
   sheet: '#262626',
+  mark: '#7A5C00',
+  markText: '#FFFFFF',
 };

@@ -68,6 +68,20 @@ export const type = {
   /** A list row's title in Arabic script, cut to one line with its marks whole. */
   rowTitleArabic: oneLine({ fontFamily: fonts.quranic, fontSize: 18, lineHeight: quranicLineHeight(18) }),
 
+  /** A search result's title: Latin, Urdu, or a Rabbana prayer's Arabic words. */
+  latinResultTitle: quranic(18, 28),
+  urduResultTitle: nastaleeq(17),
+  arabicResultTitle: quranic(18),
+  /** The passage of a search result, in the face of its script. */
+  latinPassage: quranic(16, 26),
+  urduPassage: nastaleeq(15),
+  arabicPassage: quranic(17, quranicLineHeight(17) + 8),
+  resultCategory: { fontSize: 13, lineHeight: 18 },
+  urduResultCategory: nastaleeq(13),
+  /** A small control's label on Home. */
+  latinControl: { fontSize: 15, lineHeight: 20 },
+  urduControl: nastaleeq(15, 30),
+
   /** The app's name in the "main" header, a line short of the rule so it fits the header. */
   appTitle: oneLine({ fontFamily: fonts.nastaleeq, fontSize: 28, lineHeight: nastaleeqLineHeight(28) - 14 }),
   /**
@@ -83,6 +97,8 @@ export const type = {
   urduSectionHeading: nastaleeq(19),
   /** Reading texts in the Nastaliq face; the banner's meaning uses it in both languages. */
   urduReading: nastaleeq(18),
+  /** Long Urdu paragraphs: words that rise along their letters (صحیح) reach into the line above. */
+  urduLongReading: nastaleeq(18, nastaleeqLineHeight(22)),
   urduField: nastaleeq(16),
   urduLabel: nastaleeq(10),
   urduOption: nastaleeq(17, 36),

@@ -1,0 +1,94 @@
+import { memo, type ReactNode } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import Svg, { Circle, Line, Path } from 'react-native-svg';
+
+import { RIGHT_TO_LEFT } from '../i18n/language';
+import type { StringKey } from '../i18n/strings';
+import { useLanguage, useStrings } from '../state/hooks';
+import { themedStyles, useTheme, type Theme } from '../theme';
+
+interface Props {
+  onSearch: () => void;
+  onAbout: () => void;
+}
+
+const ICON_SIZE = 18;
+
+function SearchIcon({ color }: { color: string }) {
+  return (
+    <Svg width={ICON_SIZE} height={ICON_SIZE} viewBox="0 0 24 24" fill="none">
+      <Circle cx={10.5} cy={10.5} r={6.5} stroke={color} strokeWidth={2.4} />
+      <Line x1={15.5} y1={15.5} x2={21} y2={21} stroke={color} strokeWidth={2.6} strokeLinecap="round" />
+    </Svg>
+  );
+}
+
+function AboutIcon({ color }: { color: string }) {
+  return (
+    <Svg width={ICON_SIZE} height={ICON_SIZE} viewBox="0 0 24 24" fill="none">
+      <Circle cx={12} cy={12} r={9.5} stroke={color} strokeWidth={2.2} />
+      <Circle cx={12} cy={7.6} r={1.5} fill={color} />
+      <Path d="M12 11v6.5" stroke={color} strokeWidth={2.4} strokeLinecap="round" />
+    </Svg>
+  );
+}
+
+function Shortcut({ testID, label, icon, onPress }: { testID: string; label: StringKey; icon: ReactNode; onPress: () => void }) {
+  const theme = useTheme();
+  const styles = sheet(theme);
+  const strings = useStrings();
+  const rightToLeft = RIGHT_TO_LEFT[useLanguage()];
+  return (
+    <Pressable
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityLabel={strings[label]}
+      onPress={onPress}
+      style={({ pressed }) => [styles.button, rightToLeft && styles.reversed, pressed && styles.pressed]}
+    >
+      <View style={styles.icon}>{icon}</View>
+      <Text style={rightToLeft ? styles.urduLabel : styles.latinLabel}>{strings[label]}</Text>
+    </Pressable>
+  );
+}
+
+/** Two controls under the Home banner: search every text, and about the app. */
+export const HomeShortcuts = memo(function HomeShortcuts({ onSearch, onAbout }: Props) {
+  const theme = useTheme();
+  const styles = sheet(theme);
+  const rightToLeft = RIGHT_TO_LEFT[useLanguage()];
+  const color = theme.colors.accent;
+  return (
+    <View style={[styles.row, rightToLeft && styles.reversed]}>
+      <Shortcut testID="home-search-all" label="searchAll" icon={<SearchIcon color={color} />} onPress={onSearch} />
+      <Shortcut testID="home-about" label="about" icon={<AboutIcon color={color} />} onPress={onAbout} />
+    </View>
+  );
+});
+
+const sheet = themedStyles(({ colors, type, space, radius }: Theme) =>
+  StyleSheet.create({
+    // Side by side while both fit; in a narrow window (browser zoom) each takes a line of its own.
+    row: { flexDirection: 'row', flexWrap: 'wrap', gap: space.m, marginHorizontal: space.xl, marginTop: space.m },
+    reversed: { flexDirection: 'row-reverse' },
+    button: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      justifyContent: 'center',
+      gap: space.s,
+      minHeight: 44,
+      minWidth: 44,
+      flexGrow: 1,
+      flexShrink: 1,
+      paddingHorizontal: space.l,
+      borderRadius: radius.m,
+      borderWidth: 1,
+      borderColor: colors.fieldBorder,
+      backgroundColor: colors.field,
+    },
+    icon: { flexShrink: 0 },
+    pressed: { opacity: 0.7 },
+    latinLabel: { ...type.latinControl, color: colors.text, flexShrink: 1 },
+    urduLabel: { ...type.urduControl, color: colors.text, flexShrink: 1 },
+  }),
+);

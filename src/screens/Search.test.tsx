@@ -1,0 +1,127 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+
+import { findCategory, RABANA, TAVIK } from '../catalogue';
+import { foldText } from '../catalogue/fold';
+import { catalogueSearchIndex, search } from '../catalogue/search';
+import type { Language } from '../i18n/language';
+import { renderApp } from '../test/renderApp';
+
+beforeEach(() => AsyncStorage.clear());
+
+const rowIds = () => screen.queryAllByTestId(/^search-result-/).map((row) => Number(row.props.testID.split('-').pop()));
+const marksIn = (id: number) => within(screen.getByTestId(`search-result-${id}`)).queryAllByTestId('search-mark').map((mark) => mark.props.children);
+
+async function openSearch(language: Language = 'English', q?: string) {
+  const app = await renderApp({ selectedLanguage: language, bookmarks: '[]' });
+  // The tab bar settles its first transition on a timer.
+  await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+  if (q === undefined) fireEvent.press(screen.getByLabelText(language === 'English' ? 'Search all supplications' : 'تمام دعاؤں میں تلاش کریں'));
+  else act(() => app.navigation.navigate('Search', { q }));
+  await screen.findByTestId('search-screen');
+  return app;
+}
+
+const type = (text: string) => fireEvent.changeText(screen.getByTestId('search-all-field'), text);
+
+test('typing shows ranked rows with title, category and the match marked, and the address keeps the query', async () => {
+  const { navigation } = await openSearch();
+  expect(rowIds()).toEqual([]);
+  type('Kursi');
+  expect(rowIds()[0]).toBe(12);
+  const row = screen.getByTestId('search-result-12');
+  expect(row).toHaveTextContent(/Ayat al-Kursi/);
+  expect(row).toHaveTextContent(new RegExp(findCategory(4)!.NameInEnglish));
+  expect(marksIn(12)).toEqual(['Kursi']);
+  // Matched in its title, the row marks the title rather than repeating it as a passage.
+  expect(within(row).getByTestId('search-title')).toHaveTextContent('Ayat al-Kursi');
+  expect(within(row).queryByTestId('search-passage')).toBeNull();
+  await waitFor(() => expect(navigation.getCurrentRoute()).toMatchObject({ name: 'Search', params: { q: 'Kursi' } }));
+
+  // Rows whose title holds the word come before those that hold it only in their texts.
+  type('morning');
+  const titled = rowIds().map((id) => /morning/i.test(TAVIK.find((record) => record.id === id)?.englishTitle ?? ''));
+  expect(titled[0]).toBe(true);
+  expect(titled.slice(titled.indexOf(false))).not.toContain(true);
+});
+
+test('a query given in the route is searched at once', async () => {
+  await openSearch('English', 'Kursi');
+  expect(screen.getByTestId('search-all-field').props.value).toBe('Kursi');
+  expect(rowIds()).toContain(12);
+});
+
+test('a query in the route that is not text, as from a repeated ?q=, opens an empty search', async () => {
+  await openSearch('English', ['Kursi', 'Adhan'] as unknown as string);
+  expect(screen.getByTestId('search-all-field').props.value).toBe('');
+  expect(rowIds()).toEqual([]);
+});
+
+test('an empty field, or one of spaces, shows nothing, and clearing it clears the address', async () => {
+  const { navigation } = await openSearch();
+  type('Kursi');
+  await waitFor(() => expect(navigation.getCurrentRoute()?.params).toEqual({ q: 'Kursi' }));
+  for (const text of ['   ', '']) {
+    type(text);
+    expect(rowIds()).toEqual([]);
+    expect(screen.queryByTestId('search-no-match')).toBeNull();
+  }
+  await waitFor(() => expect(navigation.getCurrentRoute()?.params).toEqual({}));
+});
+
+test.each<[Language, string]>([
+  ['English', 'No supplication matches'],
+  ['Urdu', 'کوئی مطابق دعا نہیں ملی'],
+])('no match says so in %s', async (language, message) => {
+  await openSearch(language);
+  type('Kursi xqzv');
+  expect(rowIds()).toEqual([]);
+  expect(screen.getByTestId('search-no-match')).toHaveTextContent(message);
+});
+
+test.each([
+  ['regex characters', '.*+?^${}[]|\\(', false],
+  ['10,000 characters', 'Kursi xqz '.repeat(1000), false],
+  ['bare vowel marks', 'َ ُ ِ ّ', false],
+  ['an emoji', '🤲', false],
+  ['direction marks around a word', '\u200fKursi\u200e', true],
+])('%s are plain text, never an error', async (_name, text, finds) => {
+  await openSearch();
+  type(text);
+  expect(screen.getByTestId('search-screen')).toBeOnTheScreen();
+  if (finds) expect(rowIds()).toContain(12);
+  else expect(screen.getByTestId('search-no-match')).toBeOnTheScreen();
+});
+
+test('in Urdu a row shows the Urdu title and category, and Arabic typed without marks marks whole vowelled words', async () => {
+  await openSearch('Urdu');
+  type('وسع كرسيه');
+  const row = screen.getByTestId('search-result-12');
+  expect(row).toHaveTextContent(new RegExp(TAVIK.find((record) => record.id === 12)!.title));
+  expect(row).toHaveTextContent(new RegExp(findCategory(4)!.NameInUrdu.trim()));
+  const words = TAVIK.find((record) => record.id === 12)!.dua.split(' ');
+  expect(marksIn(12)).toEqual(words.filter((word) => ['وسع', 'كرسيه'].includes(foldText(word))));
+});
+
+test.each([
+  ['a supplication', 'Kursi', 12, 4],
+  ['a Rabbana prayer', 'Rabbana taqabbal', RABANA[0].id, 0],
+])('pressing %s opens its detail', async (_name, query, duaId, categoryId) => {
+  const { navigation } = await openSearch();
+  type(query);
+  fireEvent.press(screen.getByTestId(`search-result-${duaId}`));
+  await screen.findByTestId('detail-screen');
+  expect(navigation.getCurrentRoute()).toMatchObject({ name: 'Ayat', params: { categoryId, duaId } });
+});
+
+test.each<[Language, RegExp]>([
+  ['English', /^(\d+) more not shown/],
+  ['Urdu', /^مزید ([۰-۹]+) نتائج/],
+])('a query matching many draws the first 50 and says how many more match, in %s', async (language, message) => {
+  await openSearch(language);
+  type('a');
+  const total = search(catalogueSearchIndex(), 'a', language).length;
+  expect(rowIds()).toHaveLength(50);
+  const count = screen.getByTestId('search-more').props.children.match(message)?.[1];
+  expect(count.replace(/[۰-۹]/g, (digit: string) => String(digit.charCodeAt(0) - 0x06f0))).toBe(String(total - 50));
+});

@@ -1,0 +1,89 @@
+import { useCallback, useDeferredValue, useEffect, useMemo, useState } from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { catalogueSearchIndex, searchFirst, type SearchResult } from '../catalogue/search';
+import { SearchField } from '../components/SearchField';
+import { SearchResultRow } from '../components/SearchResultRow';
+import { formatNumber } from '../i18n/digits';
+import { RIGHT_TO_LEFT } from '../i18n/language';
+import { fillIn } from '../i18n/strings';
+import type { StackScreenProps } from '../navigation/routes';
+import { useLanguage, useStrings } from '../state/hooks';
+import { themedStyles, useTheme } from '../theme';
+
+// Rows drawn at most; a search that matches more says how many are left out.
+const MAX_ROWS = 50;
+// Rows drawn at the keystroke, more than a window holds; the others follow in a second pass.
+const FIRST_ROWS = 6;
+// The address is written once typing pauses: each write redraws the navigator.
+const ADDRESS_DELAY_MS = 300;
+
+export function Search({ route, navigation }: StackScreenProps<'Search'>) {
+  const styles = sheet(useTheme());
+  const language = useLanguage();
+  const strings = useStrings();
+  // What the address holds; one that is not text (a repeated ?q=) counts as none.
+  const written = typeof route.params?.q === 'string' ? route.params.q : '';
+  const [query, setQuery] = useState(written);
+  // The index is built when the screen first draws, so the first keystroke does not wait for it.
+  const { results, total } = useMemo(() => searchFirst(catalogueSearchIndex(), query, language, MAX_ROWS), [query, language]);
+  const settled = useDeferredValue(query) === query;
+  const drawn = settled ? results : results.slice(0, FIRST_ROWS);
+
+  useEffect(() => {
+    if (query === written) return;
+    const timer = setTimeout(() => navigation.setParams({ q: query === '' ? undefined : query }), ADDRESS_DELAY_MS);
+    return () => clearTimeout(timer);
+  }, [navigation, query, written]);
+
+  const open = useCallback(
+    (result: SearchResult) => navigation.navigate('Ayat', { categoryId: result.categoryId, duaId: result.record.id }),
+    [navigation],
+  );
+
+  const message = RIGHT_TO_LEFT[language] ? styles.urduMessage : styles.latinMessage;
+  const left = total - MAX_ROWS;
+  return (
+    <View testID="search-screen" style={styles.screen}>
+      <SearchField
+        testID="search-all-field"
+        placeholder="searchAll"
+        value={query}
+        onChangeText={setQuery}
+        style={styles.field}
+        autoFocus
+      />
+      <ScrollView
+        testID="search-results"
+        contentContainerStyle={styles.list}
+        keyboardShouldPersistTaps="handled"
+        keyboardDismissMode="on-drag"
+      >
+        {drawn.map((result) => (
+          <SearchResultRow key={result.record.id} result={result} onPress={open} />
+        ))}
+        {total === 0 && query.trim() !== '' && (
+          <Text testID="search-no-match" style={message} accessibilityLiveRegion="polite">
+            {strings.noMatch}
+          </Text>
+        )}
+        {settled && left > 0 && (
+          <Text testID="search-more" style={message}>
+            {fillIn(strings.moreMatches, { count: formatNumber(left, language) })}
+          </Text>
+        )}
+      </ScrollView>
+    </View>
+  );
+}
+
+const sheet = themedStyles(({ colors, type, space }) => {
+  const message = { color: colors.mutedText, marginVertical: space.l } as const;
+  return StyleSheet.create({
+    screen: { flex: 1, backgroundColor: colors.screen },
+    field: { ...type.arabicField, marginTop: space.xl, paddingVertical: space.xxs },
+    list: { paddingHorizontal: space.xl, paddingTop: space.xl, paddingBottom: space.xxxl },
+    latinMessage: { ...type.latinReading, ...message, textAlign: 'center' },
+    urduMessage: { ...type.urduReading, ...message, textAlign: 'center' },
+  });
+});
