@@ -119,6 +119,52 @@
     }
   };
 
+  /**
+   * Starts a watch that ends when the page has been still for quietMs after the start event:
+   * `last` is the time of the last mutation after the start (null when nothing changed) and
+   * `frame` the frame painted after it. bench.settling[name] resolves with the result, so node
+   * waits with one call instead of polling (polling would run script in the page).
+   */
+  bench.settling = {};
+  bench.watchSettle = (name, startEvent, quietMs) => {
+    const result = { start: null, last: null, frame: null, mutations: 0 };
+    bench.results[name] = result;
+    bench.settling[name] = new Promise((resolve) => {
+      let timer = null;
+      const observer = new MutationObserver((records) => {
+        if (result.start === null) return;
+        result.mutations += records.length;
+        const time = performance.now();
+        result.last = time;
+        afterNextFrame((painted) => {
+          if (result.last === time) result.frame = painted;
+        });
+        arm();
+      });
+      const arm = () => {
+        clearTimeout(timer);
+        timer = setTimeout(() => {
+          observer.disconnect();
+          resolve(result);
+        }, quietMs);
+      };
+      observer.observe(document, { subtree: true, childList: true, attributes: true, characterData: true });
+      window.addEventListener(
+        startEvent,
+        (event) => {
+          result.start = event.timeStamp;
+          arm();
+        },
+        { capture: true, once: true },
+      );
+    });
+  };
+  bench.searchResultIds = () => {
+    const ids = new Set();
+    for (const element of all('[data-testid^="search-result-"]')) ids.add(element.getAttribute('data-testid'));
+    return ids.size;
+  };
+
   const watches = window.__benchWatches || [];
   for (const [name, conditionName] of watches) bench.watch(name, conditionName);
 })();

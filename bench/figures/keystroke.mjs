@@ -1,0 +1,45 @@
+// One keystroke in Home's category search, in English, at the slowed CPU: from the key to the
+// grid redrawn with the matching tiles.
+import { RUN_TIMEOUT_MS, Series, homeReady, log, ms, openContext, profiled, row, safely, sleep, slowedRow, spread, summary, watchResult } from '../common.mjs';
+
+async function keystroke(bench, runIndex) {
+  const { context, page, cdp } = await openContext(bench.browser, { storage: { appLanguage: 'English', bookmarks: '[]' } });
+  try {
+    await page.goto(bench.app.url);
+    await homeReady(page);
+    await page.getByText('Orlem Tavik').first().waitFor({ timeout: RUN_TIMEOUT_MS });
+    await page.locator('[data-testid="home-search"]').filter({ visible: true }).first().click();
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: bench.options.cpuSlowdown });
+    await sleep(200);
+    await page.evaluate(() => window.__bench.watch('key', 'gridChanged', 'keydown'));
+    const result = await profiled(bench, cdp, `keystroke-${runIndex + 1}`, async () => {
+      await page.keyboard.press('i');
+      return watchResult(page, 'key');
+    });
+    if (!result) return { error: 'the grid did not change after typing "i"' };
+    const tiles = await page.evaluate(() => window.__bench.tileCount());
+    return { total: result.frame - result.start, dom: result.dom - result.start, tiles, mutations: result.mutations, tilesAdded: result.tilesAdded };
+  } finally {
+    await context.close();
+  }
+}
+
+export async function measureKeystroke(bench) {
+  const total = new Series();
+  const runs = [];
+  log(`Home search keystroke: ${bench.options.runs} runs`);
+  for (let run = 0; run < bench.options.runs; run += 1) {
+    const result = await safely(() => keystroke(bench, run));
+    total.add(result, (r) => r.total);
+    if (!result.error) runs.push(result);
+  }
+  const rows = [slowedRow(bench, `Keystroke "i" in Home's search at CPU ÷${bench.options.cpuSlowdown}, key to grid redrawn`, total, 16)];
+  if (runs.length) {
+    const median = (pick) => summary(runs.map(pick)).median;
+    rows.push(
+      row('  of which key to the DOM changed', { app: spread(summary(runs.map((r) => r.dom)), ms) }),
+      row('  grid after the keystroke', { app: `${runs[0].tiles} tiles; ${median((r) => r.mutations)} DOM mutations, ${median((r) => r.tilesAdded)} tiles re-added` }),
+    );
+  }
+  return rows;
+}
