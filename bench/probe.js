@@ -5,8 +5,9 @@
 // A "watch" names a condition on the DOM and, optionally, the event that starts the clock
 // (its event.timeStamp is the start). When the condition first holds after the start, the
 // watch notes the time (dom), waits for the next animation frame and for the task after it
-// (the frame has been painted by then) and notes that time too (frame). Mutations seen
-// between the start and the condition are counted, in total and per Home tile.
+// (the frame has been painted by then) and notes that time too (frame), also as the User Timing
+// mark "bench:<watch>" for traces. Mutations seen between the start and the condition are
+// counted, in total and per Home tile.
 (() => {
   const bench = {
     results: {},
@@ -88,6 +89,7 @@
       observer.disconnect();
       afterNextFrame((time) => {
         result.frame = time;
+        performance.mark(`bench:${name}`);
       });
     };
 
@@ -137,7 +139,9 @@
         const time = performance.now();
         result.last = time;
         afterNextFrame((painted) => {
-          if (result.last === time) result.frame = painted;
+          if (result.last !== time) return;
+          result.frame = painted;
+          performance.mark(`bench:${name}`);
         });
         arm();
       });

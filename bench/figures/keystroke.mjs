@@ -1,8 +1,10 @@
 // One keystroke in Home's category search, in English, at the slowed CPU: from the key to the
 // grid redrawn with the matching tiles.
-import { RUN_TIMEOUT_MS, Series, homeReady, log, ms, openContext, profiled, row, safely, sleep, slowedRow, spread, summary, watchResult } from '../common.mjs';
+import { RUN_TIMEOUT_MS, Series, homeReady, log, ms, openContext, row, safely, sleep, slowedRow, spread, summary, watchResult } from '../common.mjs';
+import { breakdown, measuredAction, traceRow } from '../trace.mjs';
 
-async function keystroke(bench, runIndex) {
+/** One keystroke; with `trace`, the run is traced and its result carries the trace's breakdown. */
+async function keystroke(bench, runIndex, { trace = false } = {}) {
   const { context, page, cdp } = await openContext(bench.browser, { storage: { appLanguage: 'English', bookmarks: '[]' } });
   try {
     await page.goto(bench.app.url);
@@ -12,11 +14,12 @@ async function keystroke(bench, runIndex) {
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: bench.options.cpuSlowdown });
     await sleep(200);
     await page.evaluate(() => window.__bench.watch('key', 'gridChanged', 'keydown'));
-    const result = await profiled(bench, cdp, `keystroke-${runIndex + 1}`, async () => {
+    const { result, events } = await measuredAction(bench, { page, cdp, label: `keystroke-${runIndex + 1}`, trace }, async () => {
       await page.keyboard.press('i');
       return watchResult(page, 'key');
     });
     if (!result) return { error: 'the grid did not change after typing "i"' };
+    if (trace) return { work: breakdown(events, { eventType: 'keydown', endMark: 'bench:key' }) };
     const tiles = await page.evaluate(() => window.__bench.tileCount());
     return { total: result.frame - result.start, dom: result.dom - result.start, tiles, mutations: result.mutations, tilesAdded: result.tilesAdded };
   } finally {
@@ -34,6 +37,7 @@ export async function measureKeystroke(bench) {
     if (!result.error) runs.push(result);
   }
   const rows = [slowedRow(bench, `Keystroke "i" in Home's search at CPU ÷${bench.options.cpuSlowdown}, key to grid redrawn`, total, 16)];
+  rows.push(traceRow(await safely(() => keystroke(bench, runs.length, { trace: true }))));
   if (runs.length) {
     const median = (pick) => summary(runs.map(pick)).median;
     rows.push(

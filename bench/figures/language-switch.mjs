@@ -1,11 +1,13 @@
 // Urdu to English through the language sheet at the slowed CPU: from the press on "English" to
 // Home drawn in English, split at the moment the sheet hands the choice over.
-import { RUN_TIMEOUT_MS, Series, homeReady, log, ms, openContext, profiled, row, safely, sleep, slowedRow, spread, summary, watchResult } from '../common.mjs';
+import { RUN_TIMEOUT_MS, Series, homeReady, log, ms, openContext, row, safely, sleep, slowedRow, spread, summary, watchResult } from '../common.mjs';
+import { breakdown, measuredAction, traceRow } from '../trace.mjs';
 
 // The sheet ignores presses while it slides in.
 const SHEET_SETTLE_MS = 400;
 
-async function languageSwitch(bench, runIndex) {
+/** One switch; with `trace`, the run is traced and its result carries the trace's breakdown. */
+async function languageSwitch(bench, runIndex, { trace = false } = {}) {
   const { context, page, cdp } = await openContext(bench.browser);
   try {
     await page.goto(bench.app.url);
@@ -16,11 +18,18 @@ async function languageSwitch(bench, runIndex) {
     await option.waitFor({ timeout: RUN_TIMEOUT_MS });
     await sleep(SHEET_SETTLE_MS);
     await page.evaluate(() => window.__bench.watch('language', 'homeInEnglish', 'pointerup'));
-    const result = await profiled(bench, cdp, `language-${runIndex + 1}`, async () => {
+    const press = async () => {
       await option.click();
       return watchResult(page, 'language');
-    });
+    };
+    const { result, events } = await measuredAction(bench, { page, cdp, label: `language-${runIndex + 1}`, trace }, press);
     if (!result) return { error: 'Home was not drawn in English (was the press ignored?)' };
+    if (trace) {
+      return {
+        sheet: breakdown(events, { eventType: 'pointerup', endMark: 'language-chosen' }),
+        app: breakdown(events, { eventType: 'pointerup', startMark: 'language-chosen', endMark: 'bench:language' }),
+      };
+    }
     const chosen = await page.evaluate(() => window.__bench.marks['language-chosen'] ?? null);
     return {
       total: result.frame - result.start,
@@ -53,6 +62,11 @@ export async function measureLanguageSwitch(bench) {
     row('  of which the sheet, press to the choice handed over', { app: part((r) => r.sheet), target: 'set by the action-sheet library' }),
     slowedRow(bench, '  of which the app, choice handed over to Home drawn', appPart, 100),
   ];
+  const traceRun = await safely(() => languageSwitch(bench, runs.length, { trace: true }));
+  rows.push(
+    traceRow(traceRun, 'a trace of one more run: the sheet, press to choice', (run) => run.sheet),
+    traceRow(traceRun, 'a trace of one more run: the app, choice to Home drawn', (run) => run.app),
+  );
   if (runs.length) {
     const median = (pick) => summary(runs.map(pick)).median;
     rows.push(

@@ -49,6 +49,49 @@ export function lcpCandidate(traceEvents) {
   };
 }
 
+/**
+ * What stood before the two paints: the simulated times of the paints and of the largest one's
+ * picture, and the bytes by resource type that the unthrottled load had requested before each
+ * paint (from the run's network records).
+ */
+export function paintsAndRequests(lhr) {
+  const metrics = lhr.audits.metrics?.details?.items?.[0];
+  if (!metrics) return null;
+  const requests = lhr.audits['network-requests']?.details?.items ?? [];
+  const requestedBefore = (time, after = -Infinity) => {
+    const byType = {};
+    for (const request of requests) {
+      if (request.networkRequestTime >= time || request.networkRequestTime < after) continue;
+      byType[request.resourceType] = (byType[request.resourceType] ?? 0) + request.transferSize;
+    }
+    return Object.entries(byType).sort((a, b) => b[1] - a[1]);
+  };
+  return {
+    fcp: metrics.firstContentfulPaint,
+    lcp: metrics.largestContentfulPaint,
+    lcpLoad: metrics.lcpLoadStart == null ? null : [metrics.lcpLoadStart, metrics.lcpLoadEnd],
+    observedFcp: metrics.observedFirstContentfulPaint,
+    observedLcp: metrics.observedLargestContentfulPaint,
+    beforeFirst: requestedBefore(metrics.observedFirstContentfulPaint),
+    beforeLargest: requestedBefore(metrics.observedLargestContentfulPaint, metrics.observedFirstContentfulPaint),
+  };
+}
+
+const bytesList = (entries) => entries.map(([type, bytes]) => `${type} ${(bytes / 1024).toFixed(0)} KB`).join(', ') || 'nothing';
+
+/** The LCP row's note: why the largest paint comes when it does, from the run with the median LCP. */
+function lcpNote(runs) {
+  const ordered = runs.filter((run) => run.paints).sort((a, b) => a.lcp - b.lcp);
+  const { paints } = ordered[Math.floor(ordered.length / 2)] ?? {};
+  if (!paints) return undefined;
+  const load = paints.lcpLoad ? `, its picture loading ${seconds(paints.lcpLoad[0])}–${seconds(paints.lcpLoad[1])}` : '';
+  return (
+    `app, simulated: first paint ${seconds(paints.fcp)}, largest paint ${seconds(paints.lcp)}${load}. ` +
+    `Requested before the first paint (${Math.round(paints.observedFcp)} ms unthrottled): ${bytesList(paints.beforeFirst)}; ` +
+    `then before the largest (${Math.round(paints.observedLcp)} ms): ${bytesList(paints.beforeLargest)}.`
+  );
+}
+
 async function lighthouseRun(url) {
   const profileDir = mkdtempSync(join(tmpdir(), 'tavik-lighthouse-'));
   const child = spawn(chromePath(), [...chromeFlags(), '--remote-debugging-port=0', `--user-data-dir=${profileDir}`, 'about:blank'], { stdio: 'ignore' });
@@ -70,6 +113,8 @@ async function lighthouseRun(url) {
       tbt: metric('total-blocking-time'),
       bytes: metric('total-byte-weight'),
       mainThread: (lhr.audits['mainthread-work-breakdown']?.details?.items ?? []).map((item) => ({ group: item.groupLabel ?? item.group, ms: item.duration })),
+      bootup: (lhr.audits['bootup-time']?.details?.items ?? []).slice(0, 2).map((item) => ({ url: item.url, scripting: item.scripting })),
+      paints: paintsAndRequests(lhr),
       failedAudits: Object.values(lhr.audits).filter((audit) => audit.scoreDisplayMode === 'error').map((audit) => audit.id),
       lcpElement: lcpCandidate(artifacts.Trace.traceEvents),
     };
@@ -146,6 +191,12 @@ function metricRow(figure, app, base, pick, format, target, met) {
   };
 }
 
+function bootupText(runs) {
+  const byUrl = new Map();
+  for (const item of runs.flatMap((run) => run.bootup)) byUrl.set(item.url, [...(byUrl.get(item.url) ?? []), item.scripting]);
+  return [...byUrl].map(([url, values]) => `${url.split('/').pop()} ${Math.round(summary(values).median)} ms`).join(', ');
+}
+
 export async function measureLighthouse(bench) {
   const sides = [
     { site: bench.app, results: [] },
@@ -181,7 +232,7 @@ export async function measureLighthouse(bench) {
   const lcp = metricRow('  largest contentful paint', app, base, (r) => r.lcp, seconds, '≤ 2.5 s, Home\'s own content', (a) => a <= 2500 && lcpOnHome);
   const rows = [
     performance.row(reasons),
-    lcp.row(reasons),
+    { ...lcp.row(reasons), note: lcpNote(app) },
     row('  the largest paint\'s element', {
       app: lcpElements.length ? lcpElements.map((element) => element.description ?? notMeasured(element.error)).join('; ') : notMeasured(reasons.app),
       baseline: base.map((run) => run.lcpElement).filter(Boolean).map((candidate) => `${candidate.type}, ${candidate.size} px²`)[0] ?? '—',
@@ -208,6 +259,7 @@ export async function measureLighthouse(bench) {
     const groups = app[0].mainThread.map((item) => item.group);
     rows[0].note =
       `app main thread at Lighthouse's CPU ×4 (medians): ${groups.map((group) => `${group} ${Math.round(median(group))} ms`).join(', ')}. ` +
+      `Most script: ${bootupText(app)}. ` +
       `Audits that could not run on this Chromium (the scores are still computed): ${[...new Set(app.flatMap((run) => run.failedAudits))].join(', ') || 'none'}.`;
   }
   return rows;

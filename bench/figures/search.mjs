@@ -3,7 +3,8 @@
 // supplications" (Urdu: "تمام دعاؤں میں تلاش کریں"); the field is `search-all-field`, each result
 // row `search-result-<recordId>`. The first keystroke and the opening of the screen are shown
 // apart, since the index is to be built once rather than at every keystroke.
-import { RUN_TIMEOUT_MS, Series, log, ms, notMeasured, openContext, profiled, row, safely, scriptTime, sleep, slowedRow, spread, summary } from '../common.mjs';
+import { RUN_TIMEOUT_MS, Series, log, ms, notMeasured, openContext, row, safely, scriptTime, sleep, slowedRow, spread, summary } from '../common.mjs';
+import { breakdown, measuredAction, traceRow } from '../trace.mjs';
 
 export const SEARCH_CONTROL = /^(Search all supplications|تمام دعاؤں میں تلاش کریں)$/;
 export const QUERY = 'forgive';
@@ -13,7 +14,8 @@ const QUIET_MS = 300;
 // How long Home is given to show the control before the screen is taken to be absent.
 const CONTROL_WAIT_MS = 3_000;
 
-async function searchRun(bench, url, runIndex) {
+/** One run of the query; with `trace`, traced, and its result carries the first keystroke's breakdown. */
+async function searchRun(bench, url, runIndex, { trace = false } = {}) {
   const { context, page, cdp } = await openContext(bench.browser, { storage: { appLanguage: 'English', bookmarks: '[]' } });
   try {
     await page.goto(url);
@@ -38,7 +40,7 @@ async function searchRun(bench, url, runIndex) {
     await field.focus();
 
     const keys = [];
-    await profiled(bench, cdp, `search-${runIndex + 1}`, async () => {
+    const { events } = await measuredAction(bench, { page, cdp, label: `search-${runIndex + 1}`, trace }, async () => {
       for (const [index, key] of [...QUERY].entries()) {
         const name = `search-key-${index}`;
         await page.evaluate(([watch, quiet]) => window.__bench.watchSettle(watch, 'keydown', quiet), [name, QUIET_MS]);
@@ -49,6 +51,7 @@ async function searchRun(bench, url, runIndex) {
         keys.push({ script, drawn: result.frame === null ? null : result.frame - result.start });
       }
     });
+    if (trace) return { work: breakdown(events, { eventType: 'keydown', endMark: 'bench:search-key-0' }) };
     const results = await page.evaluate(() => window.__bench.searchResultIds());
     return { open, keys, results };
   } finally {
@@ -71,9 +74,11 @@ export async function measureSearch(bench) {
   const open = Series.from(results, (r) => r.open);
   const runs = results.filter((result) => !result.error);
   const drawn = summary(runs.flatMap((r) => r.keys.map((key) => key.drawn)));
+  const traceRun = await safely(() => searchRun(bench, bench.app.url, runs.length, { trace: true }));
   return [
     slowedRow(bench, `${figure} (every key of "${QUERY}")`, everyKey, 16),
     slowedRow(bench, '  the first keystroke alone', firstKey, 16),
+    traceRow(traceRun, 'the first keystroke in a trace of one more run'),
     row('  opening the search screen, script', { app: spread(open.summary, ms) ?? notMeasured(open.reason), target: 'where a one-off index build shows' }),
     row('  keystroke to results painted, wall time', { app: spread(drawn, ms) ?? notMeasured('no keystroke changed the page') }),
     row(`  results for "${QUERY}"`, { app: runs.length ? `${runs[0].results} rows` : notMeasured(everyKey.reason) }),

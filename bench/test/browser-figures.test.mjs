@@ -54,10 +54,11 @@ describe('the search figure', () => {
   test('types the query key by key into the search screen and reports the script time and the results', async () => {
     const app = await site('search-site');
     const rows = await measureSearch({ options, app, browser });
-    const [everyKey, firstKey, , , results] = rows;
+    const [everyKey, firstKey, traced, , , results] = rows;
     assert.match(everyKey.app, /^\d+\.\d ms \(.*n=7\)$/, 'one figure per key of "forgive"');
     assert.match(firstKey.app, /n=1\)$/);
     assert.equal(typeof everyKey.met, 'boolean');
+    assert.match(traced.app, /^script \d+ ms.*; idle \d+ ms of \d+ ms$/);
     // "forgive" and "forgiveness" are every eighth title, from the first and the seventh.
     assert.equal(results.app, '29 rows');
   });
