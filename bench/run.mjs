@@ -52,8 +52,7 @@ async function main() {
   const started = Date.now();
   const workDir = mkdtempSync(join(tmpdir(), 'tavik-bench-'));
   const servers = [];
-  const bench = { options, profileDir: join(workDir, 'profiles') };
-  if (options.profile) bench.profileDir = mkdtempSync(join(tmpdir(), 'tavik-bench-profiles-'));
+  const bench = { options, profileDir: options.profile ? mkdtempSync(join(tmpdir(), 'tavik-bench-profiles-')) : null };
   try {
     bench.app = await site(options.appDir === root ? 'app' : `app (${options.appDir})`, options.appDir, join(workDir, 'app'), servers);
     bench.baseline = options.only.some((name) => WITH_BASELINE.has(name))

@@ -37,7 +37,6 @@ export async function measureKeystroke(bench) {
     if (!result.error) runs.push(result);
   }
   const rows = [slowedRow(bench, `Keystroke "i" in Home's search at CPU ÷${bench.options.cpuSlowdown}, key to grid redrawn`, total, 16)];
-  rows.push(traceRow(await safely(() => keystroke(bench, runs.length, { trace: true }))));
   if (runs.length) {
     const median = (pick) => summary(runs.map(pick)).median;
     rows.push(
@@ -45,5 +44,6 @@ export async function measureKeystroke(bench) {
       row('  grid after the keystroke', { app: `${runs[0].tiles} tiles; ${median((r) => r.mutations)} DOM mutations, ${median((r) => r.tilesAdded)} tiles re-added` }),
     );
   }
+  rows.push(traceRow(await safely(() => keystroke(bench, runs.length, { trace: true }))));
   return rows;
 }

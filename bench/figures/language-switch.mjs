@@ -62,11 +62,6 @@ export async function measureLanguageSwitch(bench) {
     row('  of which the sheet, press to the choice handed over', { app: part((r) => r.sheet), target: 'set by the action-sheet library' }),
     slowedRow(bench, '  of which the app, choice handed over to Home drawn', appPart, 100),
   ];
-  const traceRun = await safely(() => languageSwitch(bench, runs.length, { trace: true }));
-  rows.push(
-    traceRow(traceRun, 'a trace of one more run: the sheet, press to choice', (run) => run.sheet),
-    traceRow(traceRun, 'a trace of one more run: the app, choice to Home drawn', (run) => run.app),
-  );
   if (runs.length) {
     const median = (pick) => summary(runs.map(pick)).median;
     rows.push(
@@ -76,5 +71,10 @@ export async function measureLanguageSwitch(bench) {
       }),
     );
   }
+  const traceRun = await safely(() => languageSwitch(bench, runs.length, { trace: true }));
+  rows.push(
+    traceRow(traceRun, 'a trace of one more run: the sheet, press to choice', (run) => run.sheet),
+    traceRow(traceRun, 'a trace of one more run: the app, choice to Home drawn', (run) => run.app),
+  );
   return rows;
 }

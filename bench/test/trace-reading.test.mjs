@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { lcpCandidate, paintsAndRequests } from '../figures/lighthouse.mjs';
+import { lcpCandidate, paintsAndRequests } from '../lighthouse-results.mjs';
 import { breakdown, breakdownText } from '../trace.mjs';
 
 const candidate = (ts, nodeId, size, type, outermost = true) => ({
