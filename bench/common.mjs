@@ -152,6 +152,20 @@ export async function safely(action) {
   }
 }
 
+/**
+ * Runs `action(run)` `count` times in turn, each failure kept as { error }; stops early once
+ * `stopWhen(result)` holds (a run that shows a figure cannot be measured at all).
+ */
+export async function repeatRuns(count, action, stopWhen = () => false) {
+  const results = [];
+  for (let run = 0; run < count; run += 1) {
+    const result = await safely(() => action(run));
+    results.push(result);
+    if (stopWhen(result)) break;
+  }
+  return results;
+}
+
 // ---------------------------------------------------------------- statistics
 
 export function summary(values) {

@@ -36,6 +36,7 @@
   }
 
   const all = (selector) => Array.from(document.querySelectorAll(selector));
+  const EVERY_CHANGE = { subtree: true, childList: true, attributes: true, characterData: true };
 
   function bookmarkRowIds() {
     const ids = new Set();
@@ -104,7 +105,7 @@
       }
       check();
     });
-    observer.observe(document, { subtree: true, childList: true, attributes: true, characterData: true });
+    observer.observe(document, EVERY_CHANGE);
 
     if (startEvent) {
       window.addEventListener(
@@ -152,7 +153,7 @@
           resolve(result);
         }, quietMs);
       };
-      observer.observe(document, { subtree: true, childList: true, attributes: true, characterData: true });
+      observer.observe(document, EVERY_CHANGE);
       window.addEventListener(
         startEvent,
         (event) => {

@@ -1,6 +1,6 @@
 // The Bookmarks tab with every record marked: from the press on the tab to the window filled
 // with rows, and to all 116 rows in the page.
-import { Series, homeReady, log, ms, openContext, row, safely, spread, watchResult, notMeasured } from '../common.mjs';
+import { Series, homeReady, log, ms, notMeasured, openContext, repeatRuns, row, spread, watchResult } from '../common.mjs';
 
 // Every record id but those that name nothing (22, 71) and the four Rabbana gaps.
 const BOOKMARK_IDS = Array.from({ length: 122 }, (_, i) => i + 1).filter((id) => ![22, 71, 99, 102, 109, 115].includes(id));
@@ -29,16 +29,11 @@ async function bookmarksTab(bench) {
 }
 
 export async function measureBookmarks(bench) {
-  const all = new Series();
-  const filled = new Series();
   log(`Bookmarks tab: up to ${bench.options.runs} runs`);
-  for (let run = 0; run < bench.options.runs; run += 1) {
-    const result = await safely(() => bookmarksTab(bench));
-    all.add(result, (r) => r.total);
-    filled.add(result, (r) => r.screen);
-    // A screen that shows no rows at all: one run says as much as ten.
-    if (result.error === 'no rows') break;
-  }
+  // A screen that shows no rows at all: one run says as much as ten.
+  const results = await repeatRuns(bench.options.runs, () => bookmarksTab(bench), (result) => result.error === 'no rows');
+  const all = Series.from(results, (r) => r.total);
+  const filled = Series.from(results, (r) => r.screen);
   const app = (series) => spread(series.summary, ms) ?? notMeasured(bench.app.error ?? series.reason);
   return [
     row('Bookmarks tab with all 116 records marked, press to the window filled', { app: app(filled) }),

@@ -1,6 +1,6 @@
 // One keystroke in Home's category search, in English, at the slowed CPU: from the key to the
 // grid redrawn with the matching tiles.
-import { RUN_TIMEOUT_MS, Series, homeReady, log, ms, openContext, row, safely, sleep, slowedRow, spread, summary, watchResult } from '../common.mjs';
+import { RUN_TIMEOUT_MS, Series, homeReady, log, ms, openContext, repeatRuns, row, safely, sleep, slowedRow, spread, summary, watchResult } from '../common.mjs';
 import { breakdown, measuredAction, traceRow } from '../trace.mjs';
 
 /** One keystroke; with `trace`, the run is traced and its result carries the trace's breakdown. */
@@ -28,14 +28,10 @@ async function keystroke(bench, runIndex, { trace = false } = {}) {
 }
 
 export async function measureKeystroke(bench) {
-  const total = new Series();
-  const runs = [];
   log(`Home search keystroke: ${bench.options.runs} runs`);
-  for (let run = 0; run < bench.options.runs; run += 1) {
-    const result = await safely(() => keystroke(bench, run));
-    total.add(result, (r) => r.total);
-    if (!result.error) runs.push(result);
-  }
+  const results = await repeatRuns(bench.options.runs, (run) => keystroke(bench, run));
+  const total = Series.from(results, (r) => r.total);
+  const runs = results.filter((result) => !result.error);
   const rows = [slowedRow(bench, `Keystroke "i" in Home's search at CPU ÷${bench.options.cpuSlowdown}, key to grid redrawn`, total, 16)];
   if (runs.length) {
     const median = (pick) => summary(runs.map(pick)).median;

@@ -1,6 +1,6 @@
 // Urdu to English through the language sheet at the slowed CPU: from the press on "English" to
 // Home drawn in English, split at the moment the sheet hands the choice over.
-import { RUN_TIMEOUT_MS, Series, homeReady, log, ms, openContext, row, safely, sleep, slowedRow, spread, summary, watchResult } from '../common.mjs';
+import { RUN_TIMEOUT_MS, Series, homeReady, log, ms, openContext, repeatRuns, row, safely, sleep, slowedRow, spread, summary, watchResult } from '../common.mjs';
 import { breakdown, measuredAction, traceRow } from '../trace.mjs';
 
 // The sheet ignores presses while it slides in.
@@ -46,14 +46,10 @@ async function languageSwitch(bench, runIndex, { trace = false } = {}) {
 }
 
 export async function measureLanguageSwitch(bench) {
-  const total = new Series();
-  const runs = [];
   log(`language switch: ${bench.options.runs} runs`);
-  for (let run = 0; run < bench.options.runs; run += 1) {
-    const result = await safely(() => languageSwitch(bench, run));
-    total.add(result, (r) => r.total);
-    if (!result.error) runs.push(result);
-  }
+  const results = await repeatRuns(bench.options.runs, (run) => languageSwitch(bench, run));
+  const total = Series.from(results, (r) => r.total);
+  const runs = results.filter((result) => !result.error);
   const part = (pick) => spread(summary(runs.map(pick)), ms) ?? 'not measured: no "language-chosen" mark';
   const appPart = new Series(runs.map((r) => r.app).filter((value) => value !== null));
   const slowdown = bench.options.cpuSlowdown;

@@ -3,7 +3,7 @@
 // supplications" (Urdu: "تمام دعاؤں میں تلاش کریں"); the field is `search-all-field`, each result
 // row `search-result-<recordId>`. The first keystroke and the opening of the screen are shown
 // apart, since the index is to be built once rather than at every keystroke.
-import { RUN_TIMEOUT_MS, Series, log, ms, notMeasured, openContext, row, safely, scriptTime, sleep, slowedRow, spread, summary } from '../common.mjs';
+import { RUN_TIMEOUT_MS, Series, log, ms, notMeasured, openContext, repeatRuns, row, safely, scriptTime, sleep, slowedRow, spread, summary } from '../common.mjs';
 import { breakdown, measuredAction, traceRow } from '../trace.mjs';
 
 export const SEARCH_CONTROL = /^(Search all supplications|تمام دعاؤں میں تلاش کریں)$/;
@@ -62,13 +62,9 @@ async function searchRun(bench, url, runIndex, { trace = false } = {}) {
 export async function measureSearch(bench) {
   const figure = `Search all records at CPU ÷${bench.options.cpuSlowdown}, keystroke to results drawn, script`;
   if (!bench.app.url) return [row(figure, { app: notMeasured(bench.app.error), target: '≤ 16 ms of script' })];
-  const results = [];
   log(`search: ${bench.options.runs} runs of "${QUERY}" typed key by key`);
-  for (let run = 0; run < bench.options.runs; run += 1) {
-    const result = await safely(() => searchRun(bench, bench.app.url, run));
-    if (result.absent) return [row(figure, { app: notMeasured('no search screen'), target: '≤ 16 ms of script' })];
-    results.push(result);
-  }
+  const results = await repeatRuns(bench.options.runs, (run) => searchRun(bench, bench.app.url, run), (result) => result.absent);
+  if (results.some((result) => result.absent)) return [row(figure, { app: notMeasured('no search screen'), target: '≤ 16 ms of script' })];
   const everyKey = Series.from(results, (r) => r.keys.map((key) => key.script));
   const firstKey = Series.from(results, (r) => r.keys[0].script);
   const open = Series.from(results, (r) => r.open);
