@@ -7,6 +7,8 @@ import { RUN_TIMEOUT_MS, Series, log, ms, notMeasured, openContext, repeatRuns, 
 import { breakdown, measuredAction, traceRow } from '../trace.mjs';
 
 export const SEARCH_CONTROL = /^(Search all supplications|تمام دعاؤں میں تلاش کریں)$/;
+// The roles a control that opens a screen may take.
+const CONTROL_ROLES = ['button', 'link', 'tab', 'menuitem'];
 export const QUERY = 'forgive';
 // Stillness after a keystroke that counts as its results being drawn; long enough to cover a
 // short debounce of the field.
@@ -20,7 +22,10 @@ async function searchRun(bench, url, runIndex, { trace = false } = {}) {
   try {
     await page.goto(url);
     await page.getByTestId('home-screen').first().waitFor({ state: 'attached', timeout: RUN_TIMEOUT_MS });
-    const control = page.getByRole('button', { name: SEARCH_CONTROL }).or(page.getByRole('link', { name: SEARCH_CONTROL })).filter({ visible: true }).first();
+    const control = CONTROL_ROLES.map((role) => page.getByRole(role, { name: SEARCH_CONTROL }))
+      .reduce((any, locator) => any.or(locator))
+      .filter({ visible: true })
+      .first();
     try {
       await control.waitFor({ timeout: CONTROL_WAIT_MS });
     } catch {
