@@ -38,7 +38,11 @@ export async function visit(browser, url, readySelector) {
     }
     let cached = null;
     if (worker) {
-      await page.evaluate(() => navigator.serviceWorker.ready);
+      const active = await page.evaluate(
+        (timeout) => Promise.race([navigator.serviceWorker.ready.then(() => true), new Promise((done) => setTimeout(() => done(false), timeout))]),
+        RUN_TIMEOUT_MS,
+      );
+      if (!active) throw new Error(`the service worker was not active within ${RUN_TIMEOUT_MS / 1000} s`);
       await page.waitForLoadState('networkidle');
       cached = await page.evaluate(async () => {
         const names = await caches.keys();
