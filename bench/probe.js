@@ -5,8 +5,9 @@
 // A "watch" names a condition on the DOM and, optionally, the event that starts the clock
 // (its event.timeStamp is the start). When the condition first holds after the start, the
 // watch notes the time (dom), waits for the next animation frame and for the task after it
-// (the frame has been painted by then) and notes that time too (frame). Mutations seen
-// between the start and the condition are counted, in total and per Home tile.
+// (the frame has been painted by then) and notes that time too (frame), also as the User Timing
+// mark "bench:<watch>" for traces. Mutations seen between the start and the condition are
+// counted, in total and per Home tile.
 (() => {
   const bench = {
     results: {},
@@ -35,6 +36,7 @@
   }
 
   const all = (selector) => Array.from(document.querySelectorAll(selector));
+  const EVERY_CHANGE = { subtree: true, childList: true, attributes: true, characterData: true };
 
   function bookmarkRowIds() {
     const ids = new Set();
@@ -88,6 +90,7 @@
       observer.disconnect();
       afterNextFrame((time) => {
         result.frame = time;
+        performance.mark(`bench:${name}`);
       });
     };
 
@@ -102,7 +105,7 @@
       }
       check();
     });
-    observer.observe(document, { subtree: true, childList: true, attributes: true, characterData: true });
+    observer.observe(document, EVERY_CHANGE);
 
     if (startEvent) {
       window.addEventListener(
@@ -117,6 +120,54 @@
     } else {
       check();
     }
+  };
+
+  /**
+   * Starts a watch that ends when the page has been still for quietMs after the start event:
+   * `last` is the time of the last mutation after the start (null when nothing changed) and
+   * `frame` the frame painted after it. bench.settling[name] resolves with the result, so node
+   * waits with one call instead of polling (polling would run script in the page).
+   */
+  bench.settling = {};
+  bench.watchSettle = (name, startEvent, quietMs) => {
+    const result = { start: null, last: null, frame: null, mutations: 0 };
+    bench.results[name] = result;
+    bench.settling[name] = new Promise((resolve) => {
+      let timer = null;
+      const observer = new MutationObserver((records) => {
+        if (result.start === null) return;
+        result.mutations += records.length;
+        const time = performance.now();
+        result.last = time;
+        afterNextFrame((painted) => {
+          if (result.last !== time) return;
+          result.frame = painted;
+          performance.mark(`bench:${name}`);
+        });
+        arm();
+      });
+      const arm = () => {
+        clearTimeout(timer);
+        timer = setTimeout(() => {
+          observer.disconnect();
+          resolve(result);
+        }, quietMs);
+      };
+      observer.observe(document, EVERY_CHANGE);
+      window.addEventListener(
+        startEvent,
+        (event) => {
+          result.start = event.timeStamp;
+          arm();
+        },
+        { capture: true, once: true },
+      );
+    });
+  };
+  bench.searchResultIds = () => {
+    const ids = new Set();
+    for (const element of all('[data-testid^="search-result-"]')) ids.add(element.getAttribute('data-testid'));
+    return ids.size;
   };
 
   const watches = window.__benchWatches || [];

@@ -1,0 +1,45 @@
+// One keystroke in Home's category search, in English, at the slowed CPU: from the key to the
+// grid redrawn with the matching tiles.
+import { RUN_TIMEOUT_MS, Series, homeReady, log, ms, openContext, repeatRuns, row, safely, sleep, slowedRow, spread, summary, watchResult } from '../common.mjs';
+import { breakdown, measuredAction, traceRow } from '../trace.mjs';
+
+/** One keystroke; with `trace`, the run is traced and its result carries the trace's breakdown. */
+async function keystroke(bench, runIndex, { trace = false } = {}) {
+  const { context, page, cdp } = await openContext(bench.browser, { storage: { appLanguage: 'English', bookmarks: '[]' } });
+  try {
+    await page.goto(bench.app.url);
+    await homeReady(page);
+    await page.getByText('Orlem Tavik').first().waitFor({ timeout: RUN_TIMEOUT_MS });
+    await page.locator('[data-testid="home-search"]').filter({ visible: true }).first().click();
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: bench.options.cpuSlowdown });
+    await sleep(200);
+    await page.evaluate(() => window.__bench.watch('key', 'gridChanged', 'keydown'));
+    const { result, events } = await measuredAction(bench, { page, cdp, label: `keystroke-${runIndex + 1}`, trace }, async () => {
+      await page.keyboard.press('i');
+      return watchResult(page, 'key');
+    });
+    if (!result) return { error: 'the grid did not change after typing "i"' };
+    if (trace) return { work: breakdown(events, { eventType: 'keydown', endMark: 'bench:key' }) };
+    const tiles = await page.evaluate(() => window.__bench.tileCount());
+    return { total: result.frame - result.start, dom: result.dom - result.start, tiles, mutations: result.mutations, tilesAdded: result.tilesAdded };
+  } finally {
+    await context.close();
+  }
+}
+
+export async function measureKeystroke(bench) {
+  log(`Home search keystroke: ${bench.options.runs} runs`);
+  const results = await repeatRuns(bench.options.runs, (run) => keystroke(bench, run));
+  const total = Series.from(results, (r) => r.total);
+  const runs = results.filter((result) => !result.error);
+  const rows = [slowedRow(bench, `Keystroke "i" in Home's search at CPU ÷${bench.options.cpuSlowdown}, key to grid redrawn`, total, 16)];
+  if (runs.length) {
+    const median = (pick) => summary(runs.map(pick)).median;
+    rows.push(
+      row('  of which key to the DOM changed', { app: spread(summary(runs.map((r) => r.dom)), ms) }),
+      row('  grid after the keystroke', { app: `${runs[0].tiles} tiles; ${median((r) => r.mutations)} DOM mutations, ${median((r) => r.tilesAdded)} tiles re-added` }),
+    );
+  }
+  rows.push(traceRow(await safely(() => keystroke(bench, runs.length, { trace: true }))));
+  return rows;
+}

@@ -1,0 +1,87 @@
+// Search over all 116 records, at the slowed CPU: the script run from each keystroke to its
+// results drawn. Home opens the search screen through a control named "Search all
+// supplications" (Urdu: "تمام دعاؤں میں تلاش کریں"); the field is `search-all-field`, each result
+// row `search-result-<recordId>`. The first keystroke and the opening of the screen are shown
+// apart, since the index is to be built once rather than at every keystroke.
+import { RUN_TIMEOUT_MS, Series, log, ms, notMeasured, openContext, repeatRuns, row, safely, scriptTime, sleep, slowedRow, spread, summary } from '../common.mjs';
+import { breakdown, measuredAction, traceRow } from '../trace.mjs';
+
+export const SEARCH_CONTROL = /^(Search all supplications|تمام دعاؤں میں تلاش کریں)$/;
+// The roles a control that opens a screen may take.
+const CONTROL_ROLES = ['button', 'link', 'tab', 'menuitem'];
+export const QUERY = 'forgive';
+// Stillness after a keystroke that counts as its results being drawn; long enough to cover a
+// short debounce of the field.
+const QUIET_MS = 300;
+// How long Home is given to show the control before the screen is taken to be absent.
+const CONTROL_WAIT_MS = 3_000;
+
+/** One run of the query; with `trace`, traced, and its result carries the first keystroke's breakdown. */
+async function searchRun(bench, url, runIndex, { trace = false } = {}) {
+  const { context, page, cdp } = await openContext(bench.browser, { storage: { appLanguage: 'English', bookmarks: '[]' } });
+  try {
+    await page.goto(url);
+    await page.getByTestId('home-screen').first().waitFor({ state: 'attached', timeout: RUN_TIMEOUT_MS });
+    const control = CONTROL_ROLES.map((role) => page.getByRole(role, { name: SEARCH_CONTROL }))
+      .reduce((any, locator) => any.or(locator))
+      .filter({ visible: true })
+      .first();
+    try {
+      await control.waitFor({ timeout: CONTROL_WAIT_MS });
+    } catch {
+      return { absent: true };
+    }
+    await page.evaluate(() => document.fonts.ready);
+    await sleep(300);
+    await cdp.send('Performance.enable');
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: bench.options.cpuSlowdown });
+
+    const field = page.getByTestId('search-all-field').filter({ visible: true }).first();
+    const beforeOpen = await scriptTime(cdp);
+    await control.click();
+    await field.waitFor({ timeout: RUN_TIMEOUT_MS });
+    await sleep(QUIET_MS);
+    const open = (await scriptTime(cdp)) - beforeOpen;
+    await field.focus();
+
+    const keys = [];
+    const { events } = await measuredAction(bench, { page, cdp, label: `search-${runIndex + 1}`, trace }, async () => {
+      for (const [index, key] of [...QUERY].entries()) {
+        const name = `search-key-${index}`;
+        await page.evaluate(([watch, quiet]) => window.__bench.watchSettle(watch, 'keydown', quiet), [name, QUIET_MS]);
+        const before = await scriptTime(cdp);
+        await page.keyboard.press(key);
+        const result = await page.evaluate((watch) => window.__bench.settling[watch], name);
+        const script = (await scriptTime(cdp)) - before;
+        keys.push({ script, drawn: result.frame === null ? null : result.frame - result.start });
+      }
+    });
+    if (trace) return { work: breakdown(events, { eventType: 'keydown', endMark: 'bench:search-key-0' }) };
+    const results = await page.evaluate(() => window.__bench.searchResultIds());
+    return { open, keys, results };
+  } finally {
+    await context.close();
+  }
+}
+
+export async function measureSearch(bench) {
+  const figure = `Search all records at CPU ÷${bench.options.cpuSlowdown}, keystroke to results drawn, script`;
+  if (!bench.app.url) return [row(figure, { app: notMeasured(bench.app.error), target: '≤ 16 ms of script' })];
+  log(`search: ${bench.options.runs} runs of "${QUERY}" typed key by key`);
+  const results = await repeatRuns(bench.options.runs, (run) => searchRun(bench, bench.app.url, run), (result) => result.absent);
+  if (results.some((result) => result.absent)) return [row(figure, { app: notMeasured('no search screen'), target: '≤ 16 ms of script' })];
+  const everyKey = Series.from(results, (r) => r.keys.map((key) => key.script));
+  const firstKey = Series.from(results, (r) => r.keys[0].script);
+  const open = Series.from(results, (r) => r.open);
+  const runs = results.filter((result) => !result.error);
+  const drawn = summary(runs.flatMap((r) => r.keys.map((key) => key.drawn)));
+  const traceRun = await safely(() => searchRun(bench, bench.app.url, runs.length, { trace: true }));
+  return [
+    slowedRow(bench, `${figure} (every key of "${QUERY}")`, everyKey, 16),
+    slowedRow(bench, '  the first keystroke alone', firstKey, 16),
+    traceRow(traceRun, 'the first keystroke in a trace of one more run'),
+    row('  opening the search screen, script', { app: spread(open.summary, ms) ?? notMeasured(open.reason), target: 'where a one-off index build shows' }),
+    row('  keystroke to results painted, wall time', { app: spread(drawn, ms) ?? notMeasured('no keystroke changed the page') }),
+    row(`  results for "${QUERY}"`, { app: runs.length ? `${runs[0].results} rows` : notMeasured(everyKey.reason) }),
+  ];
+}

@@ -1,0 +1,74 @@
+// The figures that read the page, run against small stand-in sites: what they report is what
+// the stand-in holds.
+import assert from 'node:assert/strict';
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { after, before, describe, test } from 'node:test';
+import { gzipSync } from 'node:zlib';
+import { chromium } from 'playwright-core';
+
+import { BROWSER_ARGS, findChromium, readOptions, serve } from '../common.mjs';
+import { measureSearch } from '../figures/search.mjs';
+import { urlsSize, visit } from '../figures/sizes.mjs';
+
+const fixtures = join(import.meta.dirname, 'fixtures');
+let browser;
+const servers = [];
+async function site(name) {
+  const server = await serve(join(fixtures, name), { compress: true });
+  servers.push(server);
+  return { name, outDir: join(fixtures, name), url: server.url, compressedUrl: server.url };
+}
+
+before(async () => {
+  browser = await chromium.launch({ executablePath: findChromium(), args: BROWSER_ARGS });
+});
+after(async () => {
+  await browser?.close();
+  for (const server of servers) server.stop();
+});
+
+describe('a cold visit', () => {
+  test('lists what the service worker precached, once per file, as deployed, and counts the worker\'s downloads', async () => {
+    const offline = await site('offline-site');
+    const result = await visit(browser, offline.url, '[data-testid="home-screen"]');
+    const gzip9 = (name) => gzipSync(readFileSync(join(offline.outDir, name)), { level: 9 }).length;
+    const size = urlsSize(offline.outDir, result.cached);
+    assert.equal(size.files, 3);
+    assert.equal(size.bytes, gzip9('index.html') + gzip9('app.js') + readFileSync(join(offline.outDir, 'picture.png')).length);
+    assert.ok(result.byWorker > 0, 'the worker\'s own requests are counted');
+    assert.ok(result.downloaded > result.byWorker);
+  });
+
+  test('a page that registers no worker has no offline copy', async () => {
+    const plain = await site('home-without-search');
+    const result = await visit(browser, plain.url, '[data-testid="home-screen"]');
+    assert.equal(result.cached, null);
+    assert.ok(result.downloaded > 0);
+  });
+});
+
+describe('the search figure', () => {
+  const options = { ...readOptions({}), runs: 1 };
+
+  test('types the query key by key into the search screen and reports the script time and the results', async () => {
+    const app = await site('search-site');
+    const rows = await measureSearch({ options, app, browser });
+    const [everyKey, firstKey, traced, , , results] = rows;
+    assert.match(everyKey.app, /^\d+\.\d ms \(.*n=7\)$/, 'one figure per key of "forgive"');
+    assert.match(firstKey.app, /n=1\)$/);
+    assert.equal(typeof everyKey.met, 'boolean');
+    assert.match(traced.app, /^script \d+ ms.*; idle \d+ ms of \d+ ms$/);
+    // "forgive" and "forgiveness" are every eighth title, from the first and the seventh.
+    assert.equal(results.app, '29 rows');
+  });
+
+  test('says so when Home has no search control', async () => {
+    const app = await site('home-without-search');
+    const rows = await measureSearch({ options, app, browser });
+    assert.deepEqual(
+      rows.map((line) => [line.app, line.met]),
+      [['not measured: no search screen', null]],
+    );
+  });
+});
