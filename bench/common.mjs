@@ -17,7 +17,11 @@ export { BROWSER_ARGS, findChromium };
 export const FIGURES = ['sizes', 'cold', 'language', 'keystroke', 'search', 'bookmarks', 'lighthouse'];
 
 export function readOptions(env = process.env) {
-  const only = env.BENCH_ONLY ? env.BENCH_ONLY.split(',').map((name) => name.trim()).filter(Boolean) : FIGURES;
+  const only = env.BENCH_ONLY
+    ? env.BENCH_ONLY.split(',')
+        .map((name) => name.trim())
+        .filter(Boolean)
+    : FIGURES;
   const unknown = only.filter((name) => !FIGURES.includes(name));
   if (unknown.length) throw new Error(`BENCH_ONLY: unknown figure ${unknown.join(', ')} (known: ${FIGURES.join(', ')})`);
   return {

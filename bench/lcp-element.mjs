@@ -4,7 +4,12 @@
 const LIGHTHOUSE_MOBILE = { viewport: { width: 412, height: 823 }, deviceScaleFactor: 1.75, isMobile: true, hasTouch: true };
 
 /** A picture's file name without the build's content hash: Rectangle1.d10e…png is Rectangle1.png. */
-const pictureName = (url) => (url ?? '').split('?')[0].split('/').pop().replace(/\.[0-9a-f]{16,}(?=\.\w+$)/, '');
+const pictureName = (url) =>
+  (url ?? '')
+    .split('?')[0]
+    .split('/')
+    .pop()
+    .replace(/\.[0-9a-f]{16,}(?=\.\w+$)/, '');
 
 /**
  * Finds the trace's LCP element in a fresh load of the page on Lighthouse's screen: the element
@@ -23,9 +28,12 @@ export async function locateElement(browser, url, candidate) {
     await page.waitForTimeout(500);
     const found = await page.evaluate(
       ({ tag, className, box }) => {
-        const distance = (rect) => Math.abs(rect.x - box.x) + Math.abs(rect.y - box.y) + Math.abs(rect.width - box.width) + Math.abs(rect.height - box.height);
+        const distance = (rect) =>
+          Math.abs(rect.x - box.x) + Math.abs(rect.y - box.y) + Math.abs(rect.width - box.width) + Math.abs(rect.height - box.height);
         const elements = [...document.getElementsByTagName(tag)].filter((element) => (element.getAttribute('class') ?? '') === className);
-        const nearest = elements.map((element) => ({ element, off: distance(element.getBoundingClientRect()) })).sort((a, b) => a.off - b.off)[0];
+        const nearest = elements
+          .map((element) => ({ element, off: distance(element.getBoundingClientRect()) }))
+          .sort((a, b) => a.off - b.off)[0];
         if (!nearest || nearest.off > 4) return null;
         const testIds = [];
         for (let node = nearest.element; node && testIds.length < 3; node = node.parentElement) {

@@ -4,12 +4,15 @@ import { seconds, summary } from './common.mjs';
 
 /** The last LCP candidate of the page's own navigation, with its box from the matching paint event. */
 export function lcpCandidate(traceEvents) {
-  const candidates = traceEvents.filter((event) => event.name === 'largestContentfulPaint::Candidate' && event.args?.data?.isOutermostMainFrame);
+  const candidates = traceEvents.filter(
+    (event) => event.name === 'largestContentfulPaint::Candidate' && event.args?.data?.isOutermostMainFrame,
+  );
   const last = candidates.sort((a, b) => a.ts - b.ts).pop();
   if (!last) return null;
   const { nodeId, nodeName, type, size } = last.args.data;
   const paint = traceEvents.find(
-    (event) => /^Largest(Text|Image)Paint::Candidate$/.test(event.name) && event.args?.data?.DOMNodeId === nodeId && event.args.data.size === size,
+    (event) =>
+      /^Largest(Text|Image)Paint::Candidate$/.test(event.name) && event.args?.data?.DOMNodeId === nodeId && event.args.data.size === size,
   )?.args.data;
   return {
     nodeName,

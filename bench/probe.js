@@ -56,8 +56,7 @@
     gridChanged: () => all('[data-testid^="category-tile-"]').length !== 18,
     allBookmarkRows: () => bookmarkRowIds() >= 116,
     // The visible part of the list is filled once a row starts below the bottom of the window.
-    bookmarkScreenFilled: () =>
-      all('[data-testid^="bookmark-row-"]').some((row) => row.getBoundingClientRect().top >= window.innerHeight),
+    bookmarkScreenFilled: () => all('[data-testid^="bookmark-row-"]').some((row) => row.getBoundingClientRect().top >= window.innerHeight),
   };
   bench.bookmarkRowIds = bookmarkRowIds;
   bench.tileCount = () => all('[data-testid^="category-tile-"]').length;

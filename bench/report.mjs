@@ -7,7 +7,11 @@ export function formatTable(rows) {
   const header = ['Figure', 'App', 'Baseline', 'Target', ''];
   const lines = [header, ...rows.map((line) => [line.figure, line.app, line.baseline, line.target, verdict(line.met)])];
   const widths = header.map((_, column) => Math.max(...lines.map((line) => String(line[column]).length)));
-  const format = (line) => line.map((cell, column) => String(cell).padEnd(widths[column])).join(' | ').trimEnd();
+  const format = (line) =>
+    line
+      .map((cell, column) => String(cell).padEnd(widths[column]))
+      .join(' | ')
+      .trimEnd();
   return [format(header), widths.map((width) => '-'.repeat(width)).join('-|-'), ...lines.slice(1).map(format)].join('\n');
 }
 

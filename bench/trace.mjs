@@ -6,7 +6,10 @@ import { notMeasured, profiled, row } from './common.mjs';
 const CATEGORIES = ['devtools.timeline', 'disabled-by-default-devtools.timeline', 'blink.user_timing', 'v8.execute'];
 
 const KINDS = [
-  ['script', /^(FunctionCall|EvaluateScript|EventDispatch|TimerFire|FireAnimationFrame|FireIdleCallback|RunMicrotasks|V8\.Execute|v8\.(compile|callFunction|run|evaluateModule)|v8\.newInstance)$/],
+  [
+    'script',
+    /^(FunctionCall|EvaluateScript|EventDispatch|TimerFire|FireAnimationFrame|FireIdleCallback|RunMicrotasks|V8\.Execute|v8\.(compile|callFunction|run|evaluateModule)|v8\.newInstance)$/,
+  ],
   ['garbage collection', /GC|Scavenge|MarkCompact/],
   ['style', /^(UpdateLayoutTree|RecalculateStyles|ParseAuthorStyleSheet|InvalidateLayout|StyleInvalidatorInvalidationTracking)$/],
   ['layout', /^Layout$/],
@@ -43,7 +46,14 @@ export function breakdown(events, { eventType, startMark, endMark }) {
   const start = begin.ts;
   const end = mark.ts;
   const onThread = events
-    .filter((event) => event.ph === 'X' && event.pid === dispatch.pid && event.tid === dispatch.tid && event.ts < end && event.ts + (event.dur ?? 0) > start)
+    .filter(
+      (event) =>
+        event.ph === 'X' &&
+        event.pid === dispatch.pid &&
+        event.tid === dispatch.tid &&
+        event.ts < end &&
+        event.ts + (event.dur ?? 0) > start,
+    )
     .sort((a, b) => a.ts - b.ts || b.dur - a.dur);
   const clipped = (event) => Math.min(end, event.ts + event.dur) - Math.max(start, event.ts);
   const self = new Map(onThread.map((event) => [event, clipped(event)]));
@@ -84,6 +94,10 @@ export async function measuredAction(bench, { page, cdp, label, trace }, action)
 /** A row of the traced run: the breakdown of one window of it, or why there is none. */
 export function traceRow(traceRun, windowName = 'where the time goes, from a trace of one more run', pick = (run) => run.work) {
   const work = traceRun.error ? null : pick(traceRun);
-  const text = traceRun.error ? notMeasured(traceRun.error) : work ? breakdownText(work) : notMeasured('the trace holds no input event or no mark');
+  const text = traceRun.error
+    ? notMeasured(traceRun.error)
+    : work
+      ? breakdownText(work)
+      : notMeasured('the trace holds no input event or no mark');
   return row(`  ${windowName}`, { app: text });
 }

@@ -15,11 +15,25 @@ after(() => app.stop());
 const ABOUT = {
   English: {
     control: 'About',
-    texts: ['No ads, no tracking, no account — works offline', 'Fath al-Bari', 'How gradings are shown', 'the app’s own', 'SIL Open Font License 1.1', `Version ${version}`],
+    texts: [
+      'No ads, no tracking, no account — works offline',
+      'Fath al-Bari',
+      'How gradings are shown',
+      'the app’s own',
+      'SIL Open Font License 1.1',
+      `Version ${version}`,
+    ],
   },
   Urdu: {
     control: 'ایپ کے بارے میں',
-    texts: ['نہ اشتہار، نہ نگرانی، نہ اکاؤنٹ — انٹرنیٹ کے بغیر چلتی ہے', 'فتح الباری', 'احادیث کا درجہ کیسے دکھایا گیا ہے', 'اس ایپ کے اپنے ہیں', 'SIL Open Font License 1.1', `ورژن ${version}`],
+    texts: [
+      'نہ اشتہار، نہ نگرانی، نہ اکاؤنٹ — انٹرنیٹ کے بغیر چلتی ہے',
+      'فتح الباری',
+      'احادیث کا درجہ کیسے دکھایا گیا ہے',
+      'اس ایپ کے اپنے ہیں',
+      'SIL Open Font License 1.1',
+      `ورژن ${version}`,
+    ],
   },
 };
 

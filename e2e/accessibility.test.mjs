@@ -200,7 +200,10 @@ function clippedArabic(page) {
     const problems = [];
     let checked = 0;
     for (const element of document.querySelectorAll('#root [dir]')) {
-      const own = [...element.childNodes].filter((node) => node.nodeType === Node.TEXT_NODE).map((node) => node.data).join('');
+      const own = [...element.childNodes]
+        .filter((node) => node.nodeType === Node.TEXT_NODE)
+        .map((node) => node.data)
+        .join('');
       if (!arabic.test(own) || !element.checkVisibility()) continue;
       checked += 1;
       const label = own.trim().slice(0, 24);
@@ -315,7 +318,10 @@ test('at the largest reading text and 200% zoom in Urdu, a supplication and a Ra
 });
 for (const language of ['Urdu', 'English']) {
   test(`Home's search and About controls are at least 44×44 and in reach, and at 200% zoom in ${language} Search and About cut no Arabic script`, async () => {
-    for (const [size, options] of [['normal', {}], ['zoomed', ZOOMED]]) {
+    for (const [size, options] of [
+      ['normal', {}],
+      ['zoomed', ZOOMED],
+    ]) {
       const { page, close } = await app.openPage({ ...options, storage: { appLanguage: language, bookmarks: '[]' } });
       await page.evaluate(() => document.fonts.ready);
       for (const control of ['home-search-all', 'home-about']) {

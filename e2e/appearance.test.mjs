@@ -35,7 +35,11 @@ function textsAndBackgrounds(page) {
     });
     const texts = [];
     for (const element of document.querySelectorAll('#root *')) {
-      const own = [...element.childNodes].filter((node) => node.nodeType === Node.TEXT_NODE).map((node) => node.data).join('').trim();
+      const own = [...element.childNodes]
+        .filter((node) => node.nodeType === Node.TEXT_NODE)
+        .map((node) => node.data)
+        .join('')
+        .trim();
       if (own === '' || !element.checkVisibility()) continue;
       const box = element.getBoundingClientRect();
       const x = box.left + box.width / 2;
@@ -125,12 +129,18 @@ for (const language of ['English', 'Urdu']) {
       if (screen === 'home') {
         for (const tab of ['tab-home', 'tab-bookmarks', 'tab-rabbana']) {
           const sources = await pictureSources(visible(page, tab));
-          assert.ok(sources.length > 0 && sources.every((source) => source.includes('/dark/')), `${tab} icons drawn for the dark: ${sources}`);
+          assert.ok(
+            sources.length > 0 && sources.every((source) => source.includes('/dark/')),
+            `${tab} icons drawn for the dark: ${sources}`,
+          );
         }
       }
       if (screen === 'detail-1') {
         const bar = (await pictureSources(visible(page, 'bookmark-button'))).concat(await pictureSources(visible(page, 'share-button')));
-        assert.ok(bar.length === 2 && bar.every((source) => source.includes('/dark/')), `bookmark and share pictures drawn for the dark: ${bar}`);
+        assert.ok(
+          bar.length === 2 && bar.every((source) => source.includes('/dark/')),
+          `bookmark and share pictures drawn for the dark: ${bar}`,
+        );
       }
     });
     await close();
@@ -156,20 +166,26 @@ test('the app follows a change of the system scheme at once, without a reload', 
   assert.ok((await headingBackground()) > 0.9, 'Home is light');
   await visible(page, 'home-search').fill('ing');
   await page.emulateMedia({ colorScheme: 'dark' });
-  await page.waitForFunction(() => getComputedStyle(document.querySelector('[data-testid="home-screen"]')).backgroundColor !== 'rgb(255, 255, 255)');
+  await page.waitForFunction(
+    () => getComputedStyle(document.querySelector('[data-testid="home-screen"]')).backgroundColor !== 'rgb(255, 255, 255)',
+  );
   assert.ok((await headingBackground()) < 0.1, 'Home is dark');
   await assertDarkAndReadable(page, 'Home after the switch');
   // The screen kept its state through the switch.
   assert.equal(await visible(page, 'home-search').inputValue(), 'ing');
   await page.emulateMedia({ colorScheme: 'light' });
-  await page.waitForFunction(() => getComputedStyle(document.querySelector('[data-testid="home-screen"]')).backgroundColor === 'rgb(255, 255, 255)');
+  await page.waitForFunction(
+    () => getComputedStyle(document.querySelector('[data-testid="home-screen"]')).backgroundColor === 'rgb(255, 255, 255)',
+  );
   await close();
 });
 
 /** How many pixels of the app's green are painted in the given part of the window. */
 async function greenPixels(page, clip) {
   // Decoded here rather than in the page, whose content policy admits no data: pictures.
-  const { data, info } = await sharp(await page.screenshot({ clip })).raw().toBuffer({ resolveWithObject: true });
+  const { data, info } = await sharp(await page.screenshot({ clip }))
+    .raw()
+    .toBuffer({ resolveWithObject: true });
   let green = 0;
   for (let i = 0; i < data.length; i += info.channels) {
     const [r, g, b] = [data[i], data[i + 1], data[i + 2]];
@@ -185,7 +201,10 @@ for (const colorScheme of ['light', 'dark']) {
     const title = await visible(page, 'main-title').boundingBox();
     const screenTop = (await visible(page, 'home-screen').boundingBox()).y;
     // The title's ink is green; the band from just above the header's edge to the banner has none of it.
-    assert.ok((await greenPixels(page, { x: title.x, y: title.y, width: title.width, height: screenTop - title.y })) > 0, 'the title is drawn');
+    assert.ok(
+      (await greenPixels(page, { x: title.x, y: title.y, width: title.width, height: screenTop - title.y })) > 0,
+      'the title is drawn',
+    );
     const below = await greenPixels(page, { x: title.x, y: screenTop - 1, width: title.width, height: 9 });
     assert.equal(below, 0, 'no part of the title at or below the header edge');
     await close();

@@ -118,7 +118,13 @@ test('inline scripts and styles a page holds when the policy is made run, and no
     const late = document.createElement('script');
     late.textContent = 'window.late = 3;';
     document.head.append(late);
-    return { first: window.first, second: window.second, late: window.late, color: getComputedStyle(document.body).color, refused: await refused };
+    return {
+      first: window.first,
+      second: window.second,
+      late: window.late,
+      color: getComputedStyle(document.body).color,
+      refused: await refused,
+    };
   });
   await context.close();
   server.stop();
@@ -143,5 +149,9 @@ test('the build is light: tile pictures within 300 KB, everything within 1.4 MB 
   const total = files.reduce((sum, path) => sum + sent(path), 0);
   assert.ok(tileBytes <= 300 * 1024, `tiles ${tileBytes} bytes`);
   assert.ok(total <= 1.4 * 1024 * 1024, `build ${total} bytes`);
-  assert.deepEqual(files.filter((path) => /\.(ttf|otf)$/.test(path)), [], 'no TrueType files in the web build');
+  assert.deepEqual(
+    files.filter((path) => /\.(ttf|otf)$/.test(path)),
+    [],
+    'no TrueType files in the web build',
+  );
 });

@@ -27,8 +27,7 @@ async function openRabbana(page, duaId) {
 
 const textOf = (page, testId) => visible(page, testId).innerText();
 const clipboard = (page) => page.evaluate(() => navigator.clipboard.readText());
-const sectionBody = (page, key) =>
-  visible(page, `detail-section-${key}`).evaluate((section) => section.children[1].textContent);
+const sectionBody = (page, key) => visible(page, `detail-section-${key}`).evaluate((section) => section.children[1].textContent);
 
 /** The message over the bar shows the text, then goes by itself. */
 async function assertFlash(page, text) {
@@ -54,7 +53,8 @@ for (const [language, copyName, copied] of [
     const paragraphs = copiedText.split('\n\n');
     assert.ok(paragraphs.includes(dua.trim()), 'the Arabic words, a paragraph of their own');
     assert.ok(paragraphs.includes(translation.trim()), `the ${language} translation`);
-    if (language === 'English') assert.ok(paragraphs.includes((await textOf(page, 'detail-transliteration')).trim()), 'the transliteration');
+    if (language === 'English')
+      assert.ok(paragraphs.includes((await textOf(page, 'detail-transliteration')).trim()), 'the transliteration');
     // In Urdu nothing is in Latin letters: no transliteration, no English text.
     if (language === 'Urdu') assert.doesNotMatch(copiedText, /[A-Za-z]/);
     await close();

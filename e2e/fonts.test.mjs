@@ -75,10 +75,18 @@ test('Urdu and Arabic draw in the web fonts alone, letters no record holds inclu
     },
     { families: FAMILIES, text: typed },
   );
-  const fonts = await drawnFonts(page, ['[data-testid="main-title"]', '[data-testid^="category-tile-"] div', ...FAMILIES.map((_, index) => `#probe-${index}`)]);
+  const fonts = await drawnFonts(page, [
+    '[data-testid="main-title"]',
+    '[data-testid^="category-tile-"] div',
+    ...FAMILIES.map((_, index) => `#probe-${index}`),
+  ]);
   for (const [selector, names] of Object.entries(fonts)) {
     assert.ok(names.length > 0, `${selector} draws text`);
-    assert.deepEqual(names.filter((name) => name.endsWith('(system)')), [], `${selector} has no fallback face: ${names}`);
+    assert.deepEqual(
+      names.filter((name) => name.endsWith('(system)')),
+      [],
+      `${selector} has no fallback face: ${names}`,
+    );
   }
   // A letter the face lacks, where no system font has it either, draws as the face's empty box.
   assert.deepEqual(await lettersDrawnAsBoxes(page, typed), Object.fromEntries(FAMILIES.map((family) => [family, []])));

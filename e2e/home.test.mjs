@@ -10,7 +10,10 @@ before(async () => {
 after(() => app.stop());
 
 const tileNames = (page) =>
-  page.locator('[data-testid^="category-tile-"]').filter({ visible: true }).evaluateAll((tiles) => tiles.map((t) => t.getAttribute('aria-label')));
+  page
+    .locator('[data-testid^="category-tile-"]')
+    .filter({ visible: true })
+    .evaluateAll((tiles) => tiles.map((t) => t.getAttribute('aria-label')));
 
 test('first start shows Urdu and stores the initial values', async () => {
   const { page, close } = await app.openPage();

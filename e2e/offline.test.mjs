@@ -11,13 +11,23 @@ after(() => app.stop());
 
 const FAMILIES = ['Al Majeed Quranic Font Regular', 'Jameel Noori Nastaleeq', 'Jameel_Noori'];
 
-const goBack = (page) => page.getByRole('link', { name: /back|واپس/i }).filter({ visible: true }).first().click();
+const goBack = (page) =>
+  page
+    .getByRole('link', { name: /back|واپس/i })
+    .filter({ visible: true })
+    .first()
+    .click();
 
 /** Each app face's load status, and the font files the page has fetched. */
 function fontState(page) {
   return page.evaluate(async (families) => {
     await document.fonts.ready;
-    const status = Object.fromEntries(families.map((family) => [family, [...document.fonts].filter((face) => face.family.replace(/"/g, '') === family).map((face) => face.status)]));
+    const status = Object.fromEntries(
+      families.map((family) => [
+        family,
+        [...document.fonts].filter((face) => face.family.replace(/"/g, '') === family).map((face) => face.status),
+      ]),
+    );
     const files = performance
       .getEntriesByType('resource')
       .map((entry) => new URL(entry.name).pathname)
@@ -55,7 +65,10 @@ test('after one visit the app opens with the network cut, and every screen works
   const fonts = await fontState(page);
   assert.deepEqual(fonts.status, Object.fromEntries(FAMILIES.map((family) => [family, ['loaded']])));
   assert.equal(fonts.files.length, 3);
-  assert.ok(fonts.files.every((path) => path.endsWith('.woff2')), `WOFF2 faces only: ${fonts.files}`);
+  assert.ok(
+    fonts.files.every((path) => path.endsWith('.woff2')),
+    `WOFF2 faces only: ${fonts.files}`,
+  );
   assert.equal(await page.locator('[data-testid^="category-tile-"]').filter({ visible: true }).count(), 18);
   assert.deepEqual(await brokenPictures(page), []);
   await screenshot(page, 'offline-home-urdu');
@@ -89,6 +102,9 @@ test('after one visit the app opens with the network cut, and every screen works
   await visible(page, 'home-screen').waitFor();
   await page.getByText('Supplications Categories').waitFor();
 
-  assert.ok(fontRequests.every((path) => path.endsWith('.woff2')), `no TrueType file fetched: ${fontRequests}`);
+  assert.ok(
+    fontRequests.every((path) => path.endsWith('.woff2')),
+    `no TrueType file fetched: ${fontRequests}`,
+  );
   await close();
 });

@@ -40,7 +40,10 @@ async function settledIds(page) {
   }
 }
 const markedWords = (page, id) =>
-  page.getByTestId(`search-result-${id}`).getByTestId('search-mark').evaluateAll((marks) => marks.map((mark) => mark.textContent));
+  page
+    .getByTestId(`search-result-${id}`)
+    .getByTestId('search-mark')
+    .evaluateAll((marks) => marks.map((mark) => mark.textContent));
 
 // Each: what is typed, the record it must find, and the marked words with their vowel marks taken off.
 for (const [name, language, query, id, marked] of [
@@ -58,7 +61,11 @@ for (const [name, language, query, id, marked] of [
     // Marked words, with their vowel marks taken off, are the words typed.
     const bare = new Set(marks.map((word) => word.replace(/\p{M}/gu, '').toLowerCase()));
     if (marked) assert.deepEqual([...bare].sort(), [...marked].sort());
-    if (/\p{Script=Arabic}/u.test(query) && marked) assert.ok(marks.every((word) => /\p{M}/u.test(word)), `${marks} keep their vowel marks`);
+    if (/\p{Script=Arabic}/u.test(query) && marked)
+      assert.ok(
+        marks.every((word) => /\p{M}/u.test(word)),
+        `${marks} keep their vowel marks`,
+      );
     await close();
   });
 }

@@ -51,7 +51,9 @@ async function nextWorkerInstalled() {
 async function nextWorkerActive(context) {
   for (;;) {
     for (const worker of context.serviceWorkers()) {
-      const state = await worker.evaluate(() => ({ waiting: self.registration.waiting !== null, active: self.registration.active?.state })).catch(() => null);
+      const state = await worker
+        .evaluate(() => ({ waiting: self.registration.waiting !== null, active: self.registration.active?.state }))
+        .catch(() => null);
       if (state && !state.waiting && state.active === 'activated') return;
     }
     await new Promise((resolve) => setTimeout(resolve, 100));

@@ -29,12 +29,7 @@ const pictures = [
   ['urduLang.svg', 'assets/images/urduLang.png', 72],
   ['Cancel.svg', 'assets/images/Cancel.png', 72],
   ['SplashLogo.svg', 'assets/images/SplashLogo.png', 600],
-  ...[1, 2, 3, 4, 5, 6].map((n) => [
-    `categoryImgs/Rectangle${n}.svg`,
-    `assets/images/categoryImgs/Rectangle${n}.webp`,
-    TILE_WIDTH,
-    'webp',
-  ]),
+  ...[1, 2, 3, 4, 5, 6].map((n) => [`categoryImgs/Rectangle${n}.svg`, `assets/images/categoryImgs/Rectangle${n}.webp`, TILE_WIDTH, 'webp']),
   ['app/icon.svg', 'assets/icon.png', 1024],
   ['app/adaptive-icon.svg', 'assets/adaptive-icon.png', 1024],
   ['SplashLogo.svg', 'assets/splash-icon.png', 512],

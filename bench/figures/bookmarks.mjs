@@ -31,7 +31,11 @@ async function bookmarksTab(bench) {
 export async function measureBookmarks(bench) {
   log(`Bookmarks tab: up to ${bench.options.runs} runs`);
   // A screen that shows no rows at all: one run says as much as ten.
-  const results = await repeatRuns(bench.options.runs, () => bookmarksTab(bench), (result) => result.error === 'no rows');
+  const results = await repeatRuns(
+    bench.options.runs,
+    () => bookmarksTab(bench),
+    (result) => result.error === 'no rows',
+  );
   const all = Series.from(results, (r) => r.total);
   const filled = Series.from(results, (r) => r.screen);
   const app = (series) => spread(series.summary, ms) ?? notMeasured(bench.app.error ?? series.reason);

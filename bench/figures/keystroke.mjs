@@ -1,6 +1,21 @@
 // One keystroke in Home's category search, in English, at the slowed CPU: from the key to the
 // grid redrawn with the matching tiles.
-import { RUN_TIMEOUT_MS, Series, homeReady, log, ms, openContext, repeatRuns, row, safely, sleep, slowedRow, spread, summary, watchResult } from '../common.mjs';
+import {
+  RUN_TIMEOUT_MS,
+  Series,
+  homeReady,
+  log,
+  ms,
+  openContext,
+  repeatRuns,
+  row,
+  safely,
+  sleep,
+  slowedRow,
+  spread,
+  summary,
+  watchResult,
+} from '../common.mjs';
 import { breakdown, measuredAction, traceRow } from '../trace.mjs';
 
 /** One keystroke; with `trace`, the run is traced and its result carries the trace's breakdown. */
@@ -21,7 +36,13 @@ async function keystroke(bench, runIndex, { trace = false } = {}) {
     if (!result) return { error: 'the grid did not change after typing "i"' };
     if (trace) return { work: breakdown(events, { eventType: 'keydown', endMark: 'bench:key' }) };
     const tiles = await page.evaluate(() => window.__bench.tileCount());
-    return { total: result.frame - result.start, dom: result.dom - result.start, tiles, mutations: result.mutations, tilesAdded: result.tilesAdded };
+    return {
+      total: result.frame - result.start,
+      dom: result.dom - result.start,
+      tiles,
+      mutations: result.mutations,
+      tilesAdded: result.tilesAdded,
+    };
   } finally {
     await context.close();
   }
@@ -37,7 +58,9 @@ export async function measureKeystroke(bench) {
     const median = (pick) => summary(runs.map(pick)).median;
     rows.push(
       row('  of which key to the DOM changed', { app: spread(summary(runs.map((r) => r.dom)), ms) }),
-      row('  grid after the keystroke', { app: `${runs[0].tiles} tiles; ${median((r) => r.mutations)} DOM mutations, ${median((r) => r.tilesAdded)} tiles re-added` }),
+      row('  grid after the keystroke', {
+        app: `${runs[0].tiles} tiles; ${median((r) => r.mutations)} DOM mutations, ${median((r) => r.tilesAdded)} tiles re-added`,
+      }),
     );
   }
   rows.push(traceRow(await safely(() => keystroke(bench, runs.length, { trace: true }))));

@@ -1,6 +1,21 @@
 // Urdu to English through the language sheet at the slowed CPU: from the press on "English" to
 // Home drawn in English, split at the moment the sheet hands the choice over.
-import { RUN_TIMEOUT_MS, Series, homeReady, log, ms, openContext, repeatRuns, row, safely, sleep, slowedRow, spread, summary, watchResult } from '../common.mjs';
+import {
+  RUN_TIMEOUT_MS,
+  Series,
+  homeReady,
+  log,
+  ms,
+  openContext,
+  repeatRuns,
+  row,
+  safely,
+  sleep,
+  slowedRow,
+  spread,
+  summary,
+  watchResult,
+} from '../common.mjs';
 import { breakdown, measuredAction, traceRow } from '../trace.mjs';
 
 // The sheet ignores presses while it slides in.

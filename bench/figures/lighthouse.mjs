@@ -32,7 +32,9 @@ async function devtoolsPort(profileDir, child) {
 
 async function lighthouseRun(url) {
   const profileDir = mkdtempSync(join(tmpdir(), 'tavik-lighthouse-'));
-  const child = spawn(chromePath(), [...chromeFlags(), '--remote-debugging-port=0', `--user-data-dir=${profileDir}`, 'about:blank'], { stdio: 'ignore' });
+  const child = spawn(chromePath(), [...chromeFlags(), '--remote-debugging-port=0', `--user-data-dir=${profileDir}`, 'about:blank'], {
+    stdio: 'ignore',
+  });
   try {
     const port = await devtoolsPort(profileDir, child);
     const result = await lighthouse(url, { port, output: 'json', logLevel: 'error', onlyCategories: ['performance', 'accessibility'] });
@@ -50,10 +52,15 @@ async function lighthouseRun(url) {
       cls: metric('cumulative-layout-shift'),
       tbt: metric('total-blocking-time'),
       bytes: metric('total-byte-weight'),
-      mainThread: (lhr.audits['mainthread-work-breakdown']?.details?.items ?? []).map((item) => ({ group: item.groupLabel ?? item.group, ms: item.duration })),
+      mainThread: (lhr.audits['mainthread-work-breakdown']?.details?.items ?? []).map((item) => ({
+        group: item.groupLabel ?? item.group,
+        ms: item.duration,
+      })),
       bootup: (lhr.audits['bootup-time']?.details?.items ?? []).slice(0, 2).map((item) => ({ url: item.url, scripting: item.scripting })),
       paints: paintsAndRequests(lhr),
-      failedAudits: Object.values(lhr.audits).filter((audit) => audit.scoreDisplayMode === 'error').map((audit) => audit.id),
+      failedAudits: Object.values(lhr.audits)
+        .filter((audit) => audit.scoreDisplayMode === 'error')
+        .map((audit) => audit.id),
       lcpElement: lcpCandidate(artifacts.Trace.traceEvents),
     };
   } finally {
@@ -112,16 +119,49 @@ export async function measureLighthouse(bench) {
 
   const metric = metricRows(app, base, reasons);
   const rows = [
-    metric('Lighthouse mobile performance score (median of 3)', (r) => r.performance, integer, '≥ 90', (a) => a >= 90),
-    { ...metric('  largest contentful paint', (r) => r.lcp, seconds, '≤ 2.5 s, Home\'s own content', (a) => a <= 2500 && lcpOnHome), note: lcpNote(app) },
-    row('  the largest paint\'s element', {
-      app: lcpElements.length ? lcpElements.map((element) => element.description ?? notMeasured(element.error)).join('; ') : notMeasured(reasons.app),
-      baseline: base.map((run) => run.lcpElement).filter(Boolean).map((candidate) => `${candidate.type}, ${candidate.size} px²`)[0] ?? '—',
+    metric(
+      'Lighthouse mobile performance score (median of 3)',
+      (r) => r.performance,
+      integer,
+      '≥ 90',
+      (a) => a >= 90,
+    ),
+    {
+      ...metric(
+        '  largest contentful paint',
+        (r) => r.lcp,
+        seconds,
+        "≤ 2.5 s, Home's own content",
+        (a) => a <= 2500 && lcpOnHome,
+      ),
+      note: lcpNote(app),
+    },
+    row("  the largest paint's element", {
+      app: lcpElements.length
+        ? lcpElements.map((element) => element.description ?? notMeasured(element.error)).join('; ')
+        : notMeasured(reasons.app),
+      baseline:
+        base
+          .map((run) => run.lcpElement)
+          .filter(Boolean)
+          .map((candidate) => `${candidate.type}, ${candidate.size} px²`)[0] ?? '—',
       target: 'inside Home (home-screen), not a splash',
       met: lcpElements.length ? lcpOnHome : null,
     }),
-    metric('  speed index', (r) => r.si, seconds, '≤ 3.4 s', (a) => a <= 3400),
-    metric('  cumulative layout shift', (r) => r.cls, (value) => value.toFixed(3), '≤ 0.05', (a) => a <= 0.05),
+    metric(
+      '  speed index',
+      (r) => r.si,
+      seconds,
+      '≤ 3.4 s',
+      (a) => a <= 3400,
+    ),
+    metric(
+      '  cumulative layout shift',
+      (r) => r.cls,
+      (value) => value.toFixed(3),
+      '≤ 0.05',
+      (a) => a <= 0.05,
+    ),
     metric(
       '  total blocking time',
       (r) => r.tbt,
@@ -130,8 +170,18 @@ export async function measureLighthouse(bench) {
       (a, b) => (b === null ? null : a <= 1.3 * b),
     ),
     metric('  first contentful paint', (r) => r.fcp, seconds),
-    metric('  bytes Lighthouse counted', (r) => r.bytes, (value) => `${(value / 1024).toFixed(0)} KB`),
-    metric('Lighthouse accessibility score (median of 3)', (r) => r.accessibility, integer, '≥ 95', (a) => a >= 95),
+    metric(
+      '  bytes Lighthouse counted',
+      (r) => r.bytes,
+      (value) => `${(value / 1024).toFixed(0)} KB`,
+    ),
+    metric(
+      'Lighthouse accessibility score (median of 3)',
+      (r) => r.accessibility,
+      integer,
+      '≥ 95',
+      (a) => a >= 95,
+    ),
   ];
   const mainThread = (runs) => {
     const median = (group) => summary(runs.map((run) => run.mainThread.find((item) => item.group === group)?.ms ?? 0))?.median ?? 0;

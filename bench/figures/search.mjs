@@ -3,7 +3,22 @@
 // supplications" (Urdu: "تمام دعاؤں میں تلاش کریں"); the field is `search-all-field`, each result
 // row `search-result-<recordId>`. The first keystroke and the opening of the screen are shown
 // apart, since the index is to be built once rather than at every keystroke.
-import { RUN_TIMEOUT_MS, Series, log, ms, notMeasured, openContext, repeatRuns, row, safely, scriptTime, sleep, slowedRow, spread, summary } from '../common.mjs';
+import {
+  RUN_TIMEOUT_MS,
+  Series,
+  log,
+  ms,
+  notMeasured,
+  openContext,
+  repeatRuns,
+  row,
+  safely,
+  scriptTime,
+  sleep,
+  slowedRow,
+  spread,
+  summary,
+} from '../common.mjs';
 import { breakdown, measuredAction, traceRow } from '../trace.mjs';
 
 export const SEARCH_CONTROL = /^(Search all supplications|تمام دعاؤں میں تلاش کریں)$/;
@@ -68,7 +83,11 @@ export async function measureSearch(bench) {
   const figure = `Search all records at CPU ÷${bench.options.cpuSlowdown}, keystroke to results drawn, script`;
   if (!bench.app.url) return [row(figure, { app: notMeasured(bench.app.error), target: '≤ 16 ms of script' })];
   log(`search: ${bench.options.runs} runs of "${QUERY}" typed key by key`);
-  const results = await repeatRuns(bench.options.runs, (run) => searchRun(bench, bench.app.url, run), (result) => result.absent);
+  const results = await repeatRuns(
+    bench.options.runs,
+    (run) => searchRun(bench, bench.app.url, run),
+    (result) => result.absent,
+  );
   if (results.some((result) => result.absent)) return [row(figure, { app: notMeasured('no search screen'), target: '≤ 16 ms of script' })];
   const everyKey = Series.from(results, (r) => r.keys.map((key) => key.script));
   const firstKey = Series.from(results, (r) => r.keys[0].script);
@@ -80,7 +99,10 @@ export async function measureSearch(bench) {
     slowedRow(bench, `${figure} (every key of "${QUERY}")`, everyKey, 16),
     slowedRow(bench, '  the first keystroke alone', firstKey, 16),
     traceRow(traceRun, 'the first keystroke in a trace of one more run'),
-    row('  opening the search screen, script', { app: spread(open.summary, ms) ?? notMeasured(open.reason), target: 'where a one-off index build shows' }),
+    row('  opening the search screen, script', {
+      app: spread(open.summary, ms) ?? notMeasured(open.reason),
+      target: 'where a one-off index build shows',
+    }),
     row('  keystroke to results painted, wall time', { app: spread(drawn, ms) ?? notMeasured('no keystroke changed the page') }),
     row(`  results for "${QUERY}"`, { app: runs.length ? `${runs[0].results} rows` : notMeasured(everyKey.reason) }),
   ];

@@ -23,7 +23,9 @@ export async function visit(browser, url, readySelector) {
   const pending = [];
   context.on('requestfinished', (request) => {
     pending.push(
-      request.sizes().then((sizes) => ({ worker: Boolean(request.serviceWorker()), bytes: sizes.responseBodySize + sizes.responseHeadersSize })),
+      request
+        .sizes()
+        .then((sizes) => ({ worker: Boolean(request.serviceWorker()), bytes: sizes.responseBodySize + sizes.responseHeadersSize })),
     );
   });
   try {
@@ -39,7 +41,8 @@ export async function visit(browser, url, readySelector) {
     let cached = null;
     if (worker) {
       const active = await page.evaluate(
-        (timeout) => Promise.race([navigator.serviceWorker.ready.then(() => true), new Promise((done) => setTimeout(() => done(false), timeout))]),
+        (timeout) =>
+          Promise.race([navigator.serviceWorker.ready.then(() => true), new Promise((done) => setTimeout(() => done(false), timeout))]),
         RUN_TIMEOUT_MS,
       );
       if (!active) throw new Error(`the service worker was not active within ${RUN_TIMEOUT_MS / 1000} s`);
@@ -142,7 +145,9 @@ export async function measureSizes(bench) {
       met: allowance === null ? null : appBuild.byKind.js <= allowance,
     }),
     row('Catalogue as JSON, gzip -9', {
-      app: catalogue.error ? notMeasured(catalogue.error) : `${kb(catalogue.gzip)} (${kb(catalogue.bytes)} raw, ${catalogue.records} records)`,
+      app: catalogue.error
+        ? notMeasured(catalogue.error)
+        : `${kb(catalogue.gzip)} (${kb(catalogue.bytes)} raw, ${catalogue.records} records)`,
       target: 'the floor of what the app adds',
     }),
   );
@@ -166,7 +171,7 @@ export async function measureSizes(bench) {
   };
   const appOffline = offline(app, appVisit);
   rows.push(
-    row('Offline copy, the service worker\'s precache as deployed', {
+    row("Offline copy, the service worker's precache as deployed", {
       app: appOffline.text,
       baseline: offline(baseline, baseVisit).text,
       target: limitText(BUILD_LIMIT),

@@ -29,14 +29,14 @@ after(async () => {
 });
 
 describe('a cold visit', () => {
-  test('lists what the service worker precached, once per file, as deployed, and counts the worker\'s downloads', async () => {
+  test("lists what the service worker precached, once per file, as deployed, and counts the worker's downloads", async () => {
     const offline = await site('offline-site');
     const result = await visit(browser, offline.url, '[data-testid="home-screen"]');
     const gzip9 = (name) => gzipSync(readFileSync(join(offline.outDir, name)), { level: 9 }).length;
     const size = urlsSize(offline.outDir, result.cached);
     assert.equal(size.files, 3);
     assert.equal(size.bytes, gzip9('index.html') + gzip9('app.js') + readFileSync(join(offline.outDir, 'picture.png')).length);
-    assert.ok(result.byWorker > 0, 'the worker\'s own requests are counted');
+    assert.ok(result.byWorker > 0, "the worker's own requests are counted");
     assert.ok(result.downloaded > result.byWorker);
   });
 

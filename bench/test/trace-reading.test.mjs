@@ -14,7 +14,7 @@ const paint = (name, nodeId, size, extra = {}) => ({
   args: { data: { DOMNodeId: nodeId, size, root_x: nodeId, root_y: 2 * nodeId, root_width: 100, root_height: 50, ...extra } },
 });
 
-test('the largest paint is the main frame\'s last candidate, with the box of its own paint event', () => {
+test("the largest paint is the main frame's last candidate, with the box of its own paint event", () => {
   const events = [
     candidate(300, 9, 9000, 'image'),
     candidate(100, 4, 400, 'text'),
@@ -40,12 +40,28 @@ test('the bytes requested before each paint are split at the first paint and sum
     audits: {
       metrics: {
         details: {
-          items: [{ firstContentfulPaint: 4000, largestContentfulPaint: 6000, lcpLoadStart: 5000, lcpLoadEnd: 5400, observedFirstContentfulPaint: 450, observedLargestContentfulPaint: 600 }],
+          items: [
+            {
+              firstContentfulPaint: 4000,
+              largestContentfulPaint: 6000,
+              lcpLoadStart: 5000,
+              lcpLoadEnd: 5400,
+              observedFirstContentfulPaint: 450,
+              observedLargestContentfulPaint: 600,
+            },
+          ],
         },
       },
       'network-requests': {
         details: {
-          items: [request(2, 'Document', 1000), request(50, 'Script', 300000), request(190, 'Font', 200000), request(191, 'Font', 220000), request(470, 'Image', 150000), request(700, 'Image', 5000)],
+          items: [
+            request(2, 'Document', 1000),
+            request(50, 'Script', 300000),
+            request(190, 'Font', 200000),
+            request(191, 'Font', 220000),
+            request(470, 'Image', 150000),
+            request(700, 'Image', 5000),
+          ],
         },
       },
     },
@@ -61,7 +77,7 @@ test('the bytes requested before each paint are split at the first paint and sum
   assert.equal(paintsAndRequests({ audits: {} }), null);
 });
 
-test('an interaction\'s work is the main thread\'s self time inside the window, each moment counted once', () => {
+test("an interaction's work is the main thread's self time inside the window, each moment counted once", () => {
   // Times in ms; the trace counts in µs.
   const slice = (name, from, to, tid = 1, args) => ({ name, ph: 'X', pid: 7, tid, ts: from * 1000, dur: (to - from) * 1000, args });
   const events = [

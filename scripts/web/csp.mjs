@@ -24,7 +24,7 @@ const EMPTY_STYLE = sha256('');
 /** The policy for a page, as its directives; `header` adds those a meta element cannot carry. */
 export function policyDirectives(html, { header = false } = {}) {
   const directives = [
-    ["default-src", "'self'"],
+    ['default-src', "'self'"],
     ['script-src', "'self'", ...inlineHashes(html, 'script')],
     ['style-src', "'self'", ...new Set([...inlineHashes(html, 'style'), EMPTY_STYLE])],
     ['img-src', "'self'"],

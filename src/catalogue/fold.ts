@@ -70,7 +70,7 @@ export function foldWithOrigin(source: string, fullAlef = false): FoldedText {
   let origin = new Int32Array(source.length + 8);
   let length = 0;
   let afterSpace = false;
-  for (let index = 0; index < source.length; ) {
+  for (let index = 0; index < source.length;) {
     const code = source.charCodeAt(index);
     const codePoint = code >= 0xd800 && code < 0xdc00 ? source.codePointAt(index)! : code;
     let folded = foldCodePoint(codePoint);

@@ -102,8 +102,7 @@ interface Graded {
   verdicts: string[];
 }
 
-const keyOf = (table: Record<string, string>, word: string) =>
-  Object.keys(table).find((key) => table[key] === word);
+const keyOf = (table: Record<string, string>, word: string) => Object.keys(table).find((key) => table[key] === word);
 
 /** The narrations outside al-Bukhari and Muslim that a reference cites, as "collection number". */
 function sunanCited(reference: string, lang: Language): { cited: string[]; faults: string[] } {
@@ -222,8 +221,10 @@ describe('gradings of the references outside al-Bukhari and Muslim', () => {
   });
 
   it('accepts a well-formed grading in either language', () => {
-    const english = "Sunan Abi Dawud 5090: hasan chain (al-Albani); da'if (Zubair Ali Zai)\nJami' at-Tirmidhi 55: its chain is confused (at-Tirmidhi); sahih (al-Albani)";
-    const urdu = 'سنن ابو داؤد 5090: سند حسن (البانی)؛ ضعیف (زبیر علی زئی)\nجامع ترمذی 55: اس کی سند میں اضطراب ہے (امام ترمذی)؛ صحیح (البانی)';
+    const english =
+      "Sunan Abi Dawud 5090: hasan chain (al-Albani); da'if (Zubair Ali Zai)\nJami' at-Tirmidhi 55: its chain is confused (at-Tirmidhi); sahih (al-Albani)";
+    const urdu =
+      'سنن ابو داؤد 5090: سند حسن (البانی)؛ ضعیف (زبیر علی زئی)\nجامع ترمذی 55: اس کی سند میں اضطراب ہے (امام ترمذی)؛ صحیح (البانی)';
     expect(gradingFaults({ ...fixture, engGrading: english }, ENGLISH)).toEqual([]);
     expect(gradingFaults({ ...fixture, urduGrading: urdu }, URDU)).toEqual([]);
     expect(parseGrading(english, ENGLISH).graded).toEqual(parseGrading(urdu, URDU).graded);

@@ -3,8 +3,7 @@ import * as fc from 'fast-check';
 import { CATEGORIES } from './categories';
 import { filterByName } from './nameFilter';
 
-const english = (text: string) =>
-  filterByName(CATEGORIES, (c) => c.NameInEnglish, text).map((c) => c.NameInEnglish);
+const english = (text: string) => filterByName(CATEGORIES, (c) => c.NameInEnglish, text).map((c) => c.NameInEnglish);
 const urdu = (text: string) => filterByName(CATEGORIES, (c) => c.NameInUrdu, text).map((c) => c.NameInUrdu);
 
 describe('name filter over the categories', () => {

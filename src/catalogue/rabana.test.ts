@@ -121,9 +121,7 @@ describe('RABANA collection', () => {
     expect(ids[0]).toBe(86);
     expect(ids[ids.length - 1]).toBe(122);
     for (const unused of [99, 102, 109, 115]) expect(ids).not.toContain(unused);
-    expect(ids).toEqual(
-      [...Array(37).keys()].map((i) => 86 + i).filter((id) => ![99, 102, 109, 115].includes(id)),
-    );
+    expect(ids).toEqual([...Array(37).keys()].map((i) => 86 + i).filter((id) => ![99, 102, 109, 115].includes(id)));
     ids.slice(1).forEach((id, i) => expect(id).toBeGreaterThan(ids[i]));
     for (const r of RABANA) {
       expect(r).not.toHaveProperty('catId');
@@ -157,9 +155,7 @@ describe('Arabic text of each prayer', () => {
   it('the comparison helper names the index and both code points of a difference', () => {
     const plain = 'ر\u064Eب\u0651\u064Eن\u064Eا';
     expect(firstDifference(plain, plain)).toBeNull();
-    expect(firstDifference(plain, 'ر\u0651\u064Eب\u0651\u064Eن\u064Eا')).toBe(
-      'first difference at index 1: expected U+064E, found U+0651',
-    );
+    expect(firstDifference(plain, 'ر\u0651\u064Eب\u0651\u064Eن\u064Eا')).toBe('first difference at index 1: expected U+064E, found U+0651');
     expect(firstDifference(`${plain}\u0653`, plain)).toBe('first difference at index 8: expected U+0653, found end of text');
   });
 });
@@ -194,9 +190,7 @@ describe('transliterations and translations', () => {
         expect(`${r.id}.${field} Latin: ${LATIN.test(r[field])}`).toBe(`${r.id}.${field} Latin: false`);
       }
       // Arabic yeh, kaf and heh instead of the Urdu letters draw wrongly in the Urdu font.
-      expect(`${r.id} Arabic letter forms: ${/[\u064A\u0643\u0647]/u.test(r.urduTranslation)}`).toBe(
-        `${r.id} Arabic letter forms: false`,
-      );
+      expect(`${r.id} Arabic letter forms: ${/[\u064A\u0643\u0647]/u.test(r.urduTranslation)}`).toBe(`${r.id} Arabic letter forms: false`);
     }
   });
 

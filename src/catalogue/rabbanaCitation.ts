@@ -3,19 +3,19 @@ import type { Rabana } from './types';
 
 /** The suras the prayers come from: their number and English name, by the Urdu name they carry. */
 const SURAS: Readonly<Record<string, { number: number; english: string }>> = {
-  'البقرۃ': { number: 2, english: 'al-Baqarah' },
+  البقرۃ: { number: 2, english: 'al-Baqarah' },
   'آل عمران': { number: 3, english: "Al 'Imran" },
-  'المائدۃ': { number: 5, english: "al-Ma'idah" },
-  'الاعراف': { number: 7, english: "al-A'raf" },
-  'یونس': { number: 10, english: 'Yunus' },
-  'ابراہیم': { number: 14, english: 'Ibrahim' },
-  'الکہف': { number: 18, english: 'al-Kahf' },
-  'المؤمنون': { number: 23, english: "al-Mu'minun" },
-  'الفرقان': { number: 25, english: 'al-Furqan' },
-  'غافر': { number: 40, english: 'Ghafir' },
-  'الحشر': { number: 59, english: 'al-Hashr' },
-  'الممتحنۃ': { number: 60, english: 'al-Mumtahanah' },
-  'التحریم': { number: 66, english: 'at-Tahrim' },
+  المائدۃ: { number: 5, english: "al-Ma'idah" },
+  الاعراف: { number: 7, english: "al-A'raf" },
+  یونس: { number: 10, english: 'Yunus' },
+  ابراہیم: { number: 14, english: 'Ibrahim' },
+  الکہف: { number: 18, english: 'al-Kahf' },
+  المؤمنون: { number: 23, english: "al-Mu'minun" },
+  الفرقان: { number: 25, english: 'al-Furqan' },
+  غافر: { number: 40, english: 'Ghafir' },
+  الحشر: { number: 59, english: 'al-Hashr' },
+  الممتحنۃ: { number: 60, english: 'al-Mumtahanah' },
+  التحریم: { number: 66, english: 'at-Tahrim' },
 };
 
 // "(سورۃ البقرۃ: 286)" or "(سورۃ یونس: 85–86)", at the start or the end of the Urdu translation.
@@ -35,6 +35,9 @@ export function rabbanaCitation(record: Rabana): RabbanaCitation | undefined {
   if (!match || !sura) return undefined;
   return {
     reference: { English: `Quran ${sura.number}:${match[2]} (${sura.english})`, Urdu: match[0] },
-    urduTranslation: record.urduTranslation.replace(match[0], '').replace(/\s{2,}/g, ' ').trim(),
+    urduTranslation: record.urduTranslation
+      .replace(match[0], '')
+      .replace(/\s{2,}/g, ' ')
+      .trim(),
   };
 }

@@ -103,9 +103,7 @@ describe('repetition counts', () => {
     const faults = TAVIK.filter(
       (r) =>
         r.repetitions !== undefined &&
-        (r.repetitions.length === 0 ||
-          r.repetitions.some((n) => !Number.isInteger(n) || n < 1) ||
-          r.repetitions.every((n) => n === 1)),
+        (r.repetitions.length === 0 || r.repetitions.some((n) => !Number.isInteger(n) || n < 1) || r.repetitions.every((n) => n === 1)),
     );
     expect(faults.map((r) => r.id)).toEqual([]);
   });

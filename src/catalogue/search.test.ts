@@ -120,9 +120,9 @@ describe('input that must never fail', () => {
     );
     fc.assert(
       fc.property(
-        fc.constantFrom(...fields).chain((field) =>
-          fc.tuple(fc.constant(field), fc.nat(field.text.length - 1), fc.integer({ min: 1, max: 25 })),
-        ),
+        fc
+          .constantFrom(...fields)
+          .chain((field) => fc.tuple(fc.constant(field), fc.nat(field.text.length - 1), fc.integer({ min: 1, max: 25 }))),
         ([field, from, length]) => {
           const query = field.text.slice(from, from + length).join('');
           const found = ids(query);
@@ -150,7 +150,14 @@ describe('ranking', () => {
     engReference: '',
     urduReference: '',
   });
-  const prayer: Rabana = { id: 90, englishTitle: 'Rabbana mercy', title: 'رَبَّنَا', dua: 'رَبَّنَا', urduTranslation: '', engTranslation: 'Our Lord' };
+  const prayer: Rabana = {
+    id: 90,
+    englishTitle: 'Rabbana mercy',
+    title: 'رَبَّنَا',
+    dua: 'رَبَّنَا',
+    urduTranslation: '',
+    engTranslation: 'Our Lord',
+  };
   const fixture = createSearchIndex([
     supplication(1, 'Morning', 'Ask for mercy and light'),
     supplication(2, 'Mercy at night', 'Ask for light'),
@@ -192,15 +199,7 @@ describe('ranking', () => {
 describe('the passage shown under a result', () => {
   test.each<[string, string, number, Language, string, string, string[]]>([
     ['a title match shows the title', 'kursi', 12, 'English', 'englishTitle', 'Ayat al-Kursi', ['Kursi']],
-    [
-      'the English field in English',
-      '2311',
-      12,
-      'English',
-      'engReference',
-      '…Sahih al-Bukhari 2311',
-      ['2311'],
-    ],
+    ['the English field in English', '2311', 12, 'English', 'engReference', '…Sahih al-Bukhari 2311', ['2311']],
     ['the Urdu field in Urdu, whole words marked', '2311', 12, 'Urdu', 'urduReference', '…البقرۃ: 255، صحیح بخاری: 2311)', ['2311)']],
   ])('%s', (_name, query, id, language, field, passage, marked) => {
     const result = resultFor(query, id, language)!;
@@ -257,8 +256,24 @@ describe('the passage shown under a result', () => {
 
   test.each([
     ['a mark inside a word takes the whole word', 'ٱلرَّحْمَـٰنِ ٱلرَّحِيمِ', [{ start: 3, end: 6 }], ['ٱلرَّحْمَـٰنِ']],
-    ['two marks in one word become one', 'abcdef gh', [{ start: 1, end: 2 }, { start: 4, end: 5 }], ['abcdef']],
-    ['marks in neighbouring words stay apart', 'ab cd ef', [{ start: 0, end: 1 }, { start: 4, end: 5 }], ['ab', 'cd']],
+    [
+      'two marks in one word become one',
+      'abcdef gh',
+      [
+        { start: 1, end: 2 },
+        { start: 4, end: 5 },
+      ],
+      ['abcdef'],
+    ],
+    [
+      'marks in neighbouring words stay apart',
+      'ab cd ef',
+      [
+        { start: 0, end: 1 },
+        { start: 4, end: 5 },
+      ],
+      ['ab', 'cd'],
+    ],
     ['an ellipsis joined to a cut word goes with it', '…حمد لله', [{ start: 1, end: 3 }], ['…حمد']],
   ])('%s', (_name, passage, marks, words) => {
     expect(wholeWordMarks(passage, marks).map((mark) => passage.slice(mark.start, mark.end))).toEqual(words);

@@ -146,7 +146,13 @@ export function catalogueSearchIndex(): SearchIndex {
 
 /** The distinct folded words of a query; none for a query of only spaces, marks or invisible characters. */
 export function searchTerms(query: string): string[] {
-  return [...new Set(foldText(query).split(' ').filter((term) => term !== ''))];
+  return [
+    ...new Set(
+      foldText(query)
+        .split(' ')
+        .filter((term) => term !== ''),
+    ),
+  ];
 }
 
 function holds(field: IndexedField, term: string): boolean {

@@ -12,7 +12,8 @@ export interface Section {
 
 const GRADING: Bilingual<'engGrading' | 'urduGrading'> = { English: 'engGrading', Urdu: 'urduGrading' };
 
-type TextField = 'engTranslation' | 'urduTranslation' | 'engVirtue' | 'urduVirtue' | 'engHowTo' | 'urduHowTo' | 'engReference' | 'urduReference';
+type TextField =
+  'engTranslation' | 'urduTranslation' | 'engVirtue' | 'urduVirtue' | 'engHowTo' | 'urduHowTo' | 'engReference' | 'urduReference';
 
 const SECTIONS: readonly { key: SectionKey; fields: Bilingual<TextField> }[] = [
   { key: 'translation', fields: { English: 'engTranslation', Urdu: 'urduTranslation' } },

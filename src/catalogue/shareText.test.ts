@@ -21,7 +21,7 @@ const FULL: Tavik = {
   urduVirtue: 'فضیلت۔',
   engReference: 'Sunan Abi Dawud 5049',
   urduReference: '(سنن ابو داؤد: 5049)',
-  transliteration: "Al-hamdu lillahil-ladhi ahyana",
+  transliteration: 'Al-hamdu lillahil-ladhi ahyana',
   engGrading: 'Sunan Abi Dawud 5049: sahih (al-Albani)',
   urduGrading: 'سنن ابو داؤد 5049: صحیح (البانی)',
 };
@@ -76,23 +76,13 @@ describe('share text', () => {
       'a Rabbana prayer, in English',
       RABBANA,
       'English',
-      [
-        'رَبَّنَا تَقَبَّلْ مِنَّآ',
-        "Rabbana taqabbal minna innaka antas-Sami'ul-'Alim",
-        'Our Lord, accept this from us.',
-        'Quran 2:127 (al-Baqarah)',
-      ],
+      ['رَبَّنَا تَقَبَّلْ مِنَّآ', "Rabbana taqabbal minna innaka antas-Sami'ul-'Alim", 'Our Lord, accept this from us.', 'Quran 2:127 (al-Baqarah)'],
     ],
     [
       'a Rabbana prayer, in Urdu',
       RABBANA,
       'Urdu',
-      [
-        'رَبَّنَا تَقَبَّلْ مِنَّآ',
-        "Rabbana taqabbal minna innaka antas-Sami'ul-'Alim",
-        'اے ہمارے رب! ہم سے قبول فرما۔',
-        '(سورۃ البقرۃ: 127)',
-      ],
+      ['رَبَّنَا تَقَبَّلْ مِنَّآ', "Rabbana taqabbal minna innaka antas-Sami'ul-'Alim", 'اے ہمارے رب! ہم سے قبول فرما۔', '(سورۃ البقرۃ: 127)'],
     ],
   ])('%s', (_name, record, language, paragraphs) => {
     expect(shareText(record, language)).toBe(paragraphs.join('\n\n'));
@@ -100,9 +90,7 @@ describe('share text', () => {
 
   test('an Urdu-only translation is left out in English, not shown empty', () => {
     const urduOnly: Tavik = { ...FULL, engTranslation: '', transliteration: undefined, engGrading: '  ' };
-    expect(shareText(urduOnly, 'English')).toBe(
-      ['On Waking', FULL.dua, 'Sunan Abi Dawud 5049'].join('\n\n'),
-    );
+    expect(shareText(urduOnly, 'English')).toBe(['On Waking', FULL.dua, 'Sunan Abi Dawud 5049'].join('\n\n'));
     expect(shareText(urduOnly, 'Urdu')).toContain(FULL.urduTranslation);
   });
 

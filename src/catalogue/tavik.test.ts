@@ -27,13 +27,7 @@ const IDS_BY_CATEGORY: Record<number, number[]> = {
 // The texts every record carries (empty where not given); the optional fields are checked on their own.
 type TextField = Exclude<keyof Tavik, 'id' | 'catId' | 'transliteration' | 'engGrading' | 'urduGrading' | 'repetitions'>;
 
-const ENGLISH_FIELDS: TextField[] = [
-  'englishTitle',
-  'engTranslation',
-  'engHowTo',
-  'engVirtue',
-  'engReference',
-];
+const ENGLISH_FIELDS: TextField[] = ['englishTitle', 'engTranslation', 'engHowTo', 'engVirtue', 'engReference'];
 const URDU_FIELDS: TextField[] = ['title', 'urduTranslation', 'urduHowTo', 'urduVirtue', 'urduReference'];
 
 const ARABIC_SCRIPT = /[\u0600-\u06FF\u0750-\u077F\u08A0-\u08FF\uFB50-\uFDFF\uFE70-\uFEFF]/;
@@ -171,9 +165,7 @@ describe('TAVIK scripts', () => {
   });
 
   it('puts every Urdu reference in parentheses', () => {
-    const faults = TAVIK.filter(
-      (r) => r.urduReference !== '' && !(r.urduReference.startsWith('(') && r.urduReference.endsWith(')')),
-    );
+    const faults = TAVIK.filter((r) => r.urduReference !== '' && !(r.urduReference.startsWith('(') && r.urduReference.endsWith(')')));
     expect(ids(faults)).toEqual([]);
   });
 });
@@ -241,9 +233,7 @@ describe('Quranic passages', () => {
     expect(firstDifference(joined.replace(' ', '  '), verses)).toMatch(/^verse 112:1, /);
     expect(firstDifference(`${joined}x`, verses)).toMatch(/^verse 112:2, .*expected end$/);
     const plainAlif = `${verses[0].text} \u0627${verses[1].text.slice(1)}`;
-    expect(firstDifference(plainAlif, verses)).toMatch(
-      /^verse 112:2, character 0: found U\+0627, expected U\+0671$/,
-    );
+    expect(firstDifference(plainAlif, verses)).toMatch(/^verse 112:2, character 0: found U\+0627, expected U\+0671$/);
   });
 
   it('reproduces the canonical Uthmani text verse by verse', () => {

@@ -117,7 +117,7 @@ describe('transliterations follow the Arabic word by word', () => {
     ['wal-hamdu lillah', 2],
     ['fa-innahu la yaghfirudh-dhunuba', 4],
     ['wa la fis-sama', 3],
-    ["minash-shaytanir-rajim", 3],
+    ['minash-shaytanir-rajim', 3],
     ['Rabbana-ghfir li wa li-ikhwaninal-ladhina', 5],
     ["'alimal-ghaybi wash-shahadah", 3],
     ['haythu kan', 2],

@@ -12,7 +12,13 @@ function SomethingWentWrong({ onReload }: { onReload: () => void }) {
       <Text accessibilityRole="header" style={styles.message}>
         {strings.somethingWentWrong}
       </Text>
-      <Pressable testID="error-reload" accessibilityRole="button" accessibilityLabel={strings.reload} onPress={onReload} style={styles.button}>
+      <Pressable
+        testID="error-reload"
+        accessibilityRole="button"
+        accessibilityLabel={strings.reload}
+        onPress={onReload}
+        style={styles.button}
+      >
         <Text style={styles.buttonText}>{strings.reload}</Text>
       </Pressable>
     </View>

@@ -31,11 +31,7 @@ export function FlashMessage({ message }: { message: string }) {
   const textStyle = { English: styles.latinText, Urdu: styles.urduText }[useLanguage()];
   return (
     <View pointerEvents="none" style={styles.anchor}>
-      <Text
-        testID="flash-message"
-        accessibilityLiveRegion="polite"
-        style={[textStyle, message === '' ? styles.hidden : styles.pill]}
-      >
+      <Text testID="flash-message" accessibilityLiveRegion="polite" style={[textStyle, message === '' ? styles.hidden : styles.pill]}>
         {message}
       </Text>
     </View>

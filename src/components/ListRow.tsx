@@ -22,7 +22,17 @@ interface Props {
 }
 
 /** A pressable bar with the view picture at one end and a one-line title at the other. */
-export const ListRow = memo(function ListRow({ testID, label, title, onPress, pictureLast = false, titleWidth, rightToLeft, arabicVoice, minHeight }: Props) {
+export const ListRow = memo(function ListRow({
+  testID,
+  label,
+  title,
+  onPress,
+  pictureLast = false,
+  titleWidth,
+  rightToLeft,
+  arabicVoice,
+  minHeight,
+}: Props) {
   const theme = useTheme();
   const styles = sheet(theme);
   const picture = <Image testID="row-picture" source={require('../../assets/images/View.png')} style={styles.picture} />;

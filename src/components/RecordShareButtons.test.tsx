@@ -30,17 +30,20 @@ const CASES: [Language, number, CatalogueRecord, string, string, string][] = [
 ];
 
 describe('copy', () => {
-  test.each(CASES)('in %s, category %i: the text in the language shown, confirmed and announced', async (language, categoryId, record, copyName, _share, copied) => {
-    setString.mockResolvedValue(true);
-    const announce = jest.spyOn(AccessibilityInfo, 'announceForAccessibility');
-    await openDetail(language, categoryId, record.id);
-    expect(message()).toHaveTextContent('');
-    fireEvent.press(screen.getByRole('button', { name: copyName }));
-    await settle();
-    expect(setString.mock.calls).toEqual([[shareText(record, language)]]);
-    expect(message()).toHaveTextContent(copied);
-    expect(announce).toHaveBeenCalledWith(copied);
-  });
+  test.each(CASES)(
+    'in %s, category %i: the text in the language shown, confirmed and announced',
+    async (language, categoryId, record, copyName, _share, copied) => {
+      setString.mockResolvedValue(true);
+      const announce = jest.spyOn(AccessibilityInfo, 'announceForAccessibility');
+      await openDetail(language, categoryId, record.id);
+      expect(message()).toHaveTextContent('');
+      fireEvent.press(screen.getByRole('button', { name: copyName }));
+      await settle();
+      expect(setString.mock.calls).toEqual([[shareText(record, language)]]);
+      expect(message()).toHaveTextContent(copied);
+      expect(announce).toHaveBeenCalledWith(copied);
+    },
+  );
 
   test.each([
     ['English', 'The supplication could not be copied.'],
@@ -60,14 +63,17 @@ describe('copy', () => {
 });
 
 describe('share', () => {
-  test.each(CASES)('in %s, category %i: the sheet gets the text in the language shown', async (language, categoryId, record, _copy, shareName) => {
-    const share = jest.spyOn(Share, 'share').mockResolvedValue({ action: Share.sharedAction });
-    await openDetail(language, categoryId, record.id);
-    fireEvent.press(screen.getByRole('button', { name: shareName }));
-    await settle();
-    expect(share.mock.calls).toEqual([[{ message: shareText(record, language) }]]);
-    expect(message()).toHaveTextContent('');
-  });
+  test.each(CASES)(
+    'in %s, category %i: the sheet gets the text in the language shown',
+    async (language, categoryId, record, _copy, shareName) => {
+      const share = jest.spyOn(Share, 'share').mockResolvedValue({ action: Share.sharedAction });
+      await openDetail(language, categoryId, record.id);
+      fireEvent.press(screen.getByRole('button', { name: shareName }));
+      await settle();
+      expect(share.mock.calls).toEqual([[{ message: shareText(record, language) }]]);
+      expect(message()).toHaveTextContent('');
+    },
+  );
 
   test('closing the sheet without sharing shows nothing', async () => {
     jest.spyOn(Share, 'share').mockResolvedValue({ action: Share.dismissedAction });

@@ -22,8 +22,21 @@ export function ShareTextIcon({ size, face, glyph }: IconProps) {
   return (
     <Svg width={size} height={size} viewBox="0 0 32 32">
       <Circle cx={16} cy={16} r={15} fill={face} />
-      <Path d="M12.5 14.5H11a1 1 0 0 0-1 1v7a1 1 0 0 0 1 1h10a1 1 0 0 0 1-1v-7a1 1 0 0 0-1-1h-1.5" fill="none" stroke={glyph} strokeWidth={1.6} strokeLinecap="round" />
-      <Path d="M16 18.5V8.5M12.8 11.5L16 8.3l3.2 3.2" fill="none" stroke={glyph} strokeWidth={1.6} strokeLinecap="round" strokeLinejoin="round" />
+      <Path
+        d="M12.5 14.5H11a1 1 0 0 0-1 1v7a1 1 0 0 0 1 1h10a1 1 0 0 0 1-1v-7a1 1 0 0 0-1-1h-1.5"
+        fill="none"
+        stroke={glyph}
+        strokeWidth={1.6}
+        strokeLinecap="round"
+      />
+      <Path
+        d="M16 18.5V8.5M12.8 11.5L16 8.3l3.2 3.2"
+        fill="none"
+        stroke={glyph}
+        strokeWidth={1.6}
+        strokeLinecap="round"
+        strokeLinejoin="round"
+      />
     </Svg>
   );
 }

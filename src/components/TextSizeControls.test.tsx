@@ -89,7 +89,9 @@ test('a stored value that is no step shows the usual size, both controls on', as
 test('the heading and the counter keep their size', async () => {
   await openDetail('English', 1, 1);
   const fixed = () =>
-    [screen.getByRole('header'), screen.getByTestId('counter-progress', { includeHiddenElements: true })].map((text) => StyleSheet.flatten(text.props.style).fontSize);
+    [screen.getByRole('header'), screen.getByTestId('counter-progress', { includeHiddenElements: true })].map(
+      (text) => StyleSheet.flatten(text.props.style).fontSize,
+    );
   const before = fixed();
   fireEvent.press(screen.getByRole('button', { name: 'Larger text' }));
   await settle();

@@ -36,7 +36,14 @@ export function TextSizeControls() {
             style={[styles.button, disabled && styles.disabled]}
           >
             <Svg width={letterSize} height={letterSize} viewBox="0 0 24 24">
-              <Path d={`${LETTER}${sign}`} fill="none" stroke={theme.colors.text} strokeWidth={2} strokeLinecap="round" strokeLinejoin="round" />
+              <Path
+                d={`${LETTER}${sign}`}
+                fill="none"
+                stroke={theme.colors.text}
+                strokeWidth={2}
+                strokeLinecap="round"
+                strokeLinejoin="round"
+              />
             </Svg>
           </Pressable>
         );

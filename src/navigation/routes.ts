@@ -20,10 +20,7 @@ export type RootStackParamList = {
   About: undefined;
 };
 
-export type StackScreenProps<Route extends keyof RootStackParamList> = NativeStackScreenProps<
-  RootStackParamList,
-  Route
->;
+export type StackScreenProps<Route extends keyof RootStackParamList> = NativeStackScreenProps<RootStackParamList, Route>;
 
 export type TabScreenProps<Route extends keyof TabParamList> = CompositeScreenProps<
   BottomTabScreenProps<TabParamList, Route>,

@@ -55,7 +55,13 @@ const sheet = themedStyles(({ colors, type, fonts, space, radius }) => {
     ...StyleSheet.create({
       screen: { flex: 1, backgroundColor: colors.screen },
       column: { padding: space.xxl, paddingBottom: space.huge },
-      band: { marginTop: space.l, borderRadius: radius.m, backgroundColor: colors.headingBand, paddingVertical: space.m, paddingHorizontal: space.xl },
+      band: {
+        marginTop: space.l,
+        borderRadius: radius.m,
+        backgroundColor: colors.headingBand,
+        paddingVertical: space.m,
+        paddingHorizontal: space.xl,
+      },
       promise: { fontFamily: fonts.nastaleeqBold },
       section: { marginTop: space.xxxl },
       paragraph: { marginBottom: space.xs },

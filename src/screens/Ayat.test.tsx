@@ -75,13 +75,16 @@ test.each([
   ['English', 4, 22, 'This supplication could not be found.', 'Go back'],
   ['Urdu', 5, 51, 'یہ دعا نہیں مل سکی۔', 'واپس جائیں'],
   ['English', 0, 99, 'This supplication could not be found.', 'Go back'],
-] as const)('in %s, category %i with id %i names no record: a message and a way back', async (language, categoryId, duaId, message, back) => {
-  const { navigation } = await openDetail(language, categoryId, duaId);
-  expect(screen.getByText(message)).toBeOnTheScreen();
-  fireEvent.press(screen.getByLabelText(back));
-  await screen.findByTestId('home-screen');
-  expect(navigation.getCurrentRoute()?.name).toBe('welcome');
-});
+] as const)(
+  'in %s, category %i with id %i names no record: a message and a way back',
+  async (language, categoryId, duaId, message, back) => {
+    const { navigation } = await openDetail(language, categoryId, duaId);
+    expect(screen.getByText(message)).toBeOnTheScreen();
+    fireEvent.press(screen.getByLabelText(back));
+    await screen.findByTestId('home-screen');
+    expect(navigation.getCurrentRoute()?.name).toBe('welcome');
+  },
+);
 
 describe('transliteration', () => {
   test.each([

@@ -10,13 +10,17 @@ import { renderApp } from '../test/renderApp';
 beforeEach(() => AsyncStorage.clear());
 
 const rowIds = () => screen.queryAllByTestId(/^search-result-/).map((row) => Number(row.props.testID.split('-').pop()));
-const marksIn = (id: number) => within(screen.getByTestId(`search-result-${id}`)).queryAllByTestId('search-mark').map((mark) => mark.props.children);
+const marksIn = (id: number) =>
+  within(screen.getByTestId(`search-result-${id}`))
+    .queryAllByTestId('search-mark')
+    .map((mark) => mark.props.children);
 
 async function openSearch(language: Language = 'English', q?: string) {
   const app = await renderApp({ selectedLanguage: language, bookmarks: '[]' });
   // The tab bar settles its first transition on a timer.
   await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
-  if (q === undefined) fireEvent.press(screen.getByLabelText(language === 'English' ? 'Search all supplications' : 'تمام دعاؤں میں تلاش کریں'));
+  if (q === undefined)
+    fireEvent.press(screen.getByLabelText(language === 'English' ? 'Search all supplications' : 'تمام دعاؤں میں تلاش کریں'));
   else act(() => app.navigation.navigate('Search', { q }));
   await screen.findByTestId('search-screen');
   return app;

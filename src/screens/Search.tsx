@@ -45,14 +45,7 @@ export function Search({ route, navigation }: StackScreenProps<'Search'>) {
   const left = total - MAX_ROWS;
   return (
     <View testID="search-screen" style={styles.screen}>
-      <SearchField
-        testID="search-all-field"
-        placeholder="searchAll"
-        value={query}
-        onChangeText={setQuery}
-        style={styles.field}
-        autoFocus
-      />
+      <SearchField testID="search-all-field" placeholder="searchAll" value={query} onChangeText={setQuery} style={styles.field} autoFocus />
       <ScrollView
         testID="search-results"
         contentContainerStyle={styles.list}

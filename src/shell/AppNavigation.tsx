@@ -1,4 +1,10 @@
-import { DarkTheme, DefaultTheme, NavigationContainer, type NavigationContainerRef, type Theme as NavigationTheme } from '@react-navigation/native';
+import {
+  DarkTheme,
+  DefaultTheme,
+  NavigationContainer,
+  type NavigationContainerRef,
+  type Theme as NavigationTheme,
+} from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
 import { useMemo, type Ref } from 'react';
 

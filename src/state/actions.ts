@@ -19,9 +19,7 @@ async function loadStoredSettings(apply: (language: string | null, bookmarks: st
 export function getLanguage(): AppThunk<Promise<void>> {
   return (dispatch, _getState, { startup }) => {
     if (!startup.hasBegun()) {
-      const settings = loadStoredSettings((selectedLanguage, bookmarks) =>
-        dispatch(setAppData({ selectedLanguage, bookmarks })),
-      );
+      const settings = loadStoredSettings((selectedLanguage, bookmarks) => dispatch(setAppData({ selectedLanguage, bookmarks })));
       const textSize = settings
         .catch(ignoreStorageFailure)
         .then(getTextSize)

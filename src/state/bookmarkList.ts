@@ -56,11 +56,7 @@ export interface ResolvedBookmarks {
 }
 
 /** Supplications first, then Rabbana prayers, each in marking order; unknown ids are passed over. */
-export function resolveBookmarks(
-  text: string | null | undefined,
-  tavik: readonly Tavik[],
-  rabana: readonly Rabana[],
-): ResolvedBookmarks {
+export function resolveBookmarks(text: string | null | undefined, tavik: readonly Tavik[], rabana: readonly Rabana[]): ResolvedBookmarks {
   const entries = parseBookmarks(text);
   const pick = <T extends { id: number }>(records: readonly T[]): T[] =>
     entries.flatMap((entry) => records.find((record) => record.id === entry.duaId) ?? []);

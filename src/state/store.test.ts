@@ -74,10 +74,7 @@ describe('setAppData', () => {
   });
 
   test('a failed write keeps the new values on screen and raises nothing', async () => {
-    jest
-      .spyOn(AsyncStorage, 'setItem')
-      .mockRejectedValueOnce(new Error('disk full'))
-      .mockRejectedValueOnce(new Error('disk full'));
+    jest.spyOn(AsyncStorage, 'setItem').mockRejectedValueOnce(new Error('disk full')).mockRejectedValueOnce(new Error('disk full'));
     const store = createAppStore();
     store.dispatch(setAppData({ selectedLanguage: 'English', bookmarks: '[{"duaId":5}]' }));
     await settle();

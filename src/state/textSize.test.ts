@@ -84,9 +84,7 @@ describe('in the store', () => {
     const written = writes();
     const store = createAppStore();
     void store.dispatch(getLanguage());
-    await Promise.all(
-      (['larger', 'larger', 'larger', 'smaller'] as const).map((change) => store.dispatch(changeTextSize(change))),
-    );
+    await Promise.all((['larger', 'larger', 'larger', 'smaller'] as const).map((change) => store.dispatch(changeTextSize(change))));
     await settle();
     expect(store.getState().textSize.step).toBe(4);
     expect(written.filter(([key]) => key === 'textSize').map(([, value]) => value)).toEqual(['4', '5', '5', '4']);

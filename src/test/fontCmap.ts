@@ -27,10 +27,7 @@ export function mappedCodePoints(fontPath: string): Set<number> {
         const delta = data.readInt16BE(deltas + s * 2);
         const rangeOffset = data.readUInt16BE(offsets + s * 2);
         for (let code = start; code <= end && code !== 0xffff; code += 1) {
-          const glyph =
-            rangeOffset === 0
-              ? (code + delta) & 0xffff
-              : data.readUInt16BE(offsets + s * 2 + rangeOffset + (code - start) * 2);
+          const glyph = rangeOffset === 0 ? (code + delta) & 0xffff : data.readUInt16BE(offsets + s * 2 + rangeOffset + (code - start) * 2);
           if (glyph !== 0) points.add(code);
         }
       }
