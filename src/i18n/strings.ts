@@ -83,8 +83,8 @@ const TEXTS = {
   },
   aboutPrivacy: { English: 'No ads, no tracking, no account — works offline', Urdu: 'نہ اشتہار، نہ نگرانی، نہ اکاؤنٹ — انٹرنیٹ کے بغیر چلتی ہے' },
   aboutStorage: {
-    English: 'The app keeps only your language and your bookmarks, on this device.',
-    Urdu: 'ایپ صرف آپ کی منتخب زبان اور بک مارکس اسی آلے پر محفوظ رکھتی ہے۔',
+    English: 'The app keeps only your language, your reading text size and your bookmarks, on this device.',
+    Urdu: 'ایپ صرف آپ کی منتخب زبان، متن کا سائز اور بک مارکس اسی آلے پر محفوظ رکھتی ہے۔',
   },
   /** {version}: the app's version number. */
   aboutVersion: { English: 'Version {version}', Urdu: 'ورژن {version}' },
