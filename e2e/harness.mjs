@@ -67,9 +67,21 @@ export async function startApp() {
   });
   mkdirSync(screenshotDir, { recursive: true });
 
-  /** A fresh profile (empty storage) with a phone-sized window; `errors` collects every console error and page error. */
-  async function openPage({ storage, viewport = { width: 390, height: 844 }, deviceScaleFactor = 2 } = {}) {
-    const context = await browser.newContext({ viewport, deviceScaleFactor });
+  /**
+   * A fresh profile (empty storage, no history) with a phone-sized window, opened at `path` once
+   * the app shows `shownTestId` (null: once the page has loaded); `beforeGoto(page)` runs before
+   * it is opened. `errors` collects every console error and page error.
+   */
+  async function openPage({
+    storage,
+    viewport = { width: 390, height: 844 },
+    deviceScaleFactor = 2,
+    path = '/',
+    shownTestId = 'home-screen',
+    javaScriptEnabled = true,
+    beforeGoto,
+  } = {}) {
+    const context = await browser.newContext({ viewport, deviceScaleFactor, javaScriptEnabled });
     if (storage) {
       await context.addInitScript((values) => {
         if (!sessionStorage.getItem('seeded')) {
@@ -84,8 +96,9 @@ export async function startApp() {
       if (message.type() === 'error') errors.push(`console: ${message.text()}`);
     });
     page.on('pageerror', (error) => errors.push(`page: ${error.message}`));
-    await page.goto(baseUrl);
-    await page.getByTestId('home-screen').waitFor();
+    await beforeGoto?.(page);
+    await page.goto(baseUrl + path);
+    if (shownTestId) await visible(page, shownTestId).waitFor();
     return {
       page,
       errors,

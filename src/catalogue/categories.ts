@@ -1,8 +1,8 @@
-import type { ImageSourcePropType } from 'react-native';
+import type { ImageRequireSource } from 'react-native';
 
 import type { Category } from './types';
 
-const TILE_IMAGES: readonly ImageSourcePropType[] = [
+const TILE_IMAGES: readonly ImageRequireSource[] = [
   require('../../assets/images/categoryImgs/Rectangle1.png'),
   require('../../assets/images/categoryImgs/Rectangle2.png'),
   require('../../assets/images/categoryImgs/Rectangle3.png'),

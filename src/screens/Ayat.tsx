@@ -1,4 +1,4 @@
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import {
   CATEGORY_NAME,
@@ -11,6 +11,7 @@ import {
   type SectionKey,
 } from '../catalogue';
 import { BookmarkShareBar } from '../components/BookmarkShareBar';
+import { NotFound } from '../components/NotFound';
 import { localized, type Bilingual } from '../i18n/language';
 import type { StringKey } from '../i18n/strings';
 import { arabicText } from '../lib/arabicText';
@@ -59,20 +60,7 @@ export function Ayat({ route, navigation }: StackScreenProps<'Ayat'>) {
   const record = findRecord(categoryId, duaId);
 
   if (!record) {
-    return (
-      <View testID="detail-missing" style={[styles.screen, styles.centred]}>
-        <Text style={[styles.message, styles.centredText]}>{strings.notFound}</Text>
-        <Pressable
-          testID="detail-back"
-          accessibilityRole="button"
-          accessibilityLabel={strings.goBack}
-          onPress={() => navigation.goBack()}
-          style={styles.backButton}
-        >
-          <Text style={[styles.message, styles.backText]}>{strings.goBack}</Text>
-        </Pressable>
-      </View>
-    );
+    return <NotFound testID="detail-missing" message="notFound" onBack={() => navigation.goBack()} />;
   }
 
   const sectionStyles = {
@@ -114,8 +102,6 @@ const sheet = themedStyles(({ colors, type, space, radius }) => {
   const underlined = { textDecorationLine: 'underline', color: colors.text } as const;
   return StyleSheet.create({
     screen: { flex: 1, backgroundColor: colors.cardSurround },
-    centred: { alignItems: 'center', justifyContent: 'center', padding: space.huge },
-    centredText: { textAlign: 'center' },
     card: { flex: 1, margin: space.xl, borderRadius: radius.xl, backgroundColor: colors.card, overflow: 'hidden' },
     column: { padding: space.xxl },
     band: { borderRadius: radius.m, backgroundColor: colors.headingBand, paddingVertical: space.xs, paddingHorizontal: space.l },
@@ -127,16 +113,7 @@ const sheet = themedStyles(({ colors, type, space, radius }) => {
     section: { marginTop: space.l },
     urduSectionHeading: { ...type.urduSectionHeading, ...underlined, ...urdu },
     latinSectionHeading: { ...type.latinSectionHeading, ...underlined, ...english },
-    message: { ...type.urduReading, ...body },
     urduBody: { ...type.urduReading, ...body, ...urdu },
     latinBody: { ...type.latinReading, ...body, ...english },
-    backButton: {
-      marginTop: space.xxxl,
-      paddingHorizontal: 22,
-      paddingVertical: space.xs,
-      borderRadius: radius.m,
-      backgroundColor: colors.accent,
-    },
-    backText: { color: colors.onAccent, width: 'auto' },
   });
 });

@@ -1,4 +1,3 @@
-import { useEffect, useMemo } from 'react';
 import { ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { CATEGORIES, CATEGORY_NAME, type Category } from '../catalogue';
@@ -7,28 +6,15 @@ import { SearchField } from '../components/SearchField';
 import { Slider } from '../components/Slider';
 import { localized } from '../i18n/language';
 import { useNameSearch } from '../lib/useNameSearch';
-import type { TabScreenProps } from '../navigation/routes';
-import { getLanguage } from '../state/actions';
-import { useAppDispatch, useLanguage, useStrings } from '../state/hooks';
+import { useLanguage, useStrings } from '../state/hooks';
 import { themedStyles, useTheme } from '../theme';
 
-export function MainScreen({ navigation }: TabScreenProps<'welcome'>) {
+export function MainScreen() {
   const styles = sheet(useTheme());
-  const dispatch = useAppDispatch();
   const language = useLanguage();
   const strings = useStrings();
   const { searchText, onChangeText, shown } = useNameSearch(CATEGORIES, (category: Category) =>
     localized(category, CATEGORY_NAME, language),
-  );
-
-  useEffect(() => {
-    void dispatch(getLanguage());
-  }, [dispatch]);
-
-  // One press action per tile, made once, so a tile whose name has not changed is not redrawn.
-  const openCategory = useMemo(
-    () => new Map(CATEGORIES.map((category) => [category.id, () => navigation.navigate('tavikList', { categoryId: category.id })])),
-    [navigation],
   );
 
   // The banner, heading and search need about 300 points at the normal text size. In a window
@@ -64,7 +50,7 @@ export function MainScreen({ navigation }: TabScreenProps<'welcome'>) {
             name={localized(item, CATEGORY_NAME, language)}
             image={item.Image}
             alone={index === shown.length - 1 && shown.length % 2 === 1}
-            onPress={openCategory.get(item.id)!}
+            categoryId={item.id}
           />
         ))}
       </ScrollView>

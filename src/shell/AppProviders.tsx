@@ -4,11 +4,12 @@ import { Provider } from 'react-redux';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import type { AppStore } from '../state/store';
+import { windowMetricsAtStart } from './windowMetrics';
 
 /** Everything a screen needs around it: safe areas, the action-sheet host and the store. */
 export function AppProviders({ store, children }: { store: AppStore; children: ReactNode }) {
   return (
-    <SafeAreaProvider>
+    <SafeAreaProvider initialMetrics={windowMetricsAtStart()}>
       {/* The JavaScript sheet on every platform, so options show their icons and Urdu font. */}
       <ActionSheetProvider useCustomActionSheet>
         <Provider store={store}>{children}</Provider>

@@ -1,5 +1,5 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import { Image, StyleSheet, type ImageSourcePropType } from 'react-native';
+import { Image, StyleSheet, type ImageRequireSource } from 'react-native';
 
 import type { TabParamList } from '../navigation/routes';
 import { Bookmark } from '../screens/Bookmark';
@@ -10,10 +10,12 @@ import { themedStyles, useTheme } from '../theme';
 
 const Tab = createBottomTabNavigator<TabParamList>();
 
-function tabIcon(active: ImageSourcePropType, inactive: ImageSourcePropType) {
+function tabIcon(active: ImageRequireSource, inactive: ImageRequireSource) {
   function TabIcon({ focused }: { focused: boolean }) {
     const styles = sheet(useTheme());
-    return <Image source={focused ? active : inactive} style={styles.icon} accessibilityElementsHidden importantForAccessibility="no" />;
+    const source = focused ? active : inactive;
+    // The picture as its own placeholder: drawn from the first frame, also in the page built ahead.
+    return <Image source={source} defaultSource={source} style={styles.icon} accessibilityElementsHidden importantForAccessibility="no" />;
   }
   return TabIcon;
 }

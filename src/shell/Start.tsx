@@ -8,7 +8,8 @@ import type { RootStackParamList } from '../navigation/routes';
 import { Ayat } from '../screens/Ayat';
 import { Language } from '../screens/Language';
 import { TavikList } from '../screens/TavikList';
-import { useStrings } from '../state/hooks';
+import { getLanguage } from '../state/actions';
+import { useAppDispatch, useStrings } from '../state/hooks';
 import { themedStyles, useTheme } from '../theme';
 import { ButtonTabNavigation } from './ButtonTabNavigation';
 
@@ -44,6 +45,11 @@ const webHeaderLayout = {
 export function Start() {
   const { colors } = useTheme();
   const strings = useStrings();
+  const dispatch = useAppDispatch();
+  // The start-up load belongs to the first frame, whichever screen an address opens first.
+  useEffect(() => {
+    void dispatch(getLanguage());
+  }, [dispatch]);
   useEffect(() => showPageLanguage(strings.languageTag, strings.appTitle), [strings]);
   return (
     <Stack.Navigator
