@@ -1,13 +1,14 @@
 import { useActionSheet } from '@expo/react-native-action-sheet';
-import { useEffect } from 'react';
+import { useEffect, useRef } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
-import { LANGUAGES } from '../i18n/language';
+import { LANGUAGES, type Language as LanguageName } from '../i18n/language';
 import { STRINGS } from '../i18n/strings';
 import { nameSheetDialog } from '../lib/nameSheetDialog';
+import { onSheetOptionPress } from '../lib/onSheetOptionPress';
 import type { StackScreenProps } from '../navigation/routes';
 import { chooseLanguage } from '../state/actions';
-import { useAppDispatch } from '../state/hooks';
+import { useAppDispatch, useLanguage } from '../state/hooks';
 import { themedStyles, useTheme } from '../theme';
 
 // The sheet reads the same whichever language is in force.
@@ -27,8 +28,21 @@ export function Language({ navigation }: StackScreenProps<'Language'>) {
   const styles = sheet(theme);
   const { showActionSheetWithOptions } = useActionSheet();
   const dispatch = useAppDispatch();
+  const languageOnArrival = useRef(useLanguage()).current;
+  // The language applied at the press, where the page tells of it before the sheet has closed.
+  const pressed = useRef<LanguageName | null>(null);
 
   useEffect(() => nameSheetDialog(languageSheetTitle, optionUrdu), []);
+
+  useEffect(
+    () =>
+      onSheetOptionPress(OPTIONS.slice(0, LANGUAGES.length), (index) => {
+        pressed.current = LANGUAGES[index];
+        performance.mark?.('language-chosen');
+        void dispatch(chooseLanguage(LANGUAGES[index]));
+      }),
+    [dispatch],
+  );
 
   useEffect(() => {
     showActionSheetWithOptions(
@@ -44,13 +58,16 @@ export function Language({ navigation }: StackScreenProps<'Language'>) {
         useModal: true,
       },
       (index) => {
-        if (index === CANCEL_INDEX) {
+        // The sheet hands over the choice only once its closing animation is over. A press the
+        // sheet ignored (it does while it opens) may have applied a language it then did not
+        // report: the choice it reports is the one that stays.
+        const chosen = index === 0 || index === 1 ? LANGUAGES[index] : null;
+        const kept = chosen ?? (pressed.current ? languageOnArrival : null);
+        if (kept !== null && kept !== pressed.current) {
+          if (chosen) performance.mark?.('language-chosen');
+          void dispatch(chooseLanguage(kept)).then(() => navigation.goBack());
+        } else {
           navigation.goBack();
-        } else if (index === 0 || index === 1) {
-          // The sheet hands over the choice only once its closing animation is over; the mark
-          // lets a profile tell that wait from the redraw in the new language.
-          performance.mark?.('language-chosen');
-          void dispatch(chooseLanguage(LANGUAGES[index])).then(() => navigation.goBack());
         }
       },
     );
