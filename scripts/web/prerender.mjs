@@ -5,14 +5,15 @@
 // The app then replaces the drawing with the same views.
 //
 //   node scripts/web/prerender.mjs [dist/index.html]
+// or, inside a build script, `await withHomeDrawn(pageHtml)`, before anything that hashes or
+// caches the page (the chooser script is inline).
 import { readFileSync, writeFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { dirname, join } from 'node:path';
-import { fileURLToPath } from 'node:url';
+import { fileURLToPath, pathToFileURL } from 'node:url';
 import vm from 'node:vm';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..', '..');
-const pagePath = process.argv[2] ?? join(root, 'dist', 'index.html');
 const require = createRequire(join(root, 'package.json'));
 
 // Expo's own Metro set-up, as `expo export` makes it, so modules resolve (web files, react-native-web)
@@ -110,8 +111,15 @@ function writePage(page, markup) {
   return html;
 }
 
-const markup = drawHome(await bundleForNode());
-writeFileSync(pagePath, writePage(readFileSync(pagePath, 'utf8'), markup));
-console.log(`Home drawn into ${pagePath} in ${markup.pages.map(({ language }) => language).join(' and ')}`);
-// The app's modules leave timers behind (the navigation and the store's start-up); nothing is left to do.
-process.exit(0);
+/** The exported page with Home drawn into it. */
+export async function withHomeDrawn(page) {
+  return writePage(page, drawHome(await bundleForNode()));
+}
+
+if (import.meta.url === pathToFileURL(process.argv[1]).href) {
+  const pagePath = process.argv[2] ?? join(root, 'dist', 'index.html');
+  writeFileSync(pagePath, await withHomeDrawn(readFileSync(pagePath, 'utf8')));
+  console.log(`Home drawn into ${pagePath} in English and Urdu`);
+  // The app's modules leave timers behind (the navigation and the store's start-up); nothing is left to do.
+  process.exit(0);
+}

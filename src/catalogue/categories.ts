@@ -37,3 +37,10 @@ export const CATEGORIES: readonly Category[] = [
   category(17, 'Istikhara', 'استخارہ'),
   category(18, 'Traveling', 'سفر'),
 ];
+
+export function findCategory(categoryId: number): Category | undefined {
+  return CATEGORIES.find((category) => category.id === categoryId);
+}
+
+/** Rabbana prayers carry no category; screens address them with category 0. */
+export const RABBANA_CATEGORY_ID = 0;

@@ -1,6 +1,6 @@
 import type { LinkingOptions, NavigationState, PartialState } from '@react-navigation/native';
 
-import { findCategory, RABBANA_CATEGORY_ID } from '../catalogue';
+import { findCategory, RABBANA_CATEGORY_ID } from '../catalogue/categories';
 import type { RootStackParamList, TabParamList } from './routes';
 
 type RouteState = PartialState<NavigationState>;

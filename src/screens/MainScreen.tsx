@@ -1,6 +1,8 @@
 import { ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
-import { CATEGORIES, CATEGORY_NAME, type Category } from '../catalogue';
+import { CATEGORIES } from '../catalogue/categories';
+import { CATEGORY_NAME } from '../catalogue/fields';
+import type { Category } from '../catalogue/types';
 import { CategoryGridItem } from '../components/CategoryGridItem';
 import { SearchField } from '../components/SearchField';
 import { Slider } from '../components/Slider';

@@ -2,11 +2,10 @@ import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { Image, StyleSheet, type ImageRequireSource } from 'react-native';
 
 import type { TabParamList } from '../navigation/routes';
-import { Bookmark } from '../screens/Bookmark';
 import { MainScreen } from '../screens/MainScreen';
-import { Rebbana } from '../screens/Rebbana';
 import { useStrings } from '../state/hooks';
 import { themedStyles, useTheme } from '../theme';
+import { Bookmark, Rebbana } from './laterScreens';
 
 const Tab = createBottomTabNavigator<TabParamList>();
 

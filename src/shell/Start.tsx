@@ -5,13 +5,11 @@ import { StyleSheet, Text } from 'react-native';
 import { LanguageButton } from '../components/LanguageButton';
 import { showPageLanguage } from '../lib/pageLanguage';
 import type { RootStackParamList } from '../navigation/routes';
-import { Ayat } from '../screens/Ayat';
-import { Language } from '../screens/Language';
-import { TavikList } from '../screens/TavikList';
 import { getLanguage } from '../state/actions';
 import { useAppDispatch, useStrings } from '../state/hooks';
 import { themedStyles, useTheme } from '../theme';
 import { ButtonTabNavigation } from './ButtonTabNavigation';
+import { Ayat, Language, TavikList } from './laterScreens';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 

@@ -1,0 +1,3 @@
+// The screens drawn after Home: the phones' bundle holds them all; the web loads them later
+// (laterScreens.web.ts).
+export { Ayat, Bookmark, Language, Rebbana, TavikList } from './laterScreenModules';
