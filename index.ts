@@ -1,9 +1,9 @@
 import './src/shell/startFontLoad';
 import { AppRegistry } from 'react-native';
-import { registerRootComponent } from 'expo';
 
 import { App } from './src/shell/App';
+import { registerApp } from './src/shell/registerApp';
 
 // Expo's host looks the app up as "main"; the app's own name is "tavik".
-registerRootComponent(App);
+registerApp(App);
 AppRegistry.registerComponent('tavik', () => App);

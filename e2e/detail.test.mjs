@@ -183,9 +183,9 @@ test('text size steps apply at once, stop at the ends, and are kept after a relo
   assert.equal(await smaller.getAttribute('aria-disabled'), null);
   await screenshot(page, 'text-size-5-english');
 
+  // A reload keeps the screen, and the size with it.
   await page.reload();
-  await visible(page, 'home-screen').waitFor();
-  await openSupplication(page, 4, 13);
+  await visible(page, 'detail-dua').waitFor();
   assert.deepEqual(await readingSizes(page), seen[2]);
   assert.equal(await larger.getAttribute('aria-disabled'), 'true');
 

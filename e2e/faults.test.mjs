@@ -168,7 +168,8 @@ for (const { name, bookmarks, appLanguage = 'English', kept, shown, language = '
 
     // The toggled record is a Rabbana prayer, so when added it is the last row.
     const shownAfter = toggled(shown, toggle);
-    await page.reload();
+    // Opened again at Home's address (a reload would keep the detail screen).
+    await page.goto(new URL('/', page.url()).href);
     await visible(page, 'home-screen').waitFor();
     await openBookmarksOnceLoaded(page, shownAfter);
     await assertBookmarksTab(page, shownAfter, texts);

@@ -96,8 +96,12 @@ test('Urdu and Arabic draw in the web fonts alone, letters no record holds inclu
 
 test('the first frame waits for every face, even when one arrives late', async () => {
   let delayed = 0;
-  // The tile face comes slowly; what counts is each face's state when the app first puts text into the page.
+  // The tile face comes slowly; what counts is each face's state when the app first puts text into
+  // the page. (Home's drawing in the page itself waits for its faces by their blocking declaration;
+  // at any other address the app draws the first text.)
   const { page, close } = await app.openPage({
+    path: '/category/1',
+    shownTestId: 'dua-row-1',
     storage: { appLanguage: 'Urdu', bookmarks: '[]' },
     async beforeLoad(context) {
       await context.route('**/fonts/nastaliq-bold.*', async (route) => {
@@ -108,7 +112,8 @@ test('the first frame waits for every face, even when one arrives late', async (
       await context.addInitScript(() => {
         new MutationObserver((_, observer) => {
           const root = document.getElementById('root');
-          if (root && root.textContent.trim() !== '') {
+          // The drawing of Home the page carries is not the app's text; the page drops it here.
+          if (root && root.textContent.trim() !== '' && !root.querySelector('[data-home-language]')) {
             window.facesAtFirstText = [...document.fonts].map((face) => `${face.family.replace(/"/g, '')} ${face.status}`).sort();
             observer.disconnect();
           }
@@ -116,7 +121,6 @@ test('the first frame waits for every face, even when one arrives late', async (
       });
     },
   });
-  await visible(page, 'category-tile-1').waitFor();
   assert.ok(delayed >= 1, 'the face was held back');
   assert.deepEqual(await page.evaluate(() => window.facesAtFirstText), FAMILIES.map((family) => `${family} loaded`).sort());
   await close();

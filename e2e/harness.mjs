@@ -79,14 +79,26 @@ export async function startApp({ dir } = {}) {
   mkdirSync(screenshotDir, { recursive: true });
 
   /**
-   * A fresh profile (empty storage) with a phone-sized window, in the given colour scheme;
-   * `errors` collects every console error and warning, and every page error. `permissions` are
-   * granted to the page (e.g. 'clipboard-read').
+   * A fresh profile (empty storage, no history) with a phone-sized window, in the given colour
+   * scheme, opened at `path` once the app shows `shownTestId` (null: once the page has loaded).
+   * `permissions` are granted to the page (e.g. 'clipboard-read'); `beforeLoad(context)` sets
+   * routes and scripts on the profile before the app first loads, `beforeGoto(page)` runs on the
+   * page before it is opened. `errors` collects every console error and warning, and every page error.
    */
-  async function openPage({ storage, viewport = { width: 390, height: 844 }, deviceScaleFactor = 2, colorScheme = 'light', permissions = [], beforeLoad } = {}) {
-    const context = await browser.newContext({ viewport, deviceScaleFactor, colorScheme });
+  async function openPage({
+    storage,
+    viewport = { width: 390, height: 844 },
+    deviceScaleFactor = 2,
+    colorScheme = 'light',
+    permissions = [],
+    path = '/',
+    shownTestId = 'home-screen',
+    javaScriptEnabled = true,
+    beforeLoad,
+    beforeGoto,
+  } = {}) {
+    const context = await browser.newContext({ viewport, deviceScaleFactor, colorScheme, javaScriptEnabled });
     await context.grantPermissions(permissions);
-    // Routes and scripts a test sets on the profile before the app first loads.
     if (beforeLoad) await beforeLoad(context);
     if (storage) {
       await context.addInitScript((values) => {
@@ -112,8 +124,9 @@ export async function startApp({ dir } = {}) {
       if (message.type() === 'error' || message.type() === 'warning') errors.push(`console ${message.type()}: ${message.text()}`);
     });
     page.on('pageerror', (error) => errors.push(`page: ${error.message}`));
-    await page.goto(baseUrl);
-    await page.getByTestId('home-screen').waitFor();
+    await beforeGoto?.(page);
+    await page.goto(baseUrl + path);
+    if (shownTestId) await visible(page, shownTestId).waitFor();
     return {
       page,
       context,

@@ -35,9 +35,9 @@ test('the typical road: a bedtime supplication is found, read, bookmarked and ke
   assert.deepEqual(await rowIds(page, 'bookmark-row-'), [13, 90]);
   await screenshot(page, 'bookmarks-english');
 
+  // A reload keeps the Bookmarks tab.
   await page.reload();
-  await visible(page, 'home-screen').waitFor();
-  await visible(page, 'tab-bookmarks').click();
+  await visible(page, 'bookmarks-screen').waitFor();
   await visible(page, 'bookmark-row-13').click();
   await visible(page, 'bookmark-marked').waitFor();
   await close();

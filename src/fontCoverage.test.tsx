@@ -102,6 +102,7 @@ async function walk(language: Language): Promise<Drawn[]> {
     { route: 'Ayat', params: { categoryId: FULL_RECORD.catId, duaId: FULL_RECORD.id }, shown: 'detail-screen' },
     { route: 'Ayat', params: { categoryId: 0, duaId: PRAYER.id }, shown: 'detail-screen' },
     { route: 'Ayat', params: { categoryId: FULL_RECORD.catId, duaId: 22 }, shown: 'detail-missing' },
+    { route: 'tavikList', params: { categoryId: 99 }, shown: 'category-missing' },
   ] as const;
   for (const { route, params, shown } of stops) {
     act(() => navigation.navigate(route, params as never));

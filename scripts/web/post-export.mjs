@@ -1,5 +1,6 @@
 // Completes `expo export --platform web` into the web app that is served: fonts, page head,
-// content security policy and server headers, and the service worker, in that order.
+// Home drawn into the page, content security policy and server headers, and the service worker,
+// in that order.
 // Usage: node scripts/web/post-export.mjs [dist]
 import { copyFileSync, readFileSync, writeFileSync } from 'node:fs';
 import { dirname, join, resolve } from 'node:path';
@@ -9,6 +10,7 @@ import { contentHash } from './content-hash.mjs';
 import { policyDirectives, withPolicyMeta } from './csp.mjs';
 import { writeWebFonts } from './fonts.mjs';
 import { completeHead } from './head.mjs';
+import { withHomeDrawn } from './prerender.mjs';
 import { serverConfig } from './server-config.mjs';
 import { writeServiceWorker } from './service-worker.mjs';
 
@@ -29,9 +31,10 @@ let page = completeHead(readFileSync(pagePath, 'utf8'), {
   workerScript: `/${workerScript}`,
 });
 
-// 3. Steps that change the page's markup go here (a prerendered first screen, for one): the
-// policy below allows exactly the inline scripts and styles the page holds at this point, and the
-// worker precaches the page as it is written now.
+// 3. Home drawn into the page, so the first paint is the reader's Home. Steps that change the
+// page's markup go here: the policy below allows exactly the inline scripts and styles the page
+// holds at this point, and the worker precaches the page as it is written now.
+page = await withHomeDrawn(page);
 
 // 4. Content security policy, in the page and in the server's headers.
 page = withPolicyMeta(page);
@@ -41,3 +44,6 @@ writeFileSync(join(dist, 'serve.json'), `${JSON.stringify(serverConfig(policyDir
 // 5. Service worker, last: it precaches the files as they now are.
 const { count, size } = await writeServiceWorker(dist);
 console.log(`web build completed: ${faces.length} fonts, ${count} files precached (${Math.round(size / 1024)} KB)`);
+// The app's modules, run to draw Home, leave timers behind (the navigation's and the store's
+// start-up); nothing is left to do.
+process.exit(0);

@@ -1,8 +1,8 @@
-import type { ImageSourcePropType } from 'react-native';
+import type { ImageRequireSource } from 'react-native';
 
 import type { Category } from './types';
 
-const TILE_IMAGES: readonly ImageSourcePropType[] = [
+const TILE_IMAGES: readonly ImageRequireSource[] = [
   require('../../assets/images/categoryImgs/Rectangle1.webp'),
   require('../../assets/images/categoryImgs/Rectangle2.webp'),
   require('../../assets/images/categoryImgs/Rectangle3.webp'),
@@ -37,3 +37,10 @@ export const CATEGORIES: readonly Category[] = [
   category(17, 'Istikhara', 'استخارہ'),
   category(18, 'Traveling', 'سفر'),
 ];
+
+export function findCategory(categoryId: number): Category | undefined {
+  return CATEGORIES.find((category) => category.id === categoryId);
+}
+
+/** Rabbana prayers carry no category; screens address them with category 0. */
+export const RABBANA_CATEGORY_ID = 0;

@@ -1,14 +1,9 @@
-export { CATEGORIES } from './categories';
+// Home and the addresses import their few modules directly, so the records' texts stay out of
+// the script the web page runs before Home is drawn.
+export { CATEGORIES, findCategory, RABBANA_CATEGORY_ID } from './categories';
 export { TAVIK } from './tavik';
 export { RABANA } from './rabana';
-export {
-  categoryIdOf,
-  findCategory,
-  findRabbana,
-  findSupplication,
-  RABBANA_CATEGORY_ID,
-  recordsOfCategory,
-} from './lookups';
+export { categoryIdOf, findRabbana, findSupplication, recordsOfCategory } from './lookups';
 export { CATEGORY_NAME, RECORD_TITLE } from './fields';
 export { filterByName } from './nameFilter';
 export { sectionsOf, transliterationOf, type Section, type SectionKey } from './sections';

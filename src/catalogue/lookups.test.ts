@@ -1,4 +1,5 @@
-import { findCategory, findRabbana, findSupplication, recordsOfCategory } from './lookups';
+import { findCategory } from './categories';
+import { findRabbana, findSupplication, recordsOfCategory } from './lookups';
 
 describe('catalogue lookups', () => {
   test('records of a category, in list order', () => {

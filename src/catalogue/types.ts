@@ -1,10 +1,10 @@
-import type { ImageSourcePropType } from 'react-native';
+import type { ImageRequireSource } from 'react-native';
 
 export interface Category {
   id: number;
   NameInEnglish: string;
   NameInUrdu: string;
-  Image: ImageSourcePropType;
+  Image: ImageRequireSource;
 }
 
 /** A supplication. An empty text ("") means the text is not given. */

@@ -1,24 +1,30 @@
+import { useLinkProps } from '@react-navigation/native';
 import { memo } from 'react';
-import { ImageBackground, Pressable, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
+import { ImageBackground, Pressable, StyleSheet, Text, View, type ImageRequireSource } from 'react-native';
 
+import { pressableLink } from '../lib/pressableLink';
 import { themedStyles, useTheme } from '../theme';
 
 interface Props {
   name: string;
-  image: ImageSourcePropType;
-  onPress: () => void;
+  /** A picture the app ships, so it can stand in for itself while it loads. */
+  image: ImageRequireSource;
+  /** The category the tile opens. */
+  categoryId: number;
   /** The only tile of its row, which it then fills. */
   alone?: boolean;
   testID?: string;
 }
 
-/** A category tile: its picture with the name on a darkened panel. */
-export const CategoryGridItem = memo(function CategoryGridItem({ name, image, onPress, alone = false, testID }: Props) {
+/** A category tile: its picture with the name on a darkened panel, opening the category's list. */
+export const CategoryGridItem = memo(function CategoryGridItem({ name, image, categoryId, alone = false, testID }: Props) {
   const styles = sheet(useTheme());
+  const link = pressableLink(useLinkProps({ screen: 'tavikList', params: { categoryId } }));
   return (
     <View style={alone ? styles.wholeRow : styles.halfRow}>
-      <ImageBackground source={image} style={styles.tile} imageStyle={styles.picture} resizeMode="cover">
-        <Pressable testID={testID} accessibilityRole="button" accessibilityLabel={name} onPress={onPress} style={styles.panel}>
+      {/* The picture as its own placeholder: drawn from the first frame, also in the page built ahead. */}
+      <ImageBackground source={image} defaultSource={image} style={styles.tile} imageStyle={styles.picture} resizeMode="cover">
+        <Pressable testID={testID} accessibilityLabel={name} {...link} style={styles.panel}>
           <Text style={styles.name} numberOfLines={1}>
             {name}
           </Text>

@@ -32,6 +32,7 @@ const TEXTS = {
   howToHeading: { English: 'How to :', Urdu: 'طریقۂ کار :' },
   referenceHeading: { English: 'Reference :', Urdu: 'حوالہ :' },
   notFound: { English: 'This supplication could not be found.', Urdu: 'یہ دعا نہیں مل سکی۔' },
+  categoryNotFound: { English: 'This category could not be found.', Urdu: 'یہ قسم نہیں مل سکی۔' },
   goBack: { English: 'Go back', Urdu: 'واپس جائیں' },
   largerText: { English: 'Larger text', Urdu: 'بڑا متن' },
   smallerText: { English: 'Smaller text', Urdu: 'چھوٹا متن' },

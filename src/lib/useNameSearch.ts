@@ -1,6 +1,6 @@
 import { useState } from 'react';
 
-import { filterByName } from '../catalogue';
+import { filterByName } from '../catalogue/nameFilter';
 
 /**
  * A search field's text and the items it leaves. The filter runs only when the text changes,

@@ -1,4 +1,4 @@
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import {
   CATEGORY_NAME,
@@ -12,6 +12,7 @@ import {
   type SectionKey,
 } from '../catalogue';
 import { BookmarkShareBar } from '../components/BookmarkShareBar';
+import { NotFound } from '../components/NotFound';
 import { RepetitionCounter } from '../components/RepetitionCounter';
 import { TextSizeControls } from '../components/TextSizeControls';
 import { localized, type Bilingual } from '../i18n/language';
@@ -66,20 +67,7 @@ export function Ayat({ route, navigation }: StackScreenProps<'Ayat'>) {
   const record = findRecord(categoryId, duaId);
 
   if (!record) {
-    return (
-      <View testID="detail-missing" style={[styles.screen, styles.centred]}>
-        <Text style={[styles.message, styles.centredText]}>{strings.notFound}</Text>
-        <Pressable
-          testID="detail-back"
-          accessibilityRole="button"
-          accessibilityLabel={strings.goBack}
-          onPress={() => navigation.goBack()}
-          style={styles.backButton}
-        >
-          <Text style={[styles.message, styles.backText]}>{strings.goBack}</Text>
-        </Pressable>
-      </View>
-    );
+    return <NotFound testID="detail-missing" message="notFound" onBack={() => navigation.goBack()} />;
   }
 
   const sectionStyles = {
@@ -161,8 +149,6 @@ const sheet = themedStyles((theme) => {
   const { colors, type, space, radius } = theme;
   return StyleSheet.create({
     screen: { flex: 1, backgroundColor: colors.cardSurround },
-    centred: { alignItems: 'center', justifyContent: 'center', padding: space.huge },
-    centredText: { textAlign: 'center' },
     card: { flex: 1, margin: space.xl, borderRadius: radius.xl, backgroundColor: colors.card, overflow: 'hidden' },
     column: { padding: space.xxl },
     band: { borderRadius: radius.m, backgroundColor: colors.headingBand, paddingVertical: space.xs, paddingHorizontal: space.l },
@@ -171,14 +157,5 @@ const sheet = themedStyles((theme) => {
     categoryHeading: type.urduHeading,
     rule: { height: StyleSheet.hairlineWidth * 2, backgroundColor: colors.rule, marginVertical: space.xl },
     section: { marginTop: space.l },
-    message: { ...type.urduReading, ...body(theme) },
-    backButton: {
-      marginTop: space.xxxl,
-      paddingHorizontal: 22,
-      paddingVertical: space.xs,
-      borderRadius: radius.m,
-      backgroundColor: colors.accent,
-    },
-    backText: { color: colors.onAccent, width: 'auto' },
   });
 });

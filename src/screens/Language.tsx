@@ -1,11 +1,12 @@
 import { useActionSheet } from '@expo/react-native-action-sheet';
-import { useEffect } from 'react';
+import { useEffect, useRef } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
 import { LANGUAGES, type Language as LanguageName } from '../i18n/language';
 import { STRINGS } from '../i18n/strings';
 import { nameSheetDialog } from '../lib/nameSheetDialog';
+import { onSheetOptionPress } from '../lib/onSheetOptionPress';
 import type { StackScreenProps } from '../navigation/routes';
 import { chooseLanguage } from '../state/actions';
 import { useAppDispatch, useLanguage } from '../state/hooks';
@@ -45,10 +46,23 @@ export function Language({ navigation }: StackScreenProps<'Language'>) {
   const { showActionSheetWithOptions } = useActionSheet();
   const dispatch = useAppDispatch();
   const inForce = useLanguage();
+  const languageOnArrival = useRef(inForce).current;
+  // The language applied at the press, where the page tells of it before the sheet has closed.
+  const pressed = useRef<LanguageName | null>(null);
 
   useEffect(
     () => nameSheetDialog({ title: languageSheetTitle, urduOption: optionUrdu, currentOption: OPTION_OF[inForce] }),
     [inForce],
+  );
+
+  useEffect(
+    () =>
+      onSheetOptionPress(OPTIONS.slice(0, LANGUAGES.length), (index) => {
+        pressed.current = LANGUAGES[index];
+        performance.mark?.('language-chosen');
+        void dispatch(chooseLanguage(LANGUAGES[index]));
+      }),
+    [dispatch],
   );
 
   useEffect(() => {
@@ -57,7 +71,7 @@ export function Language({ navigation }: StackScreenProps<'Language'>) {
         title: languageSheetTitle,
         titleTextStyle: styles.sheetTitle,
         options: OPTIONS,
-        icons: ICON_SOURCES.map((source, index) => optionIcon(source, LANGUAGES[index] === inForce, theme)),
+        icons: ICON_SOURCES.map((source, index) => optionIcon(source, LANGUAGES[index] === languageOnArrival, theme)),
         cancelButtonIndex: CANCEL_INDEX,
         cancelButtonTintColor: theme.colors.danger,
         tintColor: theme.colors.text,
@@ -66,13 +80,16 @@ export function Language({ navigation }: StackScreenProps<'Language'>) {
         useModal: true,
       },
       (index) => {
-        if (index === CANCEL_INDEX) {
+        // The sheet hands over the choice only once its closing animation is over. A press the
+        // sheet ignored (it does while it opens) may have applied a language it then did not
+        // report: the choice it reports is the one that stays.
+        const chosen = index === 0 || index === 1 ? LANGUAGES[index] : null;
+        const kept = chosen ?? (pressed.current ? languageOnArrival : null);
+        if (kept !== null && kept !== pressed.current) {
+          if (chosen) performance.mark?.('language-chosen');
+          void dispatch(chooseLanguage(kept)).then(() => navigation.goBack());
+        } else {
           navigation.goBack();
-        } else if (index === 0 || index === 1) {
-          // The sheet hands over the choice only once its closing animation is over; the mark
-          // lets a profile tell that wait from the redraw in the new language.
-          performance.mark?.('language-chosen');
-          void dispatch(chooseLanguage(LANGUAGES[index])).then(() => navigation.goBack());
         }
       },
     );

@@ -1,37 +1,28 @@
-import { useCallback, useEffect, useMemo } from 'react';
+import { useNavigation } from '@react-navigation/native';
+import { useCallback } from 'react';
 import { ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
-import { CATEGORIES, CATEGORY_NAME, type Category } from '../catalogue';
+import { CATEGORIES } from '../catalogue/categories';
+import { CATEGORY_NAME } from '../catalogue/fields';
+import type { Category } from '../catalogue/types';
 import { CategoryGridItem } from '../components/CategoryGridItem';
 import { HomeShortcuts } from '../components/HomeShortcuts';
 import { SearchField } from '../components/SearchField';
 import { Slider } from '../components/Slider';
 import { localized } from '../i18n/language';
 import { useNameSearch } from '../lib/useNameSearch';
-import type { TabScreenProps } from '../navigation/routes';
-import { getLanguage } from '../state/actions';
-import { useAppDispatch, useLanguage, useStrings } from '../state/hooks';
+import { useLanguage, useStrings } from '../state/hooks';
 import { themedStyles, useTheme } from '../theme';
 
-export function MainScreen({ navigation }: TabScreenProps<'welcome'>) {
+export function MainScreen() {
   const styles = sheet(useTheme());
-  const dispatch = useAppDispatch();
   const language = useLanguage();
   const strings = useStrings();
   const { searchText, onChangeText, shown } = useNameSearch(CATEGORIES, (category: Category) =>
     localized(category, CATEGORY_NAME, language),
   );
 
-  useEffect(() => {
-    void dispatch(getLanguage());
-  }, [dispatch]);
-
-  // One press action per tile, made once, so a tile whose name has not changed is not redrawn.
-  const openCategory = useMemo(
-    () => new Map(CATEGORIES.map((category) => [category.id, () => navigation.navigate('tavikList', { categoryId: category.id })])),
-    [navigation],
-  );
-
+  const navigation = useNavigation();
   const openSearch = useCallback(() => navigation.navigate('Search', {}), [navigation]);
   const openAbout = useCallback(() => navigation.navigate('About'), [navigation]);
 
@@ -69,7 +60,7 @@ export function MainScreen({ navigation }: TabScreenProps<'welcome'>) {
             name={localized(item, CATEGORY_NAME, language)}
             image={item.Image}
             alone={index === shown.length - 1 && shown.length % 2 === 1}
-            onPress={openCategory.get(item.id)!}
+            categoryId={item.id}
           />
         ))}
       </ScrollView>

@@ -3,6 +3,7 @@ import { FlatList, StyleSheet, Text, View } from 'react-native';
 
 import { CATEGORY_NAME, findCategory, RECORD_TITLE, recordsOfCategory, type CatalogueRecord, type Tavik } from '../catalogue';
 import { DuaListItem } from '../components/DuaListItem';
+import { NotFound } from '../components/NotFound';
 import { SearchField } from '../components/SearchField';
 import { localized } from '../i18n/language';
 import { useNameSearch } from '../lib/useNameSearch';
@@ -23,10 +24,14 @@ export function TavikList({ route, navigation }: StackScreenProps<'tavikList'>) 
     [categoryId, navigation],
   );
 
+  if (!category) {
+    return <NotFound testID="category-missing" message="categoryNotFound" onBack={() => navigation.goBack()} />;
+  }
+
   return (
     <View testID="category-screen" style={styles.screen}>
       <Text testID="category-heading" accessibilityRole="header" style={styles.heading}>
-        {category ? localized(category, CATEGORY_NAME, language) : ''}
+        {localized(category, CATEGORY_NAME, language)}
       </Text>
       <SearchField testID="category-search" value={searchText} onChangeText={onChangeText} style={styles.search} />
       <FlatList

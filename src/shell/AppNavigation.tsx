@@ -2,6 +2,7 @@ import {
   DarkTheme,
   DefaultTheme,
   NavigationContainer,
+  type LinkingOptions,
   type NavigationContainerRef,
   type Theme as NavigationTheme,
 } from '@react-navigation/native';
@@ -23,19 +24,21 @@ function navigationTheme({ scheme, colors }: Theme): NavigationTheme {
 
 interface Props {
   navigationRef?: Ref<NavigationContainerRef<RootStackParamList>>;
+  /** Addresses for the screens (the app's own; tests drive the navigation directly instead). */
+  linking?: LinkingOptions<RootStackParamList>;
   /** On the web the page's title follows the app's language instead (see Start). */
   documentTitle?: boolean;
 }
 
 /** The status bar and the navigation, in the colours of the system's scheme. */
-export function AppNavigation({ navigationRef, documentTitle = true }: Props) {
+export function AppNavigation({ navigationRef, linking, documentTitle = true }: Props) {
   const theme = useTheme();
   const navigation = useMemo(() => navigationTheme(theme), [theme]);
   return (
     <>
       {/* Edge-to-edge: the bar is always translucent over a transparent background. */}
       <StatusBar style={theme.statusBar} />
-      <NavigationContainer ref={navigationRef} theme={navigation} documentTitle={{ enabled: documentTitle }}>
+      <NavigationContainer ref={navigationRef} linking={linking} theme={navigation} documentTitle={{ enabled: documentTitle }}>
         <Start />
       </NavigationContainer>
     </>

@@ -2,11 +2,10 @@ import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { Image, StyleSheet } from 'react-native';
 
 import type { TabParamList } from '../navigation/routes';
-import { Bookmark } from '../screens/Bookmark';
 import { MainScreen } from '../screens/MainScreen';
-import { Rebbana } from '../screens/Rebbana';
 import { useStrings } from '../state/hooks';
 import { themedStyles, useTheme, type Theme } from '../theme';
+import { Bookmark, Rebbana } from './laterScreens';
 
 const Tab = createBottomTabNavigator<TabParamList>();
 
@@ -17,8 +16,10 @@ function tabIcon(active: PictureName, inactive: PictureName) {
     const theme = useTheme();
     const styles = sheet(theme);
     return (
+      // The picture as its own placeholder: drawn from the first frame, also in the page built ahead.
       <Image
         source={theme.pictures[focused ? active : inactive]}
+        defaultSource={theme.pictures[focused ? active : inactive]}
         style={styles.icon}
         accessibilityElementsHidden
         importantForAccessibility="no"

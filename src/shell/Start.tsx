@@ -5,15 +5,12 @@ import { StyleSheet, Text } from 'react-native';
 import { LanguageButton } from '../components/LanguageButton';
 import { showPageLanguage } from '../lib/pageLanguage';
 import type { RootStackParamList } from '../navigation/routes';
-import { About } from '../screens/About';
-import { Ayat } from '../screens/Ayat';
-import { Language } from '../screens/Language';
-import { Search } from '../screens/Search';
-import { TavikList } from '../screens/TavikList';
-import { useLanguage, useStrings } from '../state/hooks';
+import { getLanguage } from '../state/actions';
+import { useAppDispatch, useLanguage, useStrings } from '../state/hooks';
 import { themedStyles, useTheme } from '../theme';
 import { ButtonTabNavigation } from './ButtonTabNavigation';
 import { headerLayout } from './headerLayout';
+import { About, Ayat, Language, Search, TavikList } from './laterScreens';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
@@ -40,6 +37,11 @@ export function Start() {
   const theme = useTheme();
   const { colors } = theme;
   const strings = useStrings();
+  const dispatch = useAppDispatch();
+  // The start-up load belongs to the first frame, whichever screen an address opens first.
+  useEffect(() => {
+    void dispatch(getLanguage());
+  }, [dispatch]);
   useEffect(() => showPageLanguage(strings.languageTag, strings.appTitle), [strings]);
   return (
     <Stack.Navigator

@@ -11,7 +11,9 @@ const fontsSettled: Promise<unknown> = __DEV__
     (require('expo-font').loadAsync(require('./fontFiles').fontFiles) as Promise<void>).catch(() => undefined)
   : Promise.allSettled(Object.values(fonts).map((family) => document.fonts.load(`16px "${family}"`)));
 
-let settled = false;
+// Where the page shows Home drawn ahead of time, the drawing's text already waits for its faces
+// (they are declared to block): the app takes it over at once rather than blank it meanwhile.
+let settled = document.querySelector('#root > [data-home-language]') !== null;
 fontsSettled.then(() => {
   settled = true;
 });

@@ -1,5 +1,6 @@
 import { configureStore, createSlice, type PayloadAction, type ThunkAction, type UnknownAction } from '@reduxjs/toolkit';
 
+import { languageAtStart } from './languageAtStart';
 import { INITIAL_SETTINGS, applySettings, type Settings, type SettingsInput } from './settings';
 import { setAppBookmarks, setAppLanguage } from './storage';
 import { createStartupGate, type StartupGate } from './startupGate';
@@ -59,4 +60,4 @@ export function setAppData(input: SettingsInput): AppThunk {
   };
 }
 
-export const store = createAppStore();
+export const store = createAppStore(applySettings({ selectedLanguage: languageAtStart() }));

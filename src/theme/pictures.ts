@@ -1,16 +1,16 @@
-import type { ImageSourcePropType } from 'react-native';
+import type { ImageRequireSource } from 'react-native';
 
 /** The pictures whose look follows the colour scheme. */
 export interface Pictures {
-  activeHome: ImageSourcePropType;
-  inactiveHome: ImageSourcePropType;
-  activeBookmarks: ImageSourcePropType;
-  inactiveBookmarks: ImageSourcePropType;
-  activeRabbana: ImageSourcePropType;
-  inactiveRabbana: ImageSourcePropType;
-  bookmarked: ImageSourcePropType;
-  notBookmarked: ImageSourcePropType;
-  share: ImageSourcePropType;
+  activeHome: ImageRequireSource;
+  inactiveHome: ImageRequireSource;
+  activeBookmarks: ImageRequireSource;
+  inactiveBookmarks: ImageRequireSource;
+  activeRabbana: ImageRequireSource;
+  inactiveRabbana: ImageRequireSource;
+  bookmarked: ImageRequireSource;
+  notBookmarked: ImageRequireSource;
+  share: ImageRequireSource;
 }
 
 export const lightPictures: Pictures = {

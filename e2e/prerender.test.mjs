@@ -1,0 +1,115 @@
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+
+import { screenshot, startApp, visible } from './harness.mjs';
+
+let app;
+before(async () => {
+  app = await startApp();
+});
+after(() => app.stop());
+
+// The page as served, before the app's script has run: the script is answered with nothing.
+const withoutApp = (page) => page.route('**/_expo/static/js/**', (route) => route.fulfill({ contentType: 'text/javascript', body: '' }));
+
+/** What the drawing in view shows: the title, the banner's meaning, the heading and each tile's name and link. */
+const drawnHome = (page) =>
+  page.evaluate(() => {
+    const shown = [...document.querySelectorAll('#root > [data-home-language]')].filter((tree) => tree.checkVisibility());
+    if (shown.length !== 1) return { drawings: shown.length };
+    const tree = shown[0];
+    const texts = [...tree.querySelectorAll('[dir="auto"]')].filter((node) => node.checkVisibility()).map((node) => node.textContent);
+    const tiles = [...tree.querySelectorAll('a[href^="/category/"]')].map((link) => [link.getAttribute('href'), link.textContent]);
+    return { drawings: 1, language: document.documentElement.lang, texts, tiles };
+  });
+
+const TEXTS = {
+  Urdu: { lang: 'ur', title: 'اورلم تاوک', meaning: 'مجھے پکارو، میں تمہیں جواب دوں گا۔', heading: 'دعاؤں کی اقسام', firstTile: 'صبح' },
+  English: { lang: 'en', title: 'Orlem Tavik', meaning: 'Call upon Me, I will respond to you', heading: 'Supplications Categories', firstTile: 'Morning' },
+};
+
+function assertHomeIn(drawn, language) {
+  const expected = TEXTS[language];
+  assert.equal(drawn.drawings, 1, 'one drawing in view');
+  assert.equal(drawn.language, expected.lang);
+  for (const text of [expected.title, expected.meaning, expected.heading]) assert.ok(drawn.texts.includes(text), `${text} is shown`);
+  assert.equal(drawn.tiles.length, 18);
+  assert.deepEqual(drawn.tiles[0], ['/category/1', expected.firstTile]);
+  assert.equal(drawn.tiles[17][0], '/category/18');
+}
+
+test('without JavaScript the page shows Home in Urdu, its tiles links to their categories', async () => {
+  const { page, close } = await app.openPage({ javaScriptEnabled: false, shownTestId: null });
+  assertHomeIn(await drawnHome(page), 'Urdu');
+  assert.equal(await page.locator('noscript').count(), 0, 'no notice that JavaScript is needed');
+  await page.evaluate(() => document.fonts.ready);
+  await screenshot(page, 'prerendered-home-urdu');
+  await close();
+});
+
+test('before the app runs, the page shows Home in the stored language', async (t) => {
+  const cases = [
+    ['English', 'English'],
+    ['Urdu', 'Urdu'],
+    // The app reads anything but exactly "English" as Urdu, and so does the page.
+    ['english', 'Urdu'],
+    ['"English"', 'Urdu'],
+  ];
+  for (const [stored, language] of cases) {
+    await t.test(`stored ${stored}`, async () => {
+      const { page, close } = await app.openPage({ storage: { appLanguage: stored }, shownTestId: null, beforeGoto: withoutApp });
+      assertHomeIn(await drawnHome(page), language);
+      assert.equal(await page.title(), TEXTS[language].title);
+      await close();
+    });
+  }
+
+  await t.test('nothing stored', async () => {
+    const { page, close } = await app.openPage({ shownTestId: null, beforeGoto: withoutApp });
+    assertHomeIn(await drawnHome(page), 'Urdu');
+    await close();
+  });
+});
+
+test('a tile pressed before the app runs opens its category', async () => {
+  const { page, close } = await app.openPage({ storage: { appLanguage: 'English' }, shownTestId: null, beforeGoto: withoutApp });
+  await page.getByRole('link', { name: 'Bedtime' }).click();
+  await page.waitForURL('**/category/4');
+  assert.equal(await page.locator('[data-home-language]').count(), 0, 'no Home drawn over another address');
+  await page.unroute('**/_expo/static/js/**');
+  await page.reload();
+  await visible(page, 'category-heading').getByText('Bedtime').waitFor();
+  await close();
+});
+
+test('the app takes the drawn Home over without moving it', async (t) => {
+  for (const language of ['Urdu', 'English']) {
+    await t.test(language, async () => {
+      const { page, close } = await app.openPage({
+        storage: { appLanguage: language },
+        shownTestId: null,
+        beforeGoto: (opening) =>
+          opening.addInitScript(() => {
+            // Read once the page is parsed, just before the app's script runs.
+            document.addEventListener('readystatechange', () => {
+              if (document.readyState === 'interactive') window.drawnBeforeApp = document.querySelectorAll('#root > [data-home-language]:not([hidden])').length;
+            });
+            window.layoutShifts = [];
+            new PerformanceObserver((list) => {
+              for (const entry of list.getEntries()) if (!entry.hadRecentInput) window.layoutShifts.push(entry.value);
+            }).observe({ type: 'layout-shift', buffered: true });
+          }),
+      });
+      await visible(page, 'home-screen').waitFor();
+      await page.evaluate(() => document.fonts.ready);
+      // Two frames after the app's first one, so any shift it caused has been reported.
+      await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))));
+      assert.equal(await page.evaluate(() => window.drawnBeforeApp), 1, 'Home was drawn before the app ran');
+      assert.equal(await page.locator('[data-home-language]').count(), 0, 'the drawing has been replaced');
+      assert.equal(await page.locator('a[href="/category/1"][data-testid="category-tile-1"]').count(), 1, "the app's tiles are links too");
+      const shifts = await page.evaluate(() => window.layoutShifts);
+      assert.ok(shifts.reduce((sum, value) => sum + value, 0) < 0.01, `layout shifts: ${shifts}`);
+      await close();
+    });
+  }
+});

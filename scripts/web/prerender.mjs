@@ -1,0 +1,150 @@
+// Draws Home into the exported page, so the first paint is the reader's Home and not a blank page:
+// the app's own components are bundled for Node with the project's Metro configuration (so
+// pictures get the same addresses as in the web export), drawn in both languages, and
+// written into dist/index.html with one small script that keeps the stored language's drawing.
+// The app then replaces the drawing with the same views.
+//
+//   node scripts/web/prerender.mjs [dist/index.html]
+// or, inside a build script, `await withHomeDrawn(pageHtml)`, before anything that hashes or
+// caches the page (the chooser script is inline).
+import { readFileSync, writeFileSync } from 'node:fs';
+import { createRequire } from 'node:module';
+import { dirname, join } from 'node:path';
+import { fileURLToPath, pathToFileURL } from 'node:url';
+import vm from 'node:vm';
+
+const root = join(dirname(fileURLToPath(import.meta.url)), '..', '..');
+const require = createRequire(join(root, 'package.json'));
+
+// Expo's own Metro set-up, as `expo export` makes it, so modules resolve (web files, react-native-web)
+// and pictures get the hashed addresses of the export.
+async function bundleForNode() {
+  const expoRequire = createRequire(require.resolve('expo/package.json'));
+  const { loadMetroConfigAsync } = expoRequire('@expo/cli/build/src/start/server/metro/instantiateMetro');
+  const { getConfig } = expoRequire('@expo/config');
+  const Metro = require('metro');
+  const { exp } = getConfig(root, { skipSDKVersionRequirement: true });
+  let server;
+  const { config } = await loadMetroConfigAsync(
+    root,
+    {},
+    {
+      // The app has no tsconfig path aliases to resolve.
+      exp: { ...exp, experiments: { ...exp.experiments, tsconfigPaths: false } },
+      isExporting: true,
+      getMetroBundler: () => server.getBundler().getBundler(),
+    },
+  );
+  const serialize = config.serializer.customSerializer;
+  // Metro would build a source map from Expo's serialiser output and fail on it; none is needed here.
+  const withoutMap = async (...args) => {
+    const bundle = await serialize(...args);
+    return typeof bundle === 'string' ? { code: bundle, map: '{}' } : { ...bundle, map: bundle.map || '{}' };
+  };
+  server = await Metro.runMetro({ ...config, serializer: { ...config.serializer, customSerializer: withoutMap } }, { watch: false });
+  try {
+    const { code } = await server.build({
+      ...server.constructor.DEFAULT_BUNDLE_OPTIONS,
+      entryFile: join(root, 'scripts/web/homeMarkup.tsx'),
+      platform: 'web',
+      dev: false,
+      minify: false,
+      customTransformOptions: { environment: 'node' },
+    });
+    return code;
+  } finally {
+    await server.end();
+  }
+}
+
+function drawHome(code) {
+  // A server bundle reads its environment at run time: the production build of React, as the export.
+  process.env.NODE_ENV = 'production';
+  vm.runInThisContext(code, { filename: 'homeMarkup.js' });
+  return globalThis.homeMarkup();
+}
+
+/**
+ * One drawing as it goes into the page: without the test ids (they are for the running app, so
+ * nothing mistakes the drawing for it), without the image preloads React puts before it (the
+ * pictures' own tags follow at once), and its outermost view marked with its language; all but
+ * Urdu, the default, start hidden.
+ */
+function marked({ language, html }) {
+  const attributes = ` data-home-language="${language}"${language === 'Urdu' ? '' : ' hidden'}`;
+  const drawing = html.replace(/ data-testid="[^"]*"/g, '').replace(/^(<link rel="preload" as="image"[^>]*\/>)+/, '');
+  if (!drawing.startsWith('<div ')) throw new Error(`Home's drawing starts with ${drawing.slice(0, 60)}`);
+  return drawing.replace(/^<div/, `<div${attributes}`);
+}
+
+/**
+ * Runs as the page is read, before the first paint: keeps the drawing in the stored language
+ * (exactly "English" is English, anything else Urdu, as the app reads it), and none at an address
+ * other than Home's, where the app draws another screen.
+ */
+function chooserScript(pages) {
+  const details = Object.fromEntries(pages.map(({ language, title, languageTag }) => [language, { title, languageTag }]));
+  return `(function(){var d=${JSON.stringify(details)},l='Urdu';try{if(localStorage.getItem('appLanguage')==='English')l='English'}catch(e){}var h=location.pathname==='/';document.querySelectorAll('#root>[data-home-language]').forEach(function(n){if(h&&n.getAttribute('data-home-language')===l)n.removeAttribute('hidden');else n.remove()});if(h){document.documentElement.lang=d[l].languageTag;document.title=d[l].title}})();`;
+}
+
+const decodeEntities = (text) =>
+  text.replace(/&(quot|amp|lt|gt|#x27|#39);/g, (_, name) => ({ quot: '"', amp: '&', lt: '<', gt: '>', '#x27': "'", '#39': "'" })[name]);
+
+/**
+ * The page's policy admits no style attributes, so each inline style of the drawings becomes a
+ * class of one style sheet. Its rules are marked important, so they win over the views' own
+ * classes as the attributes did.
+ */
+function withoutStyleAttributes(html) {
+  const classes = new Map();
+  const drawn = html.replace(/<([a-z][a-z0-9]*)(\s[^>]*?)?\sstyle="([^"]*)"([^>]*)>/g, (_, tag, before = '', style, after) => {
+    const declarations = decodeEntities(style);
+    if (!classes.has(declarations)) classes.set(declarations, `drawn-${classes.size}`);
+    const name = classes.get(declarations);
+    const attributes = `${before}${after}`;
+    const withClass = /\sclass="/.test(attributes) ? attributes.replace(/\sclass="/, ` class="${name} `) : `${attributes} class="${name}"`;
+    return `<${tag}${withClass}>`;
+  });
+  const important = (declarations) =>
+    declarations
+      .split(/;(?![^(]*\))/)
+      .filter((declaration) => declaration.trim() !== '')
+      .map((declaration) => `${declaration}!important`)
+      .join(';');
+  const sheet = [...classes].map(([declarations, name]) => `.${name}{${important(declarations)}}`).join('');
+  return { drawn, sheet: `<style>${sheet}</style>` };
+}
+
+function writePage(page, markup) {
+  const urdu = markup.pages.find(({ language }) => language === 'Urdu');
+  const replaceOnce = (text, pattern, replacement) => {
+    if (!pattern.test(text)) throw new Error(`dist/index.html has no ${pattern}`);
+    return text.replace(pattern, () => replacement);
+  };
+  const { drawn, sheet } = withoutStyleAttributes(markup.pages.map(marked).join(''));
+  let html = page;
+  html = replaceOnce(html, /<html lang="[^"]*">/, `<html lang="${urdu.languageTag}">`);
+  html = replaceOnce(html, /<title>[^<]*<\/title>/, `<title>${urdu.title}</title>`);
+  html = replaceOnce(html, /<\/head>/, `${markup.styles}${sheet}<style>#root>[hidden]{display:none!important}</style></head>`);
+  // Home itself stands in for the notice that the app needs JavaScript.
+  html = replaceOnce(html, /\s*(?:<!--[^>]*-->\s*)?<noscript>[\s\S]*?<\/noscript>/, '');
+  html = replaceOnce(
+    html,
+    /<div id="root"><\/div>/,
+    `<div id="root">${drawn}</div><script>${chooserScript(markup.pages)}</script>`,
+  );
+  return html;
+}
+
+/** The exported page with Home drawn into it. */
+export async function withHomeDrawn(page) {
+  return writePage(page, drawHome(await bundleForNode()));
+}
+
+if (import.meta.url === pathToFileURL(process.argv[1]).href) {
+  const pagePath = process.argv[2] ?? join(root, 'dist', 'index.html');
+  writeFileSync(pagePath, await withHomeDrawn(readFileSync(pagePath, 'utf8')));
+  console.log(`Home drawn into ${pagePath} in English and Urdu`);
+  // The app's modules leave timers behind (the navigation and the store's start-up); nothing is left to do.
+  process.exit(0);
+}

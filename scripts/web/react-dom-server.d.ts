@@ -1,0 +1,6 @@
+// The one call the build-time drawing makes; react-dom ships no types of its own.
+declare module 'react-dom/server' {
+  import type { ReactNode } from 'react';
+
+  export function renderToString(node: ReactNode): string;
+}

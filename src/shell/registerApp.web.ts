@@ -1,0 +1,11 @@
+import { registerRootComponent } from 'expo';
+import { startTransition, type ComponentType } from 'react';
+
+/**
+ * Hands the root view to Expo's host, which draws it at once. Drawn as a transition, React
+ * renders the first frame in slices that let the browser answer in between; the page already
+ * shows Home drawn ahead of time, and the app replaces it in one commit at the end.
+ */
+export function registerApp(App: ComponentType) {
+  startTransition(() => registerRootComponent(App));
+}

@@ -1,0 +1,15 @@
+import { LANGUAGE_KEY } from './storage';
+
+/**
+ * The browser's storage answers at once, so the first frame is already in the reader's language:
+ * the page drawn ahead of time shows that language, and the app replaces it without a change.
+ * The start-up load still runs and applies both stored values.
+ */
+export function languageAtStart(): string | null {
+  try {
+    return globalThis.localStorage?.getItem(LANGUAGE_KEY) ?? null;
+  } catch {
+    // Storage blocked by the browser's settings: the start-up load meets the same failure.
+    return null;
+  }
+}
