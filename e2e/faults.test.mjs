@@ -145,7 +145,11 @@ for (const { name, bookmarks, appLanguage = 'English', kept, shown, language = '
     await assertBookmarksTab(page, shown, texts);
 
     await visible(page, 'tab-home').click();
-    assert.deepEqual(await rowIds(page, 'category-tile-'), Array.from({ length: 18 }, (_, i) => i + 1), 'category tiles');
+    assert.deepEqual(
+      await rowIds(page, 'category-tile-'),
+      Array.from({ length: 18 }, (_, i) => i + 1),
+      'category tiles',
+    );
     assert.equal(await visible(page, 'category-tile-1').getAttribute('aria-label'), texts.firstTile);
 
     await visible(page, 'tab-rabbana').click();

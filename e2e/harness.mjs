@@ -16,7 +16,14 @@ export const distDir = process.env.E2E_DIST ?? join(root, 'dist');
 export const screenshotDir = join(root, 'test-results', 'screenshots');
 
 // Headless Chromium kept quiet: no GPU, no network or update traffic of its own.
-export const BROWSER_ARGS = ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'];
+export const BROWSER_ARGS = [
+  '--disable-gpu',
+  '--disable-quic',
+  '--no-first-run',
+  '--disable-background-networking',
+  '--disable-component-update',
+  '--disable-sync',
+];
 
 export function findChromium() {
   if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
@@ -163,7 +170,11 @@ export function rowIds(page, prefix) {
 
 /** Presses the header's back control, as the navigation library draws it on the web. */
 export function goBack(page) {
-  return page.getByRole('link', { name: /back|واپس/i }).filter({ visible: true }).first().click();
+  return page
+    .getByRole('link', { name: /back|واپس/i })
+    .filter({ visible: true })
+    .first()
+    .click();
 }
 
 export async function storedValue(page, key) {

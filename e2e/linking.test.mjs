@@ -12,7 +12,11 @@ after(() => app.stop());
 const ENGLISH = { appLanguage: 'English', bookmarks: '[]' };
 
 // The header's back control, as the navigation library draws it on the web.
-const headerBack = (page) => page.getByRole('link', { name: /back|واپس/i }).filter({ visible: true }).first();
+const headerBack = (page) =>
+  page
+    .getByRole('link', { name: /back|واپس/i })
+    .filter({ visible: true })
+    .first();
 
 const pathOf = (page) => new URL(page.url()).pathname;
 
@@ -77,7 +81,14 @@ test('the language screen keeps the address of the screen under it', async () =>
 
 test('a pasted address, with no history, goes back to its natural parent', async (t) => {
   const roads = [
-    { path: '/dua/4/13', shown: 'detail-dua', parents: [['/category/4', 'category-screen'], ['/', 'home-screen']] },
+    {
+      path: '/dua/4/13',
+      shown: 'detail-dua',
+      parents: [
+        ['/category/4', 'category-screen'],
+        ['/', 'home-screen'],
+      ],
+    },
     { path: '/category/18', shown: 'category-screen', parents: [['/', 'home-screen']] },
     { path: '/rabbana/90', shown: 'detail-dua', parents: [['/rabbana', 'rabbana-screen']] },
   ];

@@ -25,7 +25,13 @@ const drawnHome = (page) =>
 
 const TEXTS = {
   Urdu: { lang: 'ur', title: 'اورلم تاوک', meaning: 'مجھے پکارو، میں تمہیں جواب دوں گا۔', heading: 'دعاؤں کی اقسام', firstTile: 'صبح' },
-  English: { lang: 'en', title: 'Orlem Tavik', meaning: 'Call upon Me, I will respond to you', heading: 'Supplications Categories', firstTile: 'Morning' },
+  English: {
+    lang: 'en',
+    title: 'Orlem Tavik',
+    meaning: 'Call upon Me, I will respond to you',
+    heading: 'Supplications Categories',
+    firstTile: 'Morning',
+  },
 };
 
 function assertHomeIn(drawn, language) {
@@ -92,7 +98,8 @@ test('the app takes the drawn Home over without moving it', async (t) => {
           opening.addInitScript(() => {
             // Read once the page is parsed, just before the app's script runs.
             document.addEventListener('readystatechange', () => {
-              if (document.readyState === 'interactive') window.drawnBeforeApp = document.querySelectorAll('#root > [data-home-language]:not([hidden])').length;
+              if (document.readyState === 'interactive')
+                window.drawnBeforeApp = document.querySelectorAll('#root > [data-home-language]:not([hidden])').length;
             });
             window.layoutShifts = [];
             new PerformanceObserver((list) => {

@@ -128,11 +128,7 @@ function writePage(page, markup) {
   html = replaceOnce(html, /<\/head>/, `${markup.styles}${sheet}<style>#root>[hidden]{display:none!important}</style></head>`);
   // Home itself stands in for the notice that the app needs JavaScript.
   html = replaceOnce(html, /\s*(?:<!--[^>]*-->\s*)?<noscript>[\s\S]*?<\/noscript>/, '');
-  html = replaceOnce(
-    html,
-    /<div id="root"><\/div>/,
-    `<div id="root">${drawn}</div><script>${chooserScript(markup.pages)}</script>`,
-  );
+  html = replaceOnce(html, /<div id="root"><\/div>/, `<div id="root">${drawn}</div><script>${chooserScript(markup.pages)}</script>`);
   return html;
 }
 

@@ -54,7 +54,10 @@ const TEXTS = {
   about: { English: 'About', Urdu: 'ایپ کے بارے میں' },
   noMatch: { English: 'No supplication matches', Urdu: 'کوئی مطابق دعا نہیں ملی' },
   /** {count}: how many matches are not drawn, in the language's digits. */
-  moreMatches: { English: '{count} more not shown: add a word to narrow the search', Urdu: 'مزید {count} نتائج نہیں دکھائے گئے: تلاش محدود کرنے کے لیے کوئی اور لفظ لکھیں' },
+  moreMatches: {
+    English: '{count} more not shown: add a word to narrow the search',
+    Urdu: 'مزید {count} نتائج نہیں دکھائے گئے: تلاش محدود کرنے کے لیے کوئی اور لفظ لکھیں',
+  },
   /** The category a Rabbana prayer is listed under among search results. */
   rabbanaCategory: { English: 'Quranic prayers (Rabbana)', Urdu: 'قرآنی دعائیں (ربنا)' },
 
@@ -82,7 +85,10 @@ const TEXTS = {
       'The English and Urdu translations, the instructions and merits, and the transliterations in Latin letters are the app’s own, written for it from the Arabic.',
     Urdu: 'انگریزی اور اردو ترجمے، طریقۂ کار اور فضیلت کی عبارتیں، اور انگریزی حروف میں تلفظ اس ایپ کے اپنے ہیں، جو اسی کے لیے عربی متن سے لکھے گئے ہیں۔',
   },
-  aboutPrivacy: { English: 'No ads, no tracking, no account — works offline', Urdu: 'نہ اشتہار، نہ نگرانی، نہ اکاؤنٹ — انٹرنیٹ کے بغیر چلتی ہے' },
+  aboutPrivacy: {
+    English: 'No ads, no tracking, no account — works offline',
+    Urdu: 'نہ اشتہار، نہ نگرانی، نہ اکاؤنٹ — انٹرنیٹ کے بغیر چلتی ہے',
+  },
   aboutStorage: {
     English: 'The app keeps only your language, your reading text size and your bookmarks, on this device.',
     Urdu: 'ایپ صرف آپ کی منتخب زبان، متن کا سائز اور بک مارکس اسی آلے پر محفوظ رکھتی ہے۔',
@@ -94,7 +100,10 @@ const TEXTS = {
     English: 'Amiri, by Khaled Hosny and the Amiri Project authors: the Arabic texts',
     Urdu: 'Amiri، از خالد حسنی اور امیری پروجیکٹ کے مصنفین: عربی متن',
   },
-  aboutFontNastaliq: { English: 'Noto Nastaliq Urdu, regular, by Google: the Urdu texts', Urdu: 'Noto Nastaliq Urdu، عام، از گوگل: اردو متن' },
+  aboutFontNastaliq: {
+    English: 'Noto Nastaliq Urdu, regular, by Google: the Urdu texts',
+    Urdu: 'Noto Nastaliq Urdu، عام، از گوگل: اردو متن',
+  },
   aboutFontNastaliqBold: {
     English: 'Noto Nastaliq Urdu, bold, by Google: the category names',
     Urdu: 'Noto Nastaliq Urdu، بولڈ، از گوگل: اقسام کے نام',

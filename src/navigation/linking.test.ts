@@ -6,9 +6,7 @@ type Route = { name: string; params?: object; state?: { routes: Route[] } };
 function stack(path: string) {
   const state = stateFromPath(path) as { index: number; routes: Route[] };
   expect(state.index).toBe(state.routes.length - 1);
-  return state.routes.map((route) =>
-    route.name === 'main' ? `main/${route.state!.routes[0].name}` : [route.name, route.params],
-  );
+  return state.routes.map((route) => (route.name === 'main' ? `main/${route.state!.routes[0].name}` : [route.name, route.params]));
 }
 
 describe('an address opens its screen above its natural parents', () => {

@@ -138,11 +138,12 @@ function readingSheet(theme: Theme, step: TextSizeStep) {
   });
 }
 
-const readingSheets = themedStyles((theme) =>
-  Object.fromEntries(TEXT_SIZE_STEPS.map((step) => [step, readingSheet(theme, step)])) as Record<
-    TextSizeStep,
-    ReturnType<typeof readingSheet>
-  >,
+const readingSheets = themedStyles(
+  (theme) =>
+    Object.fromEntries(TEXT_SIZE_STEPS.map((step) => [step, readingSheet(theme, step)])) as Record<
+      TextSizeStep,
+      ReturnType<typeof readingSheet>
+    >,
 );
 
 const sheet = themedStyles((theme) => {

@@ -32,7 +32,14 @@ function optionIcon(source: number, inForce: boolean, theme: Theme) {
       <Image source={source} style={styles.icon} />
       {inForce && (
         <Svg testID="language-in-force" width={16} height={16} viewBox="0 0 16 16" style={styles.check}>
-          <Path d="M2.5 8.5l3.5 3.5 7.5-8" fill="none" stroke={theme.colors.accent} strokeWidth={2.2} strokeLinecap="round" strokeLinejoin="round" />
+          <Path
+            d="M2.5 8.5l3.5 3.5 7.5-8"
+            fill="none"
+            stroke={theme.colors.accent}
+            strokeWidth={2.2}
+            strokeLinecap="round"
+            strokeLinejoin="round"
+          />
         </Svg>
       )}
     </View>
@@ -50,10 +57,7 @@ export function Language({ navigation }: StackScreenProps<'Language'>) {
   // The language applied at the press, where the page tells of it before the sheet has closed.
   const pressed = useRef<LanguageName | null>(null);
 
-  useEffect(
-    () => nameSheetDialog({ title: languageSheetTitle, urduOption: optionUrdu, currentOption: OPTION_OF[inForce] }),
-    [inForce],
-  );
+  useEffect(() => nameSheetDialog({ title: languageSheetTitle, urduOption: optionUrdu, currentOption: OPTION_OF[inForce] }), [inForce]);
 
   useEffect(
     () =>

@@ -64,7 +64,11 @@ export function Start() {
       />
       <Stack.Screen name="Search" component={Search} options={{ title: '', headerTitle: noTitle }} />
       <Stack.Screen name="About" component={About} options={{ title: '', headerTitle: noTitle }} />
-      <Stack.Screen name="Language" component={Language} options={{ headerShown: false, animation: 'fade', presentation: 'transparentModal' }} />
+      <Stack.Screen
+        name="Language"
+        component={Language}
+        options={{ headerShown: false, animation: 'fade', presentation: 'transparentModal' }}
+      />
     </Stack.Navigator>
   );
 }
