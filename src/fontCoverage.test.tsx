@@ -156,9 +156,10 @@ async function walk(language: Language): Promise<Drawn[]> {
 }
 
 let drawnIn: Record<Language, Drawn[]>;
+// Two walks through every screen take a while on a cold run, with every module still to transform.
 beforeAll(async () => {
   drawnIn = { English: await walk('English'), Urdu: await walk('Urdu') };
-});
+}, 60_000);
 
 test('every text on every screen, in both languages, is drawn by a face that has all its characters', () => {
   for (const language of LANGUAGES) {

@@ -127,7 +127,8 @@ describe('input that must never fail', () => {
           const query = field.text.slice(from, from + length).join('');
           const found = ids(query);
           if (query.trim() !== '' && found.length > 0) expect(found).toContain(field.id);
-          if (/\p{L}/u.test(query)) expect(found).toContain(field.id);
+          // A run with a letter that folding keeps (the bare hamza, for one, it drops) must find its record.
+          if (/\p{L}/u.test(foldText(query))) expect(found).toContain(field.id);
         },
       ),
     );
