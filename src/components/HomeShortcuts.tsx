@@ -66,7 +66,7 @@ export const HomeShortcuts = memo(function HomeShortcuts({ onSearch, onAbout }: 
   );
 });
 
-const sheet = themedStyles(({ colors, type, space, radius }: Theme) =>
+const sheet = themedStyles(({ colors, type, space, radius, minTouchTarget }: Theme) =>
   StyleSheet.create({
     // Side by side while both fit; in a narrow window (browser zoom) each takes a line of its own.
     row: { flexDirection: 'row', flexWrap: 'wrap', gap: space.m, marginHorizontal: space.xl, marginTop: space.m },
@@ -76,8 +76,8 @@ const sheet = themedStyles(({ colors, type, space, radius }: Theme) =>
       alignItems: 'center',
       justifyContent: 'center',
       gap: space.s,
-      minHeight: 44,
-      minWidth: 44,
+      minHeight: minTouchTarget,
+      minWidth: minTouchTarget,
       flexGrow: 1,
       flexShrink: 1,
       paddingHorizontal: space.l,

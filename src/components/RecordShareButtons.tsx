@@ -5,7 +5,7 @@ import { shareText } from '../catalogue/shareText';
 import { copyToClipboard } from '../lib/clipboard';
 import { shareRecordText } from '../lib/shareRecordText';
 import { useLanguage, useStrings } from '../state/hooks';
-import { useTheme } from '../theme';
+import { themedStyles, useTheme } from '../theme';
 import { CopyIcon, ShareTextIcon } from './RecordShareIcons';
 
 interface Props {
@@ -16,7 +16,9 @@ interface Props {
 
 /** Copy the record's text, or hand it to the share sheet, in the language shown. */
 export function RecordShareButtons({ record, onMessage }: Props) {
-  const { colors, pictureSize } = useTheme();
+  const theme = useTheme();
+  const { colors, pictureSize } = theme;
+  const styles = sheet(theme);
   const language = useLanguage();
   const strings = useStrings();
 
@@ -68,7 +70,9 @@ export function RecordShareButtons({ record, onMessage }: Props) {
   );
 }
 
-const styles = StyleSheet.create({
-  buttons: { flexDirection: 'row' },
-  button: { minWidth: 44, minHeight: 44, alignItems: 'center', justifyContent: 'center' },
-});
+const sheet = themedStyles(({ minTouchTarget }) =>
+  StyleSheet.create({
+    buttons: { flexDirection: 'row' },
+    button: { minWidth: minTouchTarget, minHeight: minTouchTarget, alignItems: 'center', justifyContent: 'center' },
+  }),
+);

@@ -68,8 +68,7 @@ export function RepetitionCounter({ steps }: { steps: readonly number[] }) {
   );
 }
 
-const sheet = themedStyles(({ colors, type, fonts, space, radius }) => {
-  const figures = { fontSize: 40 };
+const sheet = themedStyles(({ colors, type, space, radius, minTouchTarget }) => {
   return {
     ...StyleSheet.create({
       counter: { marginTop: space.xl, alignItems: 'center' },
@@ -86,17 +85,23 @@ const sheet = themedStyles(({ colors, type, fonts, space, radius }) => {
       pressed: { backgroundColor: colors.rule, opacity: 0.4 },
       progress: { color: colors.text, textAlign: 'center' },
       step: { color: colors.text, textAlign: 'center' },
-      reset: { minHeight: 44, minWidth: 44, marginTop: space.s, paddingHorizontal: space.xxxl, justifyContent: 'center' },
+      reset: {
+        minHeight: minTouchTarget,
+        minWidth: minTouchTarget,
+        marginTop: space.s,
+        paddingHorizontal: space.xxxl,
+        justifyContent: 'center',
+      },
       resetText: { color: colors.text, textDecorationLine: 'underline', textAlign: 'center' },
     }),
     latin: StyleSheet.create({
-      progress: { ...figures, lineHeight: 52 },
+      progress: type.latinCounter,
       step: type.latinReading,
       reset: type.latinReading,
     }),
     // Urdu digits in the Nastaliq face need its tall lines too.
     urdu: StyleSheet.create({
-      progress: { ...figures, fontFamily: fonts.nastaleeq, lineHeight: Math.round(figures.fontSize * 2.1) },
+      progress: type.urduCounter,
       step: type.urduReading,
       reset: type.urduReading,
     }),

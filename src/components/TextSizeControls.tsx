@@ -52,12 +52,12 @@ export function TextSizeControls() {
   );
 }
 
-const sheet = themedStyles(({ colors, space, radius }) =>
+const sheet = themedStyles(({ colors, space, radius, minTouchTarget }) =>
   StyleSheet.create({
     row: { flexDirection: 'row', justifyContent: 'flex-end', columnGap: space.m },
     button: {
-      minWidth: 44,
-      minHeight: 44,
+      minWidth: minTouchTarget,
+      minHeight: minTouchTarget,
       alignItems: 'center',
       justifyContent: 'center',
       borderRadius: radius.m,

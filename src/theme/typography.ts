@@ -117,6 +117,9 @@ export const type = {
   latinLabel: { fontSize: 10 },
   latinSheetTitle: { fontSize: 17, fontWeight: 'bold' },
   tabLabel: { fontSize: 14, lineHeight: 18 },
+  /** The repetition counter's "n / N"; Urdu digits are drawn in the Nastaliq face, with its tall lines. */
+  latinCounter: { fontSize: 40, lineHeight: 52 },
+  urduCounter: nastaleeq(40),
 } as const satisfies Record<string, TextStyle>;
 
 export type TypePresets = typeof type;
