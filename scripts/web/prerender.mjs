@@ -122,10 +122,14 @@ function writePage(page, markup) {
     return text.replace(pattern, () => replacement);
   };
   const { drawn, sheet } = withoutStyleAttributes(markup.pages.map(marked).join(''));
+  // The tiles' pictures are the largest things Home paints: asked for from the head, at once,
+  // rather than once the drawing's style has been worked out.
+  const pictures = [...new Set(sheet.match(/\/assets\/[^"')]+\/categoryImgs\/[^"')]+/g) ?? [])];
+  const preloads = pictures.map((href) => `<link rel="preload" as="image" href="${href}" fetchpriority="high" />`).join('');
   let html = page;
   html = replaceOnce(html, /<html lang="[^"]*">/, `<html lang="${urdu.languageTag}">`);
   html = replaceOnce(html, /<title>[^<]*<\/title>/, `<title>${urdu.title}</title>`);
-  html = replaceOnce(html, /<\/head>/, `${markup.styles}${sheet}<style>#root>[hidden]{display:none!important}</style></head>`);
+  html = replaceOnce(html, /<\/head>/, `${preloads}${markup.styles}${sheet}<style>#root>[hidden]{display:none!important}</style></head>`);
   // Home itself stands in for the notice that the app needs JavaScript.
   html = replaceOnce(html, /\s*(?:<!--[^>]*-->\s*)?<noscript>[\s\S]*?<\/noscript>/, '');
   html = replaceOnce(html, /<div id="root"><\/div>/, `<div id="root">${drawn}</div><script>${chooserScript(markup.pages)}</script>`);
