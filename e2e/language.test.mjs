@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
-import { startApp, storedValue, visible } from './harness.mjs';
+import { sheetInPlace, startApp, storedValue, visible } from './harness.mjs';
 
 let app;
 before(async () => {
@@ -33,9 +33,8 @@ test('the chosen language is applied at the press, while the sheet fades out', a
       const { page, close } = await app.openPage({ storage: { appLanguage: from, bookmarks: '[]' } });
       await visible(page, 'language-button').first().click();
       const choice = page.getByText(option, { exact: true });
-      await choice.waitFor();
       // The sheet ignores presses while it slides in.
-      await page.waitForTimeout(400);
+      await sheetInPlace(choice);
       await watchTitle(page, title);
       await choice.click();
       assert.deepEqual(await page.evaluate(() => window.titleChanged), { languageScreenUp: true });
@@ -49,12 +48,23 @@ test('the chosen language is applied at the press, while the sheet fades out', a
 
 test('a press the opening sheet ignored is undone by Cancel', async () => {
   const { page, close } = await app.openPage({ storage: { appLanguage: 'Urdu', bookmarks: '[]' } });
-  await visible(page, 'language-button').first().click();
-  const english = page.getByText('English', { exact: true });
-  await english.waitFor();
-  // Pressed at once, while the sheet still slides in (a click would wait for it to settle): the sheet stays open.
-  await english.dispatchEvent('click');
-  await page.waitForTimeout(400);
+  // "English" pressed the moment the sheet puts it in the page, while it still slides in (a
+  // click would wait for it to settle): the sheet ignores the press and stays open.
+  await page.evaluate(
+    () =>
+      new Promise((resolve) => {
+        const pressOnArrival = new MutationObserver(() => {
+          const english = document.querySelector('[role="dialog"] [aria-label="English"]');
+          if (!english) return;
+          pressOnArrival.disconnect();
+          english.click();
+          resolve();
+        });
+        pressOnArrival.observe(document.body, { childList: true, subtree: true });
+        document.querySelector('[data-testid="language-button"]').click();
+      }),
+  );
+  await sheetInPlace(page.getByRole('button', { name: 'Cancel' }));
   await page.getByRole('button', { name: 'Cancel' }).click();
   await page.getByTestId('language-screen').waitFor({ state: 'detached' });
   await visible(page, 'main-title').getByText('اورلم تاوک').waitFor();
