@@ -2,6 +2,7 @@ import { Image, Pressable, Share, StyleSheet, View } from 'react-native';
 
 import type { CatalogueRecord } from '../catalogue';
 import { appRecommendation } from '../lib/appRecommendation';
+import { isShareDismissal } from '../lib/shareDismissal';
 import { showAlert } from '../lib/showAlert';
 import { toggleBookmarkFor } from '../state/actions';
 import { isBookmarked } from '../state/bookmarkList';
@@ -10,16 +11,11 @@ import { themedStyles, useTheme } from '../theme';
 import { FlashMessage, useFlashMessage } from './FlashMessage';
 import { RecordShareButtons } from './RecordShareButtons';
 
-function isDismissal(error: unknown): boolean {
-  return error instanceof Error && error.name === 'AbortError';
-}
-
 export async function shareApp(): Promise<void> {
   try {
     await Share.share(appRecommendation());
   } catch (error) {
-    // Closing the browser's share sheet rejects with AbortError: that is not a failure.
-    if (!isDismissal(error)) showAlert(error instanceof Error ? error.message : String(error));
+    if (!isShareDismissal(error)) showAlert(error instanceof Error ? error.message : String(error));
   }
 }
 

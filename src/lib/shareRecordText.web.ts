@@ -1,11 +1,8 @@
 import { copyToClipboard } from './clipboard';
+import { isShareDismissal } from './shareDismissal';
 import type { ShareOutcome } from './shareRecordText';
 
 export type { ShareOutcome } from './shareRecordText';
-
-function isDismissal(error: unknown): boolean {
-  return error instanceof DOMException && error.name === 'AbortError';
-}
 
 /** The browser's share sheet where it has one; otherwise the text is copied. */
 export async function shareRecordText(text: string): Promise<ShareOutcome> {
@@ -17,8 +14,7 @@ export async function shareRecordText(text: string): Promise<ShareOutcome> {
     await navigator.share({ text });
     return 'shared';
   } catch (error) {
-    // Closing the sheet without sharing rejects with AbortError.
-    if (isDismissal(error)) return 'dismissed';
+    if (isShareDismissal(error)) return 'dismissed';
     throw error;
   }
 }
