@@ -3,7 +3,7 @@ import { Linking } from 'react-native';
 import type { Language } from '../i18n/language';
 import { reminderPlan } from '../practice/notificationPlan';
 import { EMPTY_PRACTICE, setReminder, type Practice } from '../practice/practice';
-import type { SessionName } from '../practice/sessions';
+import type { SessionName } from '../practice/sessionNames';
 import { phone } from '../test/notificationDevice';
 import { reminderDevice } from './reminderDevice';
 import { switchReminder } from './reminderSwitch';

@@ -1,7 +1,7 @@
 import type { Language } from '../i18n/language';
 import { reminderPlan } from '../practice/notificationPlan';
 import { setReminder, type Practice } from '../practice/practice';
-import type { SessionName } from '../practice/sessions';
+import type { SessionName } from '../practice/sessionNames';
 import { reminderDevice } from './reminderDevice';
 
 /**

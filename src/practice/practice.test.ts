@@ -1,5 +1,5 @@
-import { clearRecord, EMPTY_PRACTICE, isFinishedOn, openProgress, recordProgress, setReminder, type Practice } from './practice';
-import { freshProgress, sessionReducer, type SessionProgress } from './progress';
+import { clearRecord, EMPTY_PRACTICE, isFinishedOn, setReminder, type Practice } from './practice';
+import { freshProgress, openProgress, recordProgress, sessionReducer, type SessionProgress } from './progress';
 
 const pressedThrough = (progress: SessionProgress, times: number, today = progress.day) => {
   let next = progress;

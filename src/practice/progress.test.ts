@@ -1,7 +1,8 @@
 import * as fc from 'fast-check';
 
 import { freshProgress, isFinished, recordsDone, sessionReducer, type SessionAction, type SessionProgress } from './progress';
-import { SESSIONS, sessionTotals } from './sessions';
+import { SESSIONS } from './sessionNames';
+import { sessionTotals } from './sessions';
 
 const DAY = '2026-12-25';
 type Step = SessionAction['type'];

@@ -1,15 +1,11 @@
 import type { LocalDay } from './localDay';
-import { sessionTotals, type SessionName } from './sessions';
+import type { Practice, SessionPlace } from './practice';
+import type { SessionName } from './sessionNames';
+import { sessionTotals } from './sessions';
 
-/**
- * Where a reader is in a session on a day: the record shown and the presses counted on each
- * record. `record` equal to the number of records is the finished state.
- */
-export interface SessionProgress {
+/** Where a reader is in a session on a day. */
+export interface SessionProgress extends SessionPlace {
   readonly session: SessionName;
-  readonly day: LocalDay;
-  readonly record: number;
-  readonly presses: readonly number[];
 }
 
 /** What the reader did, with the day of their clock at that moment. */
@@ -33,6 +29,34 @@ export function recordsDone(progress: SessionProgress): number {
 
 export function isFinished(progress: SessionProgress): boolean {
   return recordsDone(progress) === progress.presses.length;
+}
+
+/** Whether a stored place can be this session's: a count for each of its records within it, the finished state only with all counted. */
+function fitsSession(place: SessionPlace, session: SessionName): boolean {
+  const totals = sessionTotals(session);
+  return (
+    place.presses.length === totals.length &&
+    place.presses.every((presses, record) => presses <= totals[record]) &&
+    (place.record < totals.length || place.presses.every((presses, record) => presses === totals[record]))
+  );
+}
+
+/**
+ * The session as it opens on `day`: where the reader left it that day, or from its start (as
+ * also when the place kept no longer fits the session's records, after an update changed them).
+ */
+export function openProgress(practice: Practice, session: SessionName, day: LocalDay): SessionProgress {
+  const place = practice.sessions[session].place;
+  return place?.day === day && fitsSession(place, session) ? { session, ...place } : freshProgress(session, day);
+}
+
+/** The record with `progress` kept as its session's place, and its day among the finished days once it is finished. */
+export function recordProgress(practice: Practice, progress: SessionProgress): Practice {
+  const { session, ...place } = progress;
+  const before = practice.sessions[session];
+  const finished =
+    isFinished(progress) && !before.finished.includes(progress.day) ? [...before.finished, progress.day].sort() : before.finished;
+  return { ...practice, sessions: { ...practice.sessions, [session]: { finished, place } } };
 }
 
 /** The first record after `from` still to count, going round to the start; the finished state when none is. */

@@ -4,6 +4,7 @@ import { StyleSheet, Text } from 'react-native';
 
 import { LanguageButton } from '../components/LanguageButton';
 import { showPageLanguage } from '../lib/pageLanguage';
+import { useReminderSchedule } from '../lib/reminderSchedule';
 import { ROUTES, type RootStackParamList, type RouteEntry, type ScreenComponents, type StackRouteName } from '../navigation/routes';
 import { getLanguage } from '../state/actions';
 import { useAppDispatch, useLanguage, useStrings } from '../state/hooks';
@@ -51,6 +52,7 @@ export function Start() {
     void dispatch(getLanguage());
   }, [dispatch]);
   useEffect(() => showPageLanguage(strings.languageTag, strings.appTitle), [strings]);
+  useReminderSchedule();
   return (
     <Stack.Navigator
       initialRouteName="main"

@@ -1,4 +1,5 @@
 import type { Language } from '../i18n/language';
+import type { Practice } from '../practice/practice';
 import { toggleBookmark } from './bookmarkList';
 import { RECORD_SETTINGS, SETTING_NAMES, SETTINGS, type SettingName, type Settings, type StoredTexts } from './settings';
 import { ignoreStorageFailure, readSetting, readStored, writeSetting } from './storage';
@@ -50,6 +51,18 @@ export function changeTextSize(change: TextSizeChange): AppThunk<Promise<void>> 
   return async (dispatch, getState, { startup }) => {
     await startup.whenLoaded();
     dispatch(saveSetting('textSize', changedTextSize(getState().tavik.data.textSize, change)));
+  };
+}
+
+/**
+ * The practice record as `change` makes it from the record held once the start-up load is
+ * done, shown at once and stored. Changes are made in the order they were asked for, each to
+ * the record the one before left.
+ */
+export function changePractice(change: (practice: Practice) => Practice): AppThunk<Promise<void>> {
+  return async (dispatch, getState, { startup }) => {
+    await startup.whenLoaded();
+    dispatch(saveSetting('practice', change(getState().tavik.data.practice)));
   };
 }
 
