@@ -10,7 +10,8 @@ export interface SessionProgress extends SessionPlace {
 
 /** What the reader did, with the day of their clock at that moment. */
 export interface SessionAction {
-  readonly type: 'press' | 'back' | 'forward';
+  /** `advance`: the screen moving on by itself, a moment after a press completed the record shown. */
+  readonly type: 'press' | 'advance' | 'back' | 'forward';
   readonly today: LocalDay;
 }
 
@@ -70,11 +71,11 @@ function nextToCount(progress: SessionProgress, from: number): number {
 }
 
 /**
- * The session after a press, a step back or a step forward. A press counts once on the record
- * shown, and the press that completes it moves on to the next record still to count (the
- * screen holds the completed one in view for a moment); a press on a completed record does
- * nothing. The first action on a day after the session's own starts the session afresh and
- * counts nothing, so a screen left open across midnight never adds to yesterday.
+ * The session after an action. A press counts once on the record shown; a press on a completed
+ * record does nothing. Advancing from a completed record goes on to the next still to count,
+ * round to any skipped at the start, and to the finished state when none is left. The first
+ * action on a day after the session's own starts the session afresh and counts nothing, so a
+ * screen left open across midnight never adds to yesterday.
  */
 export function sessionReducer(progress: SessionProgress, action: SessionAction): SessionProgress {
   if (action.today !== progress.day) return freshProgress(progress.session, action.today);
@@ -83,10 +84,10 @@ export function sessionReducer(progress: SessionProgress, action: SessionAction)
   switch (action.type) {
     case 'press': {
       if (record >= count || isRecordDone(progress, record)) return progress;
-      const presses = progress.presses.map((n, index) => (index === record ? n + 1 : n));
-      const counted = { ...progress, presses };
-      return isRecordDone(counted, record) ? { ...counted, record: nextToCount(counted, record) } : counted;
+      return { ...progress, presses: progress.presses.map((n, index) => (index === record ? n + 1 : n)) };
     }
+    case 'advance':
+      return record < count && isRecordDone(progress, record) ? { ...progress, record: nextToCount(progress, record) } : progress;
     case 'back':
       return record > 0 ? { ...progress, record: record - 1 } : progress;
     case 'forward':
