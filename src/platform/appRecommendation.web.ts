@@ -1,4 +1,4 @@
-import { recommendationFor, type Recommendation } from './recommendation';
+import { recommendationFor, type Recommendation } from '../catalogue/recommendation';
 
 /**
  * A browser's share sheet reads the URL field as an address: a message there would be resolved

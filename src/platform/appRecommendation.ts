@@ -1,6 +1,6 @@
 import { Platform } from 'react-native';
 
-import { recommendationFor, type Recommendation } from './recommendation';
+import { recommendationFor, type Recommendation } from '../catalogue/recommendation';
 
 /** The recommendation of the app, as this platform shares it. */
 export function appRecommendation(): Recommendation {
