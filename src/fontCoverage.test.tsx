@@ -184,6 +184,8 @@ const NOT_DRAWN: readonly StringKey[] = [
   'smallerText',
   'copySupplication',
   'shareSupplication',
+  'counterLabel',
+  'counterLabelStepped',
 ];
 
 /** Whether a text of the table was drawn; a text with `{name}` places matches whatever filled them. */

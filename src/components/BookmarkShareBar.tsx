@@ -1,7 +1,7 @@
 import { Image, Pressable, Share, StyleSheet, View } from 'react-native';
 
 import type { CatalogueRecord } from '../catalogue';
-import { appRecommendation } from '../platform/appRecommendation';
+import { appRecommendation } from '../platform/share';
 import { isShareDismissal } from '../platform/shareDismissal';
 import { showAlert } from '../platform/showAlert';
 import { toggleBookmarkFor } from '../state/actions';

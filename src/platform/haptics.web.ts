@@ -1,4 +1,6 @@
-// Browsers give no tick for a counted press.
-export function countedTick(): void {}
+import type { HapticsApi } from './apis';
 
-export function reachedTick(): void {}
+// Browsers give no tick for a counted press.
+export const countedTick = (() => undefined) satisfies HapticsApi['countedTick'];
+
+export const reachedTick = (() => undefined) satisfies HapticsApi['reachedTick'];

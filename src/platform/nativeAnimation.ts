@@ -1,2 +1,3 @@
-/** Whether animations may run on the native thread; views that animate are told so. */
-export const nativeAnimationDriver = true;
+import type { NativeAnimationApi } from './apis';
+
+export const nativeAnimationDriver = true satisfies NativeAnimationApi['nativeAnimationDriver'];

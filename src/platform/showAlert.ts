@@ -1,6 +1,8 @@
 import { Alert } from 'react-native';
 
+import type { ShowAlertApi } from './apis';
+
 /** A titled alert. */
-export function showAlert(title: string): void {
+export const showAlert = ((title) => {
   Alert.alert(title);
-}
+}) satisfies ShowAlertApi['showAlert'];

@@ -1,6 +1,6 @@
-import { initialWindowMetrics, type Metrics } from 'react-native-safe-area-context';
+import { initialWindowMetrics } from 'react-native-safe-area-context';
+
+import type { WindowMetricsApi } from './apis';
 
 /** The window and its safe-area insets as the phone reports them at start, so the first frame needs no measuring. */
-export function windowMetricsAtStart(): Metrics | null {
-  return initialWindowMetrics;
-}
+export const windowMetricsAtStart = (() => initialWindowMetrics) satisfies WindowMetricsApi['windowMetricsAtStart'];
