@@ -36,10 +36,6 @@ export function press(steps: readonly number[], state: CounterState): CounterSta
   return state;
 }
 
-export function isDone(steps: readonly number[], state: CounterState): boolean {
-  return state.step >= steps.length - 1 && state.count >= (steps[steps.length - 1] ?? 0);
-}
-
 type Figures = Record<'count' | 'target' | 'step' | 'steps', string>;
 
 function figures(steps: readonly number[], state: CounterState, language: Language): Figures {
