@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, Text, type TextStyle } from 'react-native';
 import { CATEGORY_NAME, findCategory, RECORD_TITLE, type CatalogueRecord } from '../catalogue';
 import { markedSegments, wholeWordMarks, type Script, type SearchResult, type TextRange } from '../catalogue/search';
 import { localized, RIGHT_TO_LEFT, type Language } from '../i18n/language';
-import { arabicText } from '../lib/arabicText';
+import { arabicText } from '../platform/arabicText';
 import { useLanguage, useStrings } from '../state/hooks';
 import { themedStyles, useTheme } from '../theme';
 

@@ -1,4 +1,4 @@
-import type { SheetDescription } from './nameSheetDialog';
+import type { LanguageSheetApi } from './apis';
 
 /**
  * The modal sheet is drawn as a dialog without a name; screen readers should announce it by its
@@ -6,7 +6,7 @@ import type { SheetDescription } from './nameSheetDialog';
  * option, whatever the page's language, so each is marked for the voice that reads it. Watches
  * the page until the returned stop is called.
  */
-export function nameSheetDialog({ title, urduOption, currentOption }: SheetDescription): () => void {
+export const nameSheetDialog = (({ title, urduOption, currentOption }) => {
   const nameDialogs = () => {
     for (const dialog of document.querySelectorAll('[role="dialog"]')) {
       if (!dialog.hasAttribute('aria-label')) dialog.setAttribute('aria-label', title);
@@ -20,4 +20,21 @@ export function nameSheetDialog({ title, urduOption, currentOption }: SheetDescr
   observer.observe(document.body, { childList: true, subtree: true });
   nameDialogs();
   return () => observer.disconnect();
-}
+}) satisfies LanguageSheetApi['nameSheetDialog'];
+
+/**
+ * Reports a press on one of the open sheet's options at once: the sheet itself reports it only
+ * after its fade-out, and the screen under it can be redrawn while the sheet fades. Watches the
+ * page until the returned stop is called.
+ */
+export const onSheetOptionPress = ((options, onPress) => {
+  const listener = (event: MouseEvent) => {
+    const target = event.target instanceof Element ? event.target : null;
+    const option = target?.closest('[role="dialog"] [aria-label]');
+    const index = option ? options.indexOf(option.getAttribute('aria-label') ?? '') : -1;
+    if (index !== -1) onPress(index);
+  };
+  // In the capture phase, ahead of the sheet's own handling of the click.
+  document.addEventListener('click', listener, true);
+  return () => document.removeEventListener('click', listener, true);
+}) satisfies LanguageSheetApi['onSheetOptionPress'];

@@ -10,7 +10,8 @@
  */
 import { counterSteps } from '../catalogue/counting';
 import { formatNumber } from '../i18n/digits';
-import type { Bilingual, Language } from '../i18n/language';
+import type { Language } from '../i18n/language';
+import { fillIn, STRINGS } from '../i18n/strings';
 
 export interface CounterState {
   /** The step being counted, from 0. */
@@ -31,16 +32,7 @@ export function press(steps: readonly number[], state: CounterState): CounterSta
   return state;
 }
 
-export function isDone(steps: readonly number[], state: CounterState): boolean {
-  return state.step >= steps.length - 1 && state.count >= (steps[steps.length - 1] ?? 0);
-}
-
-interface Figures {
-  count: string;
-  target: string;
-  step: string;
-  steps: string;
-}
+type Figures = Record<'count' | 'target' | 'step' | 'steps', string>;
 
 function figures(steps: readonly number[], state: CounterState, language: Language): Figures {
   return {
@@ -57,22 +49,13 @@ export function progressText(steps: readonly number[], state: CounterState, lang
   return `${count} / ${target}`;
 }
 
-const STEP_TEXT: Bilingual<(f: Figures) => string> = {
-  English: (f) => `Step ${f.step} of ${f.steps}`,
-  Urdu: (f) => `مرحلہ ${f.steps} میں سے ${f.step}`,
-};
-
 /** Which step is being counted, or undefined for a counter of one step. */
 export function stepText(steps: readonly number[], state: CounterState, language: Language): string | undefined {
-  return steps.length > 1 ? STEP_TEXT[language](figures(steps, state, language)) : undefined;
+  return steps.length > 1 ? fillIn(STRINGS[language].counterStep, figures(steps, state, language)) : undefined;
 }
-
-const LABEL: Bilingual<(f: Figures, stepped: boolean) => string> = {
-  English: (f, stepped) => `Count, ${f.count} of ${f.target}${stepped ? `, step ${f.step} of ${f.steps}` : ''}`,
-  Urdu: (f, stepped) => `گنتی، ${f.target} میں سے ${f.count}${stepped ? `، مرحلہ ${f.steps} میں سے ${f.step}` : ''}`,
-};
 
 /** The press target's accessible name, which also tells the step when there are several. */
 export function counterLabel(steps: readonly number[], state: CounterState, language: Language): string {
-  return LABEL[language](figures(steps, state, language), steps.length > 1);
+  const strings = STRINGS[language];
+  return fillIn(steps.length > 1 ? strings.counterLabelStepped : strings.counterLabel, figures(steps, state, language));
 }

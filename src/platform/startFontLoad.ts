@@ -1,5 +1,6 @@
 import { loadAsync, useFonts } from 'expo-font';
 
+import type { StartFontLoadApi } from './apis';
 import { fontFiles } from './fontFiles';
 
 // Imported first by the entry: the font files download while the rest of the app is still
@@ -7,7 +8,7 @@ import { fontFiles } from './fontFiles';
 loadAsync(fontFiles).catch(() => undefined);
 
 /** Whether the first frame may be drawn: the fonts are registered, or failed to load. */
-export function useAppFonts(): boolean {
+export const useAppFonts = (() => {
   const [loaded, error] = useFonts(fontFiles);
   return loaded || error !== null;
-}
+}) satisfies StartFontLoadApi['useAppFonts'];

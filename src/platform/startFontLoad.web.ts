@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 
 import { fonts } from '../theme';
+import type { StartFontLoadApi } from './apis';
 
 // The built page declares the web fonts (WOFF2, in its head, with preloads) and starts their
 // download before this bundle runs; the app only waits for them, so that no Urdu or Arabic is
@@ -19,10 +20,10 @@ fontsSettled.then(() => {
 });
 
 /** Whether the first frame may be drawn: the fonts have loaded, or failed to. */
-export function useAppFonts(): boolean {
+export const useAppFonts = (() => {
   const [ready, setReady] = useState(settled);
   useEffect(() => {
     fontsSettled.then(() => setReady(true));
   }, []);
   return ready;
-}
+}) satisfies StartFontLoadApi['useAppFonts'];

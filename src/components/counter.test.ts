@@ -1,7 +1,7 @@
 import type { Language } from '../i18n/language';
 import { findSupplication } from '../catalogue';
 import type { Tavik } from '../catalogue';
-import { COUNTER_START, counterLabel, counterSteps, isDone, press, progressText, stepText, type CounterState } from './counter';
+import { COUNTER_START, counterLabel, counterSteps, press, progressText, stepText, type CounterState } from './counter';
 
 const pressed = (steps: readonly number[], times: number): CounterState => {
   let state = COUNTER_START;
@@ -24,7 +24,8 @@ describe('counting presses', () => {
     const state = pressed(steps, times);
     expect(progressText(steps, state, 'English')).toBe(progress);
     expect(stepText(steps, state, 'English')).toBe(step);
-    expect(isDone(steps, state)).toBe(done);
+    // Done: a further press changes nothing.
+    expect(press(steps, state) === state).toBe(done);
   });
 });
 
