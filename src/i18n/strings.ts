@@ -50,6 +50,16 @@ const TEXTS = {
   somethingWentWrong: { English: 'Something went wrong', Urdu: 'کچھ غلط ہو گیا' },
   reload: { English: 'Reload', Urdu: 'دوبارہ لوڈ کریں' },
 
+  sessionMorning: { English: 'Morning session', Urdu: 'صبح کے اذکار' },
+  sessionEvening: { English: 'Evening session', Urdu: 'شام کے اذکار' },
+  sessionBedtime: { English: 'Bedtime session', Urdu: 'سونے سے پہلے کے اذکار' },
+  sessionWaking: { English: 'Waking session', Urdu: 'نیند سے بیداری کے اذکار' },
+  /** The name of the phones' notification channel the reminders come in. */
+  remindersChannel: { English: 'Reminders', Urdu: 'یاد دہانیاں' },
+  reminderBody: { English: 'Tap to open the session.', Urdu: 'اذکار شروع کرنے کے لیے یہاں دبائیں۔' },
+  /** {address}: the session's web address, in the calendar event's notes. */
+  calendarEventNotes: { English: 'Open the session: {address}', Urdu: 'اذکار کھولیں: {address}' },
+
   searchAll: { English: 'Search all supplications', Urdu: 'تمام دعاؤں میں تلاش کریں' },
   about: { English: 'About', Urdu: 'ایپ کے بارے میں' },
   noMatch: { English: 'No supplication matches', Urdu: 'کوئی مطابق دعا نہیں ملی' },

@@ -8,7 +8,7 @@
  *   state = COUNTER_START;                // to start again
  *   progressText(steps, state, language)  // "1 / 33", "۱ / ۳۳"
  */
-import type { CatalogueRecord } from '../catalogue';
+import { counterSteps } from '../catalogue/counting';
 import { formatNumber } from '../i18n/digits';
 import type { Bilingual, Language } from '../i18n/language';
 
@@ -21,11 +21,7 @@ export interface CounterState {
 
 export const COUNTER_START: CounterState = { step: 0, count: 0 };
 
-/** The counts to recite in order, or undefined when the record is recited once. */
-export function counterSteps(record: CatalogueRecord): readonly number[] | undefined {
-  const steps = ('repetitions' in record ? record.repetitions : undefined)?.filter((n) => Number.isInteger(n) && n > 0) ?? [];
-  return steps.reduce((sum, n) => sum + n, 0) > 1 ? steps : undefined;
-}
+export { counterSteps };
 
 export function press(steps: readonly number[], state: CounterState): CounterState {
   const target = steps[state.step];
