@@ -185,6 +185,8 @@ const NOT_DRAWN: readonly StringKey[] = [
   'smallerText',
   'copySupplication',
   'shareSupplication',
+  'counterLabel',
+  'counterLabelStepped',
   // Shown by the phone's notifications and the reader's calendar, in their own fonts.
   'remindersChannel',
   'reminderBody',

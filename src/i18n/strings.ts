@@ -37,6 +37,13 @@ const TEXTS = {
   largerText: { English: 'Larger text', Urdu: 'بڑا متن' },
   smallerText: { English: 'Smaller text', Urdu: 'چھوٹا متن' },
   resetCount: { English: 'Reset count', Urdu: 'دوبارہ شروع کریں' },
+  /** The repetition counter, its figures in the language's digits: {count} of {target} presses in step {step} of {steps}. */
+  counterStep: { English: 'Step {step} of {steps}', Urdu: 'مرحلہ {steps} میں سے {step}' },
+  counterLabel: { English: 'Count, {count} of {target}', Urdu: 'گنتی، {target} میں سے {count}' },
+  counterLabelStepped: {
+    English: 'Count, {count} of {target}, step {step} of {steps}',
+    Urdu: 'گنتی، {target} میں سے {count}، مرحلہ {steps} میں سے {step}',
+  },
 
   addBookmark: { English: 'Add bookmark', Urdu: 'بک مارک کریں' },
   removeBookmark: { English: 'Remove bookmark', Urdu: 'بک مارک ہٹائیں' },

@@ -1,5 +1,8 @@
 import type { Language } from '../i18n/language';
-import type { Practice } from '../practice/practice';
+import { reminderPlan } from '../practice/notificationPlan';
+import { setReminder, type Practice } from '../practice/practice';
+import type { SessionName } from '../practice/sessionNames';
+import { allowReminders, scheduleReminders } from '../platform/reminderDevice';
 import { toggleBookmark } from './bookmarkList';
 import { RECORD_SETTINGS, SETTING_NAMES, SETTINGS, type SettingName, type Settings, type StoredTexts } from './settings';
 import { ignoreStorageFailure, readSetting, readStored, writeSetting } from './storage';
@@ -63,6 +66,29 @@ export function changePractice(change: (practice: Practice) => Practice): AppThu
   return async (dispatch, getState, { startup }) => {
     await startup.whenLoaded();
     dispatch(saveSetting('practice', change(getState().tavik.data.practice)));
+  };
+}
+
+/**
+ * Switches a session's reminder on or off; false when the reader does not allow notifications,
+ * and the reminder then stays off. Permission is asked the first time one is switched on.
+ */
+export function switchReminder(session: SessionName, on: boolean): AppThunk<Promise<boolean>> {
+  return async (dispatch, getState, { startup }) => {
+    await startup.whenLoaded();
+    const { practice, selectedLanguage } = getState().tavik.data;
+    if (on && !(await allowReminders(reminderPlan(practice.reminders, selectedLanguage).channel))) return false;
+    await dispatch(changePractice((latest) => setReminder(latest, session, { ...latest.reminders[session], on })));
+    return true;
+  };
+}
+
+/** The phone's scheduled reminders replaced by what the settings say, once the stored ones are loaded. */
+export function scheduleStoredReminders(): AppThunk<Promise<void>> {
+  return async (dispatch, getState) => {
+    await dispatch(getLanguage());
+    const { practice, selectedLanguage } = getState().tavik.data;
+    await scheduleReminders(reminderPlan(practice.reminders, selectedLanguage));
   };
 }
 
