@@ -172,7 +172,7 @@ test('every text on every screen, in both languages, is drawn by a face that has
   }
 });
 
-// Texts only read out, never drawn: accessible names and the page's language tag.
+// Texts the walk does not draw in the app's faces: accessible names, the page's language tag, and those below.
 const NOT_DRAWN: readonly StringKey[] = [
   'languageTag',
   'back',
@@ -184,6 +184,11 @@ const NOT_DRAWN: readonly StringKey[] = [
   'smallerText',
   'copySupplication',
   'shareSupplication',
+  'sharePicture',
+  // The phones' alert and share sheet draw these in the system's face; only a browser shows a
+  // saved picture's message (the phones always hand the picture to the share sheet).
+  'pictureFailed',
+  'pictureSaved',
 ];
 
 /** Whether a text of the table was drawn; a text with `{name}` places matches whatever filled them. */
