@@ -1,8 +1,8 @@
-import type { Bilingual, Language } from '../i18n/language';
+import { localized, type Bilingual, type Language } from '../i18n/language';
+import { GRADING, RECORD_TITLE, SECTION_FIELDS } from './fields';
 import { rabbanaCitation } from './rabbanaCitation';
+import { transliterationOf } from './sections';
 import type { CatalogueRecord, Rabana, Tavik } from './types';
-
-type TavikText = { [K in keyof Tavik]-?: Tavik[K] extends string | undefined ? K : never }[keyof Tavik];
 
 /** What is shared of a record, in the reader's language. A part with no text is absent. */
 export interface ShareParts {
@@ -16,21 +16,14 @@ export interface ShareParts {
   grading?: string;
 }
 
-const TITLE: Bilingual<'englishTitle' | 'title'> = { English: 'englishTitle', Urdu: 'title' };
-const TRANSLATION: Bilingual<'engTranslation' | 'urduTranslation'> = { English: 'engTranslation', Urdu: 'urduTranslation' };
-const REFERENCE: Bilingual<TavikText> = { English: 'engReference', Urdu: 'urduReference' };
-const GRADING: Bilingual<TavikText> = { English: 'engGrading', Urdu: 'urduGrading' };
-// The transliteration helps a reader who has no Arabic; Urdu readers read the Arabic itself.
-const TAVIK_TRANSLITERATION: Bilingual<boolean> = { English: true, Urdu: false };
-
 function tavikParts(record: Tavik, language: Language): ShareParts {
   return {
-    title: record[TITLE[language]],
+    title: localized(record, RECORD_TITLE, language),
     arabic: record.dua,
-    transliteration: TAVIK_TRANSLITERATION[language] ? record.transliteration : undefined,
-    translation: record[TRANSLATION[language]],
-    reference: record[REFERENCE[language]],
-    grading: record[GRADING[language]],
+    transliteration: transliterationOf(record, language),
+    translation: localized(record, SECTION_FIELDS.translation, language),
+    reference: localized(record, SECTION_FIELDS.reference, language),
+    grading: localized(record, GRADING, language),
   };
 }
 

@@ -3,15 +3,15 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { CatalogueRecord } from '../catalogue';
 import { shareText } from '../catalogue/shareText';
-import { copyToClipboard } from '../lib/clipboard';
-import { pictureCard } from '../lib/pictureCard';
-import { isShareDismissal } from '../lib/shareDismissal';
-import { shareRecordText } from '../lib/shareRecordText';
-import { showAlert } from '../lib/showAlert';
+import { copyToClipboard } from '../platform/clipboard';
+import { pictureCard } from '../platform/pictureCard';
+import { usePictureShare } from '../platform/pictureShare';
+import { shareRecordText } from '../platform/share';
+import { isShareDismissal } from '../platform/shareDismissal';
+import { showAlert } from '../platform/showAlert';
 import { useLanguage, useStrings } from '../state/hooks';
 import { themedStyles, useTheme } from '../theme';
 import { CopyIcon, SharePictureIcon, ShareTextIcon } from './RecordShareIcons';
-import { usePictureShare } from './usePictureShare';
 
 interface Props {
   record: CatalogueRecord;

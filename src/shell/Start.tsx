@@ -3,13 +3,13 @@ import { useEffect, type ComponentType } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
 import { LanguageButton } from '../components/LanguageButton';
-import { showPageLanguage } from '../lib/pageLanguage';
+import { showPageLanguage } from '../platform/pageLanguage';
 import { ROUTES, type RootStackParamList, type RouteEntry, type ScreenComponents, type StackRouteName } from '../navigation/routes';
 import { getLanguage } from '../state/actions';
 import { useAppDispatch, useLanguage, useStrings } from '../state/hooks';
 import { themedStyles, useTheme, type Palette } from '../theme';
 import { ButtonTabNavigation } from './ButtonTabNavigation';
-import { headerLayout } from './headerLayout';
+import { headerLayout } from '../platform/headerLayout';
 import { laterScreens } from './laterScreens';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
