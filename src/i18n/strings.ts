@@ -53,6 +53,9 @@ const TEXTS = {
   copied: { English: 'Copied', Urdu: 'کاپی ہو گئی' },
   copyFailed: { English: 'The supplication could not be copied.', Urdu: 'دعا کاپی نہیں ہو سکی۔' },
   shareFailed: { English: 'The supplication could not be shared.', Urdu: 'دعا شیئر نہیں ہو سکی۔' },
+  sharePicture: { English: 'Share as picture', Urdu: 'تصویر کے طور پر شیئر کریں' },
+  pictureSaved: { English: 'Picture saved', Urdu: 'تصویر محفوظ ہو گئی' },
+  pictureFailed: { English: 'The picture could not be shared.', Urdu: 'تصویر شیئر نہیں ہو سکی۔' },
 
   somethingWentWrong: { English: 'Something went wrong', Urdu: 'کچھ غلط ہو گیا' },
   reload: { English: 'Reload', Urdu: 'دوبارہ لوڈ کریں' },

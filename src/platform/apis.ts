@@ -1,13 +1,14 @@
 import type { HeaderOptions } from '@react-navigation/elements';
 import type { LinkingOptions } from '@react-navigation/native';
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
-import type { ComponentType } from 'react';
+import type { ComponentType, ReactNode } from 'react';
 import type { PressableProps } from 'react-native';
 import type { Metrics } from 'react-native-safe-area-context';
 
 import type { Recommendation } from '../catalogue/recommendation';
 import type { ReminderChannel, ReminderPlan } from '../practice/notificationPlan';
 import type { Theme } from '../theme';
+import type { CardItem } from './pictureCard';
 
 // What each module of this folder gives on every platform. Every export of each file is written
 // `satisfies` its member here, and `PlatformFiles` below holds each file whole to its interface,
@@ -72,6 +73,21 @@ export interface Link {
   onPress: () => void;
 }
 
+/** What became of a picture: handed to a share sheet (shared, or the sheet closed), or saved as a file. */
+export type PictureOutcome = 'shared' | 'downloaded';
+
+export interface PictureShare {
+  /** What must be mounted for the picture to be drawn (the phones capture a view), or nothing. */
+  stage: ReactNode;
+  /** Draws the card and hands it on; rejects when it could not, with an AbortError when a browser's sheet was closed. */
+  share(): Promise<PictureOutcome>;
+}
+
+export interface PictureShareApi {
+  /** Makes the card a PNG file and sends it on, as this platform can. */
+  usePictureShare(card: readonly CardItem[], fileName: string, sheetTitle: string): PictureShare;
+}
+
 export interface PressableLinkApi {
   pressableLink(link: Link): PressableProps;
 }
@@ -127,6 +143,7 @@ export type PlatformFiles = [
   Files<LanguageSheetApi, [typeof import('./languageSheet'), typeof import('./languageSheet.web')]>,
   Files<NativeAnimationApi, [typeof import('./nativeAnimation'), typeof import('./nativeAnimation.web')]>,
   Files<PageLanguageApi, [typeof import('./pageLanguage'), typeof import('./pageLanguage.web')]>,
+  Files<PictureShareApi, [typeof import('./pictureShare'), typeof import('./pictureShare.web')]>,
   Files<PressableLinkApi, [typeof import('./pressableLink'), typeof import('./pressableLink.web')]>,
   Files<RegisterAppApi, [typeof import('./registerApp'), typeof import('./registerApp.web')]>,
   Files<ReminderDeviceApi, [typeof import('./reminderDevice'), typeof import('./reminderDevice.web')]>,
