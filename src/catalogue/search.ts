@@ -10,7 +10,7 @@
  * in a title come first, then records in catalogue order. Each result carries a short passage of
  * the field that holds most of the words, with the words marked.
  */
-import type { Language } from '../i18n/language';
+import type { Language, Script } from '../i18n/language';
 import { foldText, foldVariants, sourceRange, type FoldedText } from './fold';
 import { categoryIdOf } from './lookups';
 import { RABANA } from './rabana';
@@ -33,9 +33,6 @@ export type SearchField =
   | 'urduReference'
   | 'engGrading'
   | 'urduGrading';
-
-/** The writing a passage is in, so that it can be set in its face and direction. */
-export type Script = 'latin' | 'urdu' | 'arabic';
 
 /** A range of a passage, [start, end) in UTF-16 code units. */
 export interface TextRange {

@@ -1,11 +1,13 @@
 import { memo, type ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import Svg, { Circle, Line, Path } from 'react-native-svg';
 
-import { RIGHT_TO_LEFT } from '../i18n/language';
+import { isRightToLeft, SCRIPT_OF } from '../i18n/language';
 import type { StringKey } from '../i18n/strings';
 import { useLanguage, useStrings } from '../state/hooks';
 import { themedStyles, useTheme, type Theme } from '../theme';
+import { AppText } from './ui/AppText';
+import { PressTarget } from './ui/PressTarget';
 
 interface Props {
   onSearch: () => void;
@@ -37,18 +39,19 @@ function Shortcut({ testID, label, icon, onPress }: { testID: string; label: Str
   const theme = useTheme();
   const styles = sheet(theme);
   const strings = useStrings();
-  const rightToLeft = RIGHT_TO_LEFT[useLanguage()];
+  const rightToLeft = isRightToLeft(SCRIPT_OF[useLanguage()]);
   return (
-    <Pressable
+    <PressTarget
       testID={testID}
-      accessibilityRole="button"
       accessibilityLabel={strings[label]}
       onPress={onPress}
-      style={({ pressed }) => [styles.button, rightToLeft && styles.reversed, pressed && styles.pressed]}
+      style={[styles.button, rightToLeft && styles.reversed]}
     >
       <View style={styles.icon}>{icon}</View>
-      <Text style={rightToLeft ? styles.urduLabel : styles.latinLabel}>{strings[label]}</Text>
-    </Pressable>
+      <AppText kind="control" style={styles.label}>
+        {strings[label]}
+      </AppText>
+    </PressTarget>
   );
 }
 
@@ -56,7 +59,7 @@ function Shortcut({ testID, label, icon, onPress }: { testID: string; label: Str
 export const HomeShortcuts = memo(function HomeShortcuts({ onSearch, onAbout }: Props) {
   const theme = useTheme();
   const styles = sheet(theme);
-  const rightToLeft = RIGHT_TO_LEFT[useLanguage()];
+  const rightToLeft = isRightToLeft(SCRIPT_OF[useLanguage()]);
   const color = theme.colors.accent;
   return (
     <View style={[styles.row, rightToLeft && styles.reversed]}>
@@ -66,7 +69,7 @@ export const HomeShortcuts = memo(function HomeShortcuts({ onSearch, onAbout }: 
   );
 });
 
-const sheet = themedStyles(({ colors, type, space, radius, minTouchTarget }: Theme) =>
+const sheet = themedStyles(({ colors, space, radius }: Theme) =>
   StyleSheet.create({
     // Side by side while both fit; in a narrow window (browser zoom) each takes a line of its own.
     row: { flexDirection: 'row', flexWrap: 'wrap', gap: space.m, marginHorizontal: space.xl, marginTop: space.m },
@@ -76,8 +79,6 @@ const sheet = themedStyles(({ colors, type, space, radius, minTouchTarget }: The
       alignItems: 'center',
       justifyContent: 'center',
       gap: space.s,
-      minHeight: minTouchTarget,
-      minWidth: minTouchTarget,
       flexGrow: 1,
       flexShrink: 1,
       paddingHorizontal: space.l,
@@ -87,8 +88,6 @@ const sheet = themedStyles(({ colors, type, space, radius, minTouchTarget }: The
       backgroundColor: colors.field,
     },
     icon: { flexShrink: 0 },
-    pressed: { opacity: 0.7 },
-    latinLabel: { ...type.latinControl, color: colors.text, flexShrink: 1 },
-    urduLabel: { ...type.urduControl, color: colors.text, flexShrink: 1 },
+    label: { flexShrink: 1 },
   }),
 );

@@ -11,8 +11,16 @@ export function displayLanguage(selectedLanguage: string): Language {
   return selectedLanguage === 'English' ? 'English' : 'Urdu';
 }
 
-/** Which way each language is read; rows put their picture on the side the reading ends. */
-export const RIGHT_TO_LEFT: Bilingual<boolean> = { English: false, Urdu: true };
+/** The writing a text is in, which sets its face, its direction and the side it is aligned to. */
+export type Script = 'latin' | 'urdu' | 'arabic';
+
+/** The script of each language's interface texts. */
+export const SCRIPT_OF: Bilingual<Script> = { English: 'latin', Urdu: 'urdu' };
+
+/** Urdu and Arabic are read from right to left. */
+export function isRightToLeft(script: Script): boolean {
+  return script !== 'latin';
+}
 
 /** The field of a record that holds a text in the given language. */
 export function localized<R, K extends keyof R>(record: R, fields: Bilingual<K>, language: Language): R[K] {

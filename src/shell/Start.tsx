@@ -1,13 +1,13 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useEffect } from 'react';
-import { StyleSheet, Text } from 'react-native';
 
 import { LanguageButton } from '../components/LanguageButton';
+import { AppText } from '../components/ui/AppText';
 import { showPageLanguage } from '../lib/pageLanguage';
 import type { RootStackParamList } from '../navigation/routes';
 import { getLanguage } from '../state/actions';
-import { useAppDispatch, useLanguage, useStrings } from '../state/hooks';
-import { themedStyles, useTheme } from '../theme';
+import { useAppDispatch, useStrings } from '../state/hooks';
+import { useTheme } from '../theme';
 import { ButtonTabNavigation } from './ButtonTabNavigation';
 import { headerLayout } from './headerLayout';
 import { About, Ayat, Language, Search, TavikList } from './laterScreens';
@@ -15,12 +15,10 @@ import { About, Ayat, Language, Search, TavikList } from './laterScreens';
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
 function MainTitle() {
-  const styles = sheet(useTheme());
-  const title = { English: styles.title, Urdu: styles.urduTitle }[useLanguage()];
   return (
-    <Text testID="main-title" style={title} numberOfLines={1}>
+    <AppText testID="main-title" kind="appTitle" tone="accent" align="center" numberOfLines={1}>
       {useStrings().appTitle}
-    </Text>
+    </AppText>
   );
 }
 
@@ -72,10 +70,3 @@ export function Start() {
     </Stack.Navigator>
   );
 }
-
-const sheet = themedStyles(({ colors, type }) =>
-  StyleSheet.create({
-    title: { ...type.appTitle, color: colors.accent, textAlign: 'center' },
-    urduTitle: { ...type.appTitleUrdu, color: colors.accent, textAlign: 'center' },
-  }),
-);

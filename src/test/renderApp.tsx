@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { createNavigationContainerRef } from '@react-navigation/native';
 import { act, render, screen, waitFor } from '@testing-library/react-native';
+import type { ReactElement } from 'react';
 
 import { AppNavigation } from '../shell/AppNavigation';
 import { AppProviders } from '../shell/AppProviders';
@@ -27,6 +28,11 @@ export async function renderApp(settings?: Settings) {
     </AppProviders>,
   );
   return { ...screen, store, navigation };
+}
+
+/** One view inside every provider of the app, around a fresh store with the given settings. */
+export function renderInProviders(view: ReactElement, settings?: Settings) {
+  return render(<AppProviders store={createAppStore(settings)}>{view}</AppProviders>);
 }
 
 /**
