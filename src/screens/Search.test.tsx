@@ -124,7 +124,7 @@ test.each<[Language, RegExp]>([
 ])('a query matching many draws the first 50 and says how many more match, in %s', async (language, message) => {
   await openSearch(language);
   type('a');
-  const total = search(catalogueSearchIndex(), 'a', language).length;
+  const { total } = search(catalogueSearchIndex(), 'a', language, 0);
   expect(rowIds()).toHaveLength(50);
   const count = screen.getByTestId('search-more').props.children.match(message)?.[1];
   expect(count.replace(/[۰-۹]/g, (digit: string) => String(digit.charCodeAt(0) - 0x06f0))).toBe(String(total - 50));

@@ -1,18 +1,20 @@
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { useEffect } from 'react';
+import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@react-navigation/native-stack';
+import { useEffect, type ComponentType } from 'react';
 
 import { LanguageButton } from '../components/LanguageButton';
 import { AppText } from '../components/ui/AppText';
 import { showPageLanguage } from '../lib/pageLanguage';
-import type { RootStackParamList } from '../navigation/routes';
+import { ROUTES, type RootStackParamList, type RouteEntry, type ScreenComponents, type StackRouteName } from '../navigation/routes';
 import { getLanguage } from '../state/actions';
 import { useAppDispatch, useStrings } from '../state/hooks';
-import { useTheme } from '../theme';
+import { useTheme, type Palette } from '../theme';
 import { ButtonTabNavigation } from './ButtonTabNavigation';
 import { headerLayout } from './headerLayout';
-import { About, Ayat, Language, Search, TavikList } from './laterScreens';
+import { laterScreens } from './laterScreens';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
+
+const screens = { main: ButtonTabNavigation, ...laterScreens } satisfies ScreenComponents<StackRouteName>;
 
 function MainTitle() {
   return (
@@ -29,6 +31,12 @@ function headerRight() {
 // The pushed screens have no title: drawing none keeps an empty heading out of the page.
 function noTitle() {
   return null;
+}
+
+function headerOptions({ header }: RouteEntry, colors: Palette): NativeStackNavigationOptions {
+  if (header === 'appTitle') return { headerTitle: MainTitle };
+  if (header === 'overlay') return { headerShown: false, animation: 'fade', presentation: 'transparentModal' };
+  return { title: '', headerTitle: noTitle, ...(header && { headerStyle: { backgroundColor: colors[header.colour] } }) };
 }
 
 export function Start() {
@@ -53,20 +61,14 @@ export function Start() {
         ...headerLayout(theme),
       }}
     >
-      <Stack.Screen name="main" component={ButtonTabNavigation} options={{ headerTitle: MainTitle }} />
-      <Stack.Screen name="tavikList" component={TavikList} options={{ title: '', headerTitle: noTitle }} />
-      <Stack.Screen
-        name="Ayat"
-        component={Ayat}
-        options={{ title: '', headerTitle: noTitle, headerStyle: { backgroundColor: colors.cardSurround } }}
-      />
-      <Stack.Screen name="Search" component={Search} options={{ title: '', headerTitle: noTitle }} />
-      <Stack.Screen name="About" component={About} options={{ title: '', headerTitle: noTitle }} />
-      <Stack.Screen
-        name="Language"
-        component={Language}
-        options={{ headerShown: false, animation: 'fade', presentation: 'transparentModal' }}
-      />
+      {(Object.keys(ROUTES) as StackRouteName[]).map((name) => (
+        <Stack.Screen
+          key={name}
+          name={name}
+          component={screens[name] as ComponentType<object>}
+          options={headerOptions(ROUTES[name], colors)}
+        />
+      ))}
     </Stack.Navigator>
   );
 }

@@ -1,17 +1,16 @@
 import * as fc from 'fast-check';
 
-import type { Language } from '../i18n/language';
-import { foldText } from './fold';
-import { RABANA } from './rabana';
-import { catalogueSearchIndex, createSearchIndex, markedSegments, search, searchFirst, wholeWordMarks, type SearchResult } from './search';
-import { TAVIK } from './tavik';
-import type { Rabana, Tavik } from './types';
+import type { Language } from '../../i18n/language';
+import { foldText } from '../fold';
+import { RABANA } from '../rabana';
+import { TAVIK } from '../tavik';
+import type { Rabana, Tavik } from '../types';
+import { catalogueSearchIndex, createSearchIndex, search, type SearchIndex, type SearchResult } from './ranking';
 
 const index = catalogueSearchIndex();
-const ids = (query: string, language: Language = 'English') => search(index, query, language).map((r) => r.record.id);
+const everyResult = (query: string, language: Language, within: SearchIndex = index) => search(within, query, language, Infinity).results;
+const ids = (query: string, language: Language = 'English') => everyResult(query, language).map((r) => r.record.id);
 const markedText = (result: SearchResult) => result.marks.map((mark) => result.passage.slice(mark.start, mark.end));
-const resultFor = (query: string, id: number, language: Language = 'English') =>
-  search(index, query, language).find((result) => result.record.id === id);
 
 const RABBANA_IDS = RABANA.map((record) => record.id);
 
@@ -53,10 +52,10 @@ describe('finding records across both languages', () => {
   });
 
   test('"Rabbana" finds every Rabbana prayer, and rows carry category 0', () => {
-    const results = search(index, 'Rabbana', 'Urdu');
+    const results = everyResult('Rabbana', 'Urdu');
     expect(results.map((r) => r.record.id)).toEqual(expect.arrayContaining(RABBANA_IDS));
     expect(results.filter((r) => RABBANA_IDS.includes(r.record.id)).every((r) => r.categoryId === 0)).toBe(true);
-    expect(resultFor('Kursi', 12)?.categoryId).toBe(4);
+    expect(everyResult('Kursi', 'English').find((r) => r.record.id === 12)?.categoryId).toBe(4);
   });
 });
 
@@ -68,7 +67,7 @@ describe('input that must never fail', () => {
     ['direction marks and joiners', '\u200f\u200e\u200c\u200d\u2066'],
     ['tatweel', 'ـــ'],
   ])('%s: no results, nothing drawn', (_name, query) => {
-    expect(search(index, query, 'Urdu')).toEqual([]);
+    expect(everyResult(query, 'Urdu')).toEqual([]);
   });
 
   test.each([
@@ -78,7 +77,7 @@ describe('input that must never fail', () => {
     ['10,000 characters of many words', 'Kursi xqz '.repeat(1000)],
     ['10,000 letters of one word', 'ا'.repeat(10_000)],
   ])('%s is plain text: no match', (_name, query) => {
-    expect(search(index, query, 'English')).toEqual([]);
+    expect(everyResult(query, 'English')).toEqual([]);
   });
 
   test('10,000 characters pasted from a record find it', () => {
@@ -88,7 +87,7 @@ describe('input that must never fail', () => {
   });
 
   test('regex characters stand for themselves', () => {
-    const results = search(index, '(', 'English');
+    const results = everyResult('(', 'English');
     expect(results.length).toBeGreaterThan(0);
     for (const result of results) {
       for (const text of markedText(result)) {
@@ -102,7 +101,7 @@ describe('input that must never fail', () => {
   test('never throws, for any text', () => {
     fc.assert(
       fc.property(fc.string({ unit: 'binary', maxLength: 60 }), fc.constantFrom<Language>('English', 'Urdu'), (query, language) => {
-        for (const result of search(index, query, language)) {
+        for (const result of everyResult(query, language)) {
           for (const mark of result.marks) {
             expect(mark.start).toBeLessThan(mark.end);
             expect(mark.end).toBeLessThanOrEqual(result.passage.length);
@@ -166,7 +165,7 @@ describe('ranking', () => {
     prayer,
     supplication(4, 'Mercy and light', 'Ask'),
   ]);
-  const ranked = (query: string) => search(fixture, query, 'English').map((r) => r.record.id);
+  const ranked = (query: string) => everyResult(query, 'English', fixture).map((r) => r.record.id);
 
   test.each([
     ['title matches first, then record order', 'mercy', [2, 90, 4, 1, 3]],
@@ -182,101 +181,17 @@ describe('ranking', () => {
     ['Kursi', 50],
     ['xqzv', 10],
   ])('the first results of %j, %i at most, are those of the whole ranking, with the count of all', (query, limit) => {
-    const all = search(index, query, 'Urdu');
-    expect(searchFirst(index, query, 'Urdu', limit)).toEqual({ results: all.slice(0, limit), total: all.length });
+    const all = everyResult(query, 'Urdu');
+    expect(search(index, query, 'Urdu', limit)).toEqual({ results: all.slice(0, limit), total: all.length });
   });
 
   test('in the real catalogue, title matches come before text matches', () => {
-    const results = search(index, 'Allah', 'English');
+    const results = everyResult('Allah', 'English');
     const inTitle = results.map((r) => r.field === 'englishTitle');
     expect(inTitle.indexOf(false)).toBeGreaterThan(0);
     expect(inTitle.slice(inTitle.indexOf(false))).not.toContain(true);
     const order = [...TAVIK, ...RABANA].map((r) => r.id);
     const positions = results.filter((r) => r.field !== 'englishTitle').map((r) => order.indexOf(r.record.id));
     expect(positions).toEqual([...positions].sort((a, b) => a - b));
-  });
-});
-
-describe('the passage shown under a result', () => {
-  test.each<[string, string, number, Language, string, string, string[]]>([
-    ['a title match shows the title', 'kursi', 12, 'English', 'englishTitle', 'Ayat al-Kursi', ['Kursi']],
-    ['the English field in English', '2311', 12, 'English', 'engReference', '…Sahih al-Bukhari 2311', ['2311']],
-    ['the Urdu field in Urdu, whole words marked', '2311', 12, 'Urdu', 'urduReference', '…البقرۃ: 255، صحیح بخاری: 2311)', ['2311)']],
-  ])('%s', (_name, query, id, language, field, passage, marked) => {
-    const result = resultFor(query, id, language)!;
-    expect(result.field).toBe(field);
-    expect(result.passage).toBe(passage);
-    expect(markedText(result)).toEqual(marked);
-  });
-
-  test('Arabic words are marked whole, marks and all, even when the query ends inside one', () => {
-    const dua = TAVIK.find((r) => r.id === 12)!.dua;
-    const words = dua.split(' ');
-    const result = resultFor('وسع كرسي', 12, 'Urdu')!;
-    expect(result.field).toBe('dua');
-    expect(markedText(result)).toEqual(words.filter((word) => ['وسع', 'كرسيه'].includes(foldText(word))));
-    expect(dua).toContain(result.passage.slice(1, -1));
-  });
-
-  test('a long field is cut at word boundaries around the first match, with ellipses', () => {
-    const result = resultFor('guardian', 12)!;
-    const virtue = TAVIK.find((r) => r.id === 12)!.engVirtue;
-    expect(result.field).toBe('engVirtue');
-    expect(result.passage.startsWith('…')).toBe(true);
-    expect(result.passage.endsWith('…')).toBe(true);
-    const inner = result.passage.slice(1, -1);
-    expect(virtue).toContain(inner);
-    const at = virtue.indexOf(inner);
-    expect(virtue[at - 1]).toBe(' ');
-    expect(virtue[at + inner.length]).toBe(' ');
-    expect(markedText(result)).toEqual(['guardian']);
-  });
-
-  test('line breaks in a field become single spaces in the passage', () => {
-    const fixture = createSearchIndex([
-      { id: 90, englishTitle: 'x', title: 'y', dua: 'z', urduTranslation: '', engTranslation: 'first line\n\n  second line' },
-    ]);
-    const [result] = search(fixture, 'second', 'English');
-    expect(result.passage).toBe('first line second line');
-    expect(markedText(result)).toEqual(['second']);
-  });
-
-  test('marked segments rebuild the passage', () => {
-    const result = resultFor('forgive sins', 2)!;
-    const segments = markedSegments(result.passage, result.marks);
-    expect(segments.map((s) => s.text).join('')).toBe(result.passage);
-    expect(segments.filter((s) => s.marked).map((s) => s.text)).toEqual(markedText(result));
-    expect(segments.some((s) => !s.marked)).toBe(true);
-  });
-
-  test('a Rabbana prayer matched in its Arabic is shown in Arabic script', () => {
-    const result = resultFor('ربنا تقبل', 86, 'Urdu')!;
-    expect(result.script).toBe('arabic');
-    expect(result.passage).toBe(RABANA[0].dua);
-  });
-
-  test.each([
-    ['a mark inside a word takes the whole word', 'ٱلرَّحْمَـٰنِ ٱلرَّحِيمِ', [{ start: 3, end: 6 }], ['ٱلرَّحْمَـٰنِ']],
-    [
-      'two marks in one word become one',
-      'abcdef gh',
-      [
-        { start: 1, end: 2 },
-        { start: 4, end: 5 },
-      ],
-      ['abcdef'],
-    ],
-    [
-      'marks in neighbouring words stay apart',
-      'ab cd ef',
-      [
-        { start: 0, end: 1 },
-        { start: 4, end: 5 },
-      ],
-      ['ab', 'cd'],
-    ],
-    ['an ellipsis joined to a cut word goes with it', '…حمد لله', [{ start: 1, end: 3 }], ['…حمد']],
-  ])('%s', (_name, passage, marks, words) => {
-    expect(wholeWordMarks(passage, marks).map((mark) => passage.slice(mark.start, mark.end))).toEqual(words);
   });
 });
