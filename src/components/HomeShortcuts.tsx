@@ -2,9 +2,8 @@ import { memo, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import Svg, { Circle, Line, Path } from 'react-native-svg';
 
-import { isRightToLeft, SCRIPT_OF } from '../i18n/language';
 import type { StringKey } from '../i18n/strings';
-import { useLanguage, useStrings } from '../state/hooks';
+import { useStrings } from '../state/hooks';
 import { themedStyles, useTheme, type Theme } from '../theme';
 import { AppText } from './ui/AppText';
 import { PressTarget } from './ui/PressTarget';
@@ -39,14 +38,8 @@ function Shortcut({ testID, label, icon, onPress }: { testID: string; label: Str
   const theme = useTheme();
   const styles = sheet(theme);
   const strings = useStrings();
-  const rightToLeft = isRightToLeft(SCRIPT_OF[useLanguage()]);
   return (
-    <PressTarget
-      testID={testID}
-      accessibilityLabel={strings[label]}
-      onPress={onPress}
-      style={[styles.button, rightToLeft && styles.reversed]}
-    >
+    <PressTarget testID={testID} accessibilityLabel={strings[label]} onPress={onPress} style={styles.button}>
       <View style={styles.icon}>{icon}</View>
       <AppText kind="control" style={styles.label}>
         {strings[label]}
@@ -59,10 +52,9 @@ function Shortcut({ testID, label, icon, onPress }: { testID: string; label: Str
 export const HomeShortcuts = memo(function HomeShortcuts({ onSearch, onAbout }: Props) {
   const theme = useTheme();
   const styles = sheet(theme);
-  const rightToLeft = isRightToLeft(SCRIPT_OF[useLanguage()]);
   const color = theme.colors.accent;
   return (
-    <View style={[styles.row, rightToLeft && styles.reversed]}>
+    <View style={styles.row}>
       <Shortcut testID="home-search-all" label="searchAll" icon={<SearchIcon color={color} />} onPress={onSearch} />
       <Shortcut testID="home-about" label="about" icon={<AboutIcon color={color} />} onPress={onAbout} />
     </View>
@@ -73,7 +65,6 @@ const sheet = themedStyles(({ colors, space, radius }: Theme) =>
   StyleSheet.create({
     // Side by side while both fit; in a narrow window (browser zoom) each takes a line of its own.
     row: { flexDirection: 'row', flexWrap: 'wrap', gap: space.m, marginHorizontal: space.xl, marginTop: space.m },
-    reversed: { flexDirection: 'row-reverse' },
     button: {
       flexDirection: 'row',
       alignItems: 'center',

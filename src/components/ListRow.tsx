@@ -35,7 +35,7 @@ export const ListRow = memo(function ListRow({ testID, label, title, script, onP
       testID={testID}
       accessibilityLabel={label}
       onPress={onPress}
-      {...(script === 'arabic' && arabicRow)}
+      {...(script === 'arabic' && arabicRow(layout))}
       style={[cardLook(theme).row, styles.row, minHeight !== undefined && { minHeight }]}
     >
       {pictureFirst && picture}

@@ -22,6 +22,14 @@ export function isRightToLeft(script: Script): boolean {
   return script !== 'latin';
 }
 
+/** Which way a layout runs: its rows, and the side its texts begin on. */
+export type Direction = 'ltr' | 'rtl';
+
+/** The whole interface runs the way its language is read: Urdu from the right. */
+export function directionOf(language: Language): Direction {
+  return isRightToLeft(SCRIPT_OF[language]) ? 'rtl' : 'ltr';
+}
+
 /** The field of a record that holds a text in the given language. */
 export function localized<R, K extends keyof R>(record: R, fields: Bilingual<K>, language: Language): R[K] {
   return record[fields[language]];

@@ -1,5 +1,8 @@
-/** The page names the app and tells screen readers which language it is in. */
-export function showPageLanguage(languageTag: string, title: string): void {
+import type { Direction } from '../i18n/language';
+
+/** The page names the app, tells screen readers which language it is in, and runs the way it is read. */
+export function showPageLanguage(languageTag: string, title: string, direction: Direction): void {
   document.documentElement.lang = languageTag;
+  document.documentElement.dir = direction;
   document.title = title;
 }

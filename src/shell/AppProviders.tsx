@@ -16,7 +16,7 @@ export function AppProviders({ store, children }: { store: AppStore; children: R
       {/* The JavaScript sheet on every platform, so options show their icons and Urdu font. */}
       <ActionSheetProvider useCustomActionSheet useNativeDriver={nativeAnimationDriver}>
         <Provider store={store}>
-          <LayoutDirectionRoot direction="ltr">
+          <LayoutDirectionRoot>
             <ErrorBoundary>{children}</ErrorBoundary>
           </LayoutDirectionRoot>
         </Provider>

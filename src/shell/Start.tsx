@@ -3,6 +3,7 @@ import { useEffect, type ComponentType } from 'react';
 
 import { LanguageButton } from '../components/LanguageButton';
 import { AppText } from '../components/ui/AppText';
+import { useLayoutDirection } from '../components/ui/LayoutDirectionRoot';
 import { showPageLanguage } from '../lib/pageLanguage';
 import { ROUTES, type RootStackParamList, type RouteEntry, type ScreenComponents, type StackRouteName } from '../navigation/routes';
 import { getLanguage } from '../state/actions';
@@ -48,7 +49,8 @@ export function Start() {
   useEffect(() => {
     void dispatch(getLanguage());
   }, [dispatch]);
-  useEffect(() => showPageLanguage(strings.languageTag, strings.appTitle), [strings]);
+  const direction = useLayoutDirection();
+  useEffect(() => showPageLanguage(strings.languageTag, strings.appTitle, direction), [strings, direction]);
   return (
     <Stack.Navigator
       initialRouteName="main"

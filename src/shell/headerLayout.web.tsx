@@ -15,7 +15,11 @@ export function headerLayout({ minTouchTarget, pictureSize }: Theme): HeaderLayo
     headerTitleContainerStyle: { flexShrink: 1, marginHorizontal: 4 },
     headerLeft: (props) =>
       props.canGoBack ? (
-        <HeaderBackButton {...props} style={{ minWidth: minTouchTarget, minHeight: minTouchTarget, justifyContent: 'center' }} />
+        <HeaderBackButton
+          {...props}
+          testID="header-back"
+          style={{ minWidth: minTouchTarget, minHeight: minTouchTarget, justifyContent: 'center' }}
+        />
       ) : null,
   };
 }
