@@ -1,23 +1,18 @@
-import type { Bilingual, Language } from '../i18n/language';
+import { localized, type Bilingual, type Language } from '../i18n/language';
+import { GRADING, RECORD_TITLE, SECTION_FIELDS } from './fields';
 import { rabbanaCitation } from './rabbanaCitation';
+import { transliterationOf } from './sections';
 import type { CatalogueRecord, Rabana, Tavik } from './types';
 
-type TavikText = { [K in keyof Tavik]-?: Tavik[K] extends string | undefined ? K : never }[keyof Tavik];
-
-const TITLE: Bilingual<'englishTitle' | 'title'> = { English: 'englishTitle', Urdu: 'title' };
-const TRANSLATION: Bilingual<'engTranslation' | 'urduTranslation'> = { English: 'engTranslation', Urdu: 'urduTranslation' };
-const REFERENCE: Bilingual<TavikText> = { English: 'engReference', Urdu: 'urduReference' };
-const GRADING: Bilingual<TavikText> = { English: 'engGrading', Urdu: 'urduGrading' };
-// The transliteration helps a reader who has no Arabic; Urdu readers read the Arabic itself.
-const TAVIK_TRANSLITERATION: Bilingual<boolean> = { English: true, Urdu: false };
-
 function tavikSections(record: Tavik, language: Language): (string | undefined)[] {
-  const reference = [record[REFERENCE[language]], record[GRADING[language]]].filter(Boolean).join('\n');
+  const reference = [localized(record, SECTION_FIELDS.reference, language), localized(record, GRADING, language)]
+    .filter(Boolean)
+    .join('\n');
   return [
-    record[TITLE[language]],
+    localized(record, RECORD_TITLE, language),
     record.dua,
-    TAVIK_TRANSLITERATION[language] ? record.transliteration : undefined,
-    record[TRANSLATION[language]],
+    transliterationOf(record, language),
+    localized(record, SECTION_FIELDS.translation, language),
     reference,
   ];
 }

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { announce } from '../lib/announce';
+import { announce } from '../platform/announce';
 import { themedStyles, useTheme } from '../theme';
 import { AppText } from './ui/AppText';
 

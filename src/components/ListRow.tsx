@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { Image, StyleSheet, type DimensionValue } from 'react-native';
 
 import { isRightToLeft, type Script } from '../i18n/language';
-import { arabicRow } from '../lib/arabicText';
+import { arabicRow } from '../platform/arabicText';
 import { themedStyles, useTheme } from '../theme';
 import { AppText } from './ui/AppText';
 import { cardLook } from './ui/Card';

@@ -2,8 +2,8 @@ import { StyleSheet } from 'react-native';
 
 import type { CatalogueRecord } from '../catalogue';
 import { shareText } from '../catalogue/shareText';
-import { copyToClipboard } from '../lib/clipboard';
-import { shareRecordText } from '../lib/shareRecordText';
+import { copyToClipboard } from '../platform/clipboard';
+import { shareRecordText } from '../platform/share';
 import { useLanguage, useStrings } from '../state/hooks';
 import { themedStyles, useTheme } from '../theme';
 import { CopyIcon, ShareTextIcon } from './RecordShareIcons';

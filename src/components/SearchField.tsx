@@ -4,7 +4,7 @@ import type { StringKey } from '../i18n/strings';
 import { isRightToLeft, SCRIPT_OF } from '../i18n/language';
 import { useLanguage, useStrings } from '../state/hooks';
 import { themedStyles, useTheme } from '../theme';
-import { textAlignFor } from './ui/layoutDirection';
+import { textAlignFor } from '../platform/layoutDirection';
 import { useLayoutDirection } from './ui/LayoutDirectionRoot';
 
 interface Props {

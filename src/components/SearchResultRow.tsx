@@ -33,7 +33,8 @@ function sameRow(before: Props, after: Props): boolean {
 
 /**
  * A search result: the record's title, its category, and the passage that matched with the
- * matches marked. When the match is in the title shown, the title itself is marked instead.
+ * matches marked. When the match is in the title or the category name shown, that line itself is
+ * marked instead.
  */
 export const SearchResultRow = memo(function SearchResultRow({ result, onPress }: Props) {
   const theme = useTheme();
@@ -54,15 +55,16 @@ export const SearchResultRow = memo(function SearchResultRow({ result, onPress }
     ),
   );
   const inTitle = result.field === RECORD_TITLE[language];
+  const inCategory = result.field === CATEGORY_NAME[language];
   return (
     <PressTarget testID={`search-result-${record.id}`} onPress={() => onPress(result)} style={[cardLook(theme).row, styles.row]}>
       <AppText testID="search-title" kind="resultTitle" script={titleScript(record, language)}>
         {inTitle ? marked : localized(record, RECORD_TITLE, language)}
       </AppText>
-      <AppText kind="caption" tone="mutedText">
-        {categoryName}
+      <AppText testID="search-category" kind="caption" tone="mutedText">
+        {inCategory ? marked : categoryName}
       </AppText>
-      {!inTitle && (
+      {!inTitle && !inCategory && (
         <AppText testID="search-passage" kind="passage" script={script} style={styles.passage}>
           {marked}
         </AppText>

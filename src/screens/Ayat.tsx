@@ -19,7 +19,7 @@ import { AppText } from '../components/ui/AppText';
 import { Card } from '../components/ui/Card';
 import { localized, SCRIPT_OF, type Bilingual, type Script } from '../i18n/language';
 import type { StringKey } from '../i18n/strings';
-import { counterSteps } from '../lib/counter';
+import { counterSteps } from '../components/counter';
 import type { StackScreenProps } from '../navigation/routes';
 import { useLanguage, useStrings, useTextSize } from '../state/hooks';
 import { TEXT_SCALE } from '../state/textSize';

@@ -11,7 +11,7 @@ import { SearchField } from '../components/SearchField';
 import { Slider } from '../components/Slider';
 import { AppText } from '../components/ui/AppText';
 import { localized } from '../i18n/language';
-import { useNameSearch } from '../lib/useNameSearch';
+import { useNameSearch } from '../components/useNameSearch';
 import { useLanguage, useStrings } from '../state/hooks';
 import { themedStyles, useTheme } from '../theme';
 

@@ -4,13 +4,13 @@ import { useEffect, type ComponentType } from 'react';
 import { LanguageButton } from '../components/LanguageButton';
 import { AppText } from '../components/ui/AppText';
 import { useLayoutDirection } from '../components/ui/LayoutDirectionRoot';
-import { showPageLanguage } from '../lib/pageLanguage';
+import { showPageLanguage } from '../platform/pageLanguage';
 import { ROUTES, type RootStackParamList, type RouteEntry, type ScreenComponents, type StackRouteName } from '../navigation/routes';
 import { getLanguage } from '../state/actions';
 import { useAppDispatch, useStrings } from '../state/hooks';
 import { useTheme, type Palette } from '../theme';
 import { ButtonTabNavigation } from './ButtonTabNavigation';
-import { headerLayout } from './headerLayout';
+import { headerLayout } from '../platform/headerLayout';
 import { laterScreens } from './laterScreens';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();

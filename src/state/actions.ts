@@ -1,32 +1,47 @@
 import type { Language } from '../i18n/language';
 import { toggleBookmark } from './bookmarkList';
-import { getAppLanguage, getBookmarks, getTextSize, ignoreStorageFailure, setAppTextSize } from './storage';
-import { setAppData, textSizeSet, type AppThunk } from './store';
-import { changedTextSize, parseTextSize, type TextSizeChange } from './textSize';
+import { RECORD_SETTINGS, SETTING_NAMES, SETTINGS, type SettingName, type Settings, type StoredTexts } from './settings';
+import { ignoreStorageFailure, readSetting, readStored, writeSetting } from './storage';
+import { setAppData, settingChanged, type AppDispatch, type AppThunk } from './store';
+import { changedTextSize, type TextSizeChange } from './textSize';
 
-/** Reads both stored values and applies them. A failed read leaves the initial values and writes nothing. */
-async function loadStoredSettings(apply: (language: string | null, bookmarks: string | null) => void) {
-  const language = await getAppLanguage();
-  const bookmarks = await getBookmarks();
-  apply(language, bookmarks);
-}
+const OUTSIDE_RECORD = SETTING_NAMES.filter((name) => !(RECORD_SETTINGS as readonly SettingName[]).includes(name));
 
 /**
- * The start-up load; runs once per store however often it is asked for. The text size is read
- * after the two settings, whether or not they could be read; a failed read of it keeps the
- * designed size.
+ * Reads every stored setting and shows it. The settings record's keys are read one after the
+ * other and applied together through setAppData; a failed read of either applies neither. Each
+ * other setting is read after them on its own, and a failed read of it keeps its initial value.
  */
+async function loadStoredSettings(dispatch: AppDispatch) {
+  try {
+    const stored: StoredTexts = {};
+    for (const name of RECORD_SETTINGS) stored[name] = await readStored(SETTINGS[name].key);
+    dispatch(setAppData(stored));
+  } catch (error) {
+    ignoreStorageFailure(error);
+  }
+  for (const name of OUTSIDE_RECORD) {
+    try {
+      dispatch(settingChanged(name, await readSetting(name)));
+    } catch (error) {
+      ignoreStorageFailure(error);
+    }
+  }
+}
+
+/** The start-up load; runs once per store however often it is asked for. */
 export function getLanguage(): AppThunk<Promise<void>> {
   return (dispatch, _getState, { startup }) => {
-    if (!startup.hasBegun()) {
-      const settings = loadStoredSettings((selectedLanguage, bookmarks) => dispatch(setAppData({ selectedLanguage, bookmarks })));
-      const textSize = settings
-        .catch(ignoreStorageFailure)
-        .then(getTextSize)
-        .then((stored) => void dispatch(textSizeSet(parseTextSize(stored))));
-      startup.begin(textSize);
-    }
+    if (!startup.hasBegun()) startup.begin(loadStoredSettings(dispatch));
     return startup.whenLoaded();
+  };
+}
+
+/** Shows a setting's new value at once and starts storing it. */
+function saveSetting<N extends SettingName>(name: N, value: Settings[N]): AppThunk {
+  return (dispatch) => {
+    dispatch(settingChanged(name, value));
+    void writeSetting(name, value);
   };
 }
 
@@ -34,9 +49,7 @@ export function getLanguage(): AppThunk<Promise<void>> {
 export function changeTextSize(change: TextSizeChange): AppThunk<Promise<void>> {
   return async (dispatch, getState, { startup }) => {
     await startup.whenLoaded();
-    const step = changedTextSize(getState().textSize.step, change);
-    dispatch(textSizeSet(step));
-    void setAppTextSize(String(step));
+    dispatch(saveSetting('textSize', changedTextSize(getState().tavik.data.textSize, change)));
   };
 }
 
@@ -57,7 +70,7 @@ export function toggleBookmarkFor(duaId: number): AppThunk<Promise<void>> {
   return (dispatch, getState, { startup }) => {
     const press = async () => {
       await startup.whenLoaded();
-      const stored = await getBookmarks();
+      const stored = await readStored(SETTINGS.bookmarks.key);
       dispatch(
         setAppData({
           bookmarks: toggleBookmark(stored, duaId),

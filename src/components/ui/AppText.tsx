@@ -1,10 +1,10 @@
 import { StyleSheet, Text, type TextProps, type TextStyle } from 'react-native';
 
 import { isRightToLeft, SCRIPT_OF, type Script } from '../../i18n/language';
-import { arabicText } from '../../lib/arabicText';
+import { arabicText } from '../../platform/arabicText';
 import { useLanguage } from '../../state/hooks';
 import { scaledText, textRoles, themedStyles, useTheme, type Palette, type TextRole, type Theme } from '../../theme';
-import { textAlignFor } from './layoutDirection';
+import { textAlignFor } from '../../platform/layoutDirection';
 import { useLayoutDirection } from './LayoutDirectionRoot';
 
 const TONES = ['text', 'mutedText', 'accent', 'onAccent', 'tileText', 'card'] as const satisfies readonly (keyof Palette)[];

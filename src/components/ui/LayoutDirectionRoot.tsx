@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { directionOf, type Direction } from '../../i18n/language';
 import { useLanguage } from '../../state/hooks';
-import { directionProps } from './layoutDirection';
+import { directionProps } from '../../platform/layoutDirection';
 
 const DirectionContext = createContext<Direction>('ltr');
 

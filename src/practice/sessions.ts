@@ -1,0 +1,47 @@
+import type { StringKey } from '../i18n/strings';
+import { counterSteps } from '../catalogue/counting';
+import { recordsOfCategory } from '../catalogue/lookups';
+import type { Tavik } from '../catalogue/types';
+
+/** The guided sessions, in the order the practice screen lists them. */
+export const SESSIONS = ['morning', 'evening', 'bedtime', 'waking'] as const;
+
+export type SessionName = (typeof SESSIONS)[number];
+
+/** The category each session leads through, in that category's own order. */
+const SESSION_CATEGORY: Readonly<Record<SessionName, number>> = { morning: 1, evening: 2, bedtime: 4, waking: 5 };
+
+export function isSessionName(name: string): name is SessionName {
+  return (SESSIONS as readonly string[]).includes(name);
+}
+
+export function sessionCategory(session: SessionName): number {
+  return SESSION_CATEGORY[session];
+}
+
+export function sessionRecords(session: SessionName): readonly Tavik[] {
+  return recordsOfCategory(SESSION_CATEGORY[session]);
+}
+
+/** How many presses a record takes: its repetitions added up, or one when it is recited once. */
+export function pressesOf(record: Tavik): number {
+  return (counterSteps(record) ?? [1]).reduce((sum, n) => sum + n, 0);
+}
+
+/** The presses each record of a session takes, in the session's order. */
+export function sessionTotals(session: SessionName): readonly number[] {
+  return sessionRecords(session).map(pressesOf);
+}
+
+/** A value for each session, made by `make`. */
+export function perSession<T>(make: (session: SessionName) => T): Readonly<Record<SessionName, T>> {
+  return Object.fromEntries(SESSIONS.map((session) => [session, make(session)])) as Record<SessionName, T>;
+}
+
+/** The name a session is shown and announced by. */
+export const SESSION_TITLE: Readonly<Record<SessionName, StringKey>> = {
+  morning: 'sessionMorning',
+  evening: 'sessionEvening',
+  bedtime: 'sessionBedtime',
+  waking: 'sessionWaking',
+};
