@@ -90,13 +90,14 @@ export async function startApp({ dir } = {}) {
    * scheme, opened at `path` once the app shows `shownTestId` (null: once the page has loaded).
    * `permissions` are granted to the page (e.g. 'clipboard-read'); `beforeLoad(context)` sets
    * routes and scripts on the profile before the app first loads, `beforeGoto(page)` runs on the
-   * page before it is opened. `errors` collects every console error and warning, and every page error.
+   * page before it is opened; `timezoneId` sets the zone of the page's clock (the machine's unless given). `errors` collects every console error and warning, and every page error.
    */
   async function openPage({
     storage,
     viewport = { width: 390, height: 844 },
     deviceScaleFactor = 2,
     colorScheme = 'light',
+    timezoneId,
     permissions = [],
     path = '/',
     shownTestId = 'home-screen',
@@ -104,7 +105,7 @@ export async function startApp({ dir } = {}) {
     beforeLoad,
     beforeGoto,
   } = {}) {
-    const context = await browser.newContext({ viewport, deviceScaleFactor, colorScheme, javaScriptEnabled });
+    const context = await browser.newContext({ viewport, deviceScaleFactor, colorScheme, javaScriptEnabled, timezoneId });
     await context.grantPermissions(permissions);
     if (beforeLoad) await beforeLoad(context);
     if (storage) {

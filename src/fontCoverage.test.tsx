@@ -9,7 +9,11 @@ import { CATEGORIES, RABANA, TAVIK } from './catalogue';
 import * as catalogueLookups from './catalogue/lookups';
 import { LANGUAGES, type Language } from './i18n/language';
 import { STRINGS, type StringKey } from './i18n/strings';
+import { addDays, localDay } from './practice/localDay';
+import type { SessionName } from './practice/sessionNames';
 import { fonts } from './theme';
+import { fakeDate } from './test/clock';
+import { phone } from './test/notificationDevice';
 import { mappedCodePoints } from './test/fontCmap';
 import { renderApp, sheetOpened } from './test/renderApp';
 
@@ -82,6 +86,20 @@ const textsGiven = (record: object) => Object.values(record).filter((value) => t
 const FULL_RECORD = TAVIK.reduce((most, record) => (textsGiven(record) > textsGiven(most) ? record : most));
 const PRAYER = RABANA[0];
 
+/** A practice record of today: morning counted into its third record, evening finished, kept for days before. */
+const PRACTICE_KEPT = () => {
+  const today = localDay(new Date());
+  const days = [addDays(today, -2), addDays(today, -1), today];
+  return JSON.stringify({
+    sessions: {
+      morning: { finished: days.slice(0, 2), place: { day: today, record: 2, presses: [3, 1, 4] } },
+      evening: { finished: days, place: { day: today, record: 5, presses: [1, 3, 3, 1, 100] } },
+      bedtime: { finished: [] },
+      waking: { finished: [] },
+    },
+  });
+};
+
 /** Every screen in one language, with what each drew. */
 async function walk(language: Language): Promise<Drawn[]> {
   const seen: Drawn[] = [];
@@ -90,6 +108,7 @@ async function walk(language: Language): Promise<Drawn[]> {
   const { navigation } = await renderApp({
     selectedLanguage: language,
     bookmarks: JSON.stringify([{ duaId: FULL_RECORD.id }, { duaId: PRAYER.id }]),
+    practice: PRACTICE_KEPT(),
   });
   look();
   for (const tab of ['tab-bookmarks', 'tab-rabbana']) {
@@ -121,6 +140,23 @@ async function walk(language: Language): Promise<Drawn[]> {
   act(() => navigation.navigate('About'));
   await screen.findByTestId('about-screen');
   look();
+  // The daily practice: its screen with days kept and a refused reminder, a session mid-count
+  // on a record of three phrases, finished, and one that is not.
+  act(() => navigation.navigate('Practice'));
+  await screen.findByTestId('practice-screen');
+  phone.setPermission('undetermined', 'denied');
+  fireEvent(screen.getByTestId('reminder-switch-morning'), 'valueChange', true);
+  await screen.findByTestId('reminder-refused-morning');
+  look();
+  for (const [session, shown] of [
+    ['morning', 'session-step'],
+    ['evening', 'session-finished'],
+    ['noon', 'session-missing'],
+  ] as const) {
+    act(() => navigation.navigate('PracticeSession', { session: session as SessionName }));
+    await screen.findByTestId(shown, { includeHiddenElements: true });
+    look();
+  }
   // The passing messages of copying and sharing: done, and each failure.
   act(() => navigation.navigate('Ayat', { categoryId: FULL_RECORD.catId, duaId: FULL_RECORD.id }));
   await screen.findByTestId('detail-screen');
@@ -158,7 +194,10 @@ async function walk(language: Language): Promise<Drawn[]> {
 let drawnIn: Record<Language, Drawn[]>;
 // Two walks through every screen take a while on a cold run, with every module still to transform.
 beforeAll(async () => {
+  // At 13:00, when Home's entry to the practice names it whole; only the date is faked.
+  fakeDate(new Date(2026, 2, 10, 13));
   drawnIn = { English: await walk('English'), Urdu: await walk('Urdu') };
+  jest.useRealTimers();
 }, 60_000);
 
 test('every text on every screen, in both languages, is drawn by a face that has all its characters', () => {
@@ -196,11 +235,30 @@ const NOT_DRAWN: readonly StringKey[] = [
   'remindersChannel',
   'reminderBody',
   'calendarEventNotes',
-  // Named by reminders only, until the session screens draw them.
-  'sessionMorning',
-  'sessionEvening',
-  'sessionBedtime',
-  'sessionWaking',
+  // Names of the practice screen's days and controls, of the progress bar and the reminders'
+  // switches; the phones' question before clearing the record, in the system's face.
+  'dayKept',
+  'noneKept',
+  'listSeparator',
+  'monday',
+  'tuesday',
+  'wednesday',
+  'thursday',
+  'friday',
+  'saturday',
+  'sunday',
+  'hourEarlier',
+  'hourLater',
+  'minutesEarlier',
+  'minutesLater',
+  'reminderSwitch',
+  'sessionProgress',
+  'clearRecordQuestion',
+  'clear',
+  'cancel',
+  // Drawn by the web only, which Jest does not run.
+  'remindersOnWeb',
+  'addToCalendar',
 ];
 
 /** Whether a text of the table was drawn; a text with `{name}` places matches whatever filled them. */

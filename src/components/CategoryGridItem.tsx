@@ -35,8 +35,9 @@ export const CategoryGridItem = memo(function CategoryGridItem({ name, image, ca
   );
 });
 
-// The padding of 5 sets the tiles apart as a margin would, inside an exact half of the row.
-const TILE_GAP = 5;
+// The padding of 5 sets the tiles apart as a margin would, inside an exact half of the row; what
+// shares the grid with the tiles takes the same.
+export const TILE_GAP = 5;
 
 const sheet = themedStyles(({ colors, space, radius }) =>
   StyleSheet.create({

@@ -59,3 +59,10 @@ export function counterLabel(steps: readonly number[], state: CounterState, lang
   const strings = STRINGS[language];
   return fillIn(steps.length > 1 ? strings.counterLabelStepped : strings.counterLabel, figures(steps, state, language));
 }
+
+/** Where the counter stands after `presses` presses from the start. */
+export function counterAfter(steps: readonly number[], presses: number): CounterState {
+  let state = COUNTER_START;
+  for (let pressed = 0; pressed < presses; pressed += 1) state = press(steps, state);
+  return state;
+}

@@ -32,9 +32,24 @@ export interface ArabicTextApi {
   arabicRow(direction: Direction): ScriptMarks;
 }
 
+/** What a question asks before a change that cannot be undone. */
+export interface Question {
+  message: string;
+  /** The control that goes ahead. */
+  confirm: string;
+  cancel: string;
+}
+
+export interface ConfirmApi {
+  /** Whether the reader went ahead. */
+  confirm(question: Question): Promise<boolean>;
+}
+
 export interface HapticsApi {
   countedTick(): void;
   reachedTick(): void;
+  /** The end of a whole session. */
+  finishedTick(): void;
 }
 
 /** The stack's options, with the container styles the web's header also reads. */
@@ -146,6 +161,7 @@ export type Files<Api, Each extends readonly Api[]> = Each;
 export type PlatformFiles = [
   Files<AnnounceApi, [typeof import('./announce'), typeof import('./announce.ios')]>,
   Files<ArabicTextApi, [typeof import('./arabicText'), typeof import('./arabicText.web')]>,
+  Files<ConfirmApi, [typeof import('./confirm'), typeof import('./confirm.web')]>,
   Files<HapticsApi, [typeof import('./haptics'), typeof import('./haptics.web')]>,
   Files<HeaderLayoutApi, [typeof import('./headerLayout'), typeof import('./headerLayout.web')]>,
   Files<LanguageSheetApi, [typeof import('./languageSheet'), typeof import('./languageSheet.web')]>,

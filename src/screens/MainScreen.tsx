@@ -5,8 +5,9 @@ import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native'
 import { CATEGORIES } from '../catalogue/categories';
 import { CATEGORY_NAME } from '../catalogue/fields';
 import type { Category } from '../catalogue/types';
-import { CategoryGridItem } from '../components/CategoryGridItem';
+import { CategoryGridItem, TILE_GAP } from '../components/CategoryGridItem';
 import { HomeShortcuts } from '../components/HomeShortcuts';
+import { PracticeEntry } from '../components/PracticeEntry';
 import { SearchField } from '../components/SearchField';
 import { Slider } from '../components/Slider';
 import { AppText } from '../components/ui/AppText';
@@ -54,6 +55,9 @@ export function MainScreen() {
         keyboardShouldPersistTaps="handled"
       >
         {compact && top}
+        <View style={styles.entry}>
+          <PracticeEntry />
+        </View>
         {shown.map((item, index) => (
           <CategoryGridItem
             key={item.id}
@@ -75,6 +79,7 @@ const sheet = themedStyles(({ colors, type, space }) =>
     top: { width: '100%' },
     heading: { marginTop: space.xs },
     search: { ...type.urduField, paddingVertical: space.xxs },
+    entry: { width: '100%', padding: TILE_GAP },
     grid: { flexDirection: 'row', flexWrap: 'wrap', paddingHorizontal: 7, paddingTop: space.m, paddingBottom: space.xxxl },
   }),
 );

@@ -1,0 +1,49 @@
+import { StyleSheet } from 'react-native';
+
+import { calendarFile } from '../practice/calendarFile';
+import type { SessionName } from '../practice/sessionNames';
+import { useLanguage, usePractice, useStrings } from '../state/hooks';
+import { themedStyles, useTheme } from '../theme';
+import type { ReminderAction as PhoneAction, REMINDERS_NOTE as PHONE_NOTE } from './ReminderAction';
+import { AppText } from './ui/AppText';
+import { PressTarget } from './ui/PressTarget';
+
+function download(name: string, text: string) {
+  const address = URL.createObjectURL(new Blob([text], { type: 'text/calendar;charset=utf-8' }));
+  const link = document.createElement('a');
+  link.href = address;
+  link.download = name;
+  link.click();
+  URL.revokeObjectURL(address);
+}
+
+/** What a reminder's row offers beside its time: a browser cannot notify at a time of day, so a calendar event. */
+export const ReminderAction = (({ session }: { session: SessionName }) => {
+  const styles = sheet(useTheme());
+  const strings = useStrings();
+  const language = useLanguage();
+  const { time } = usePractice().reminders[session];
+  const add = () =>
+    download(`${session}-session.ics`, calendarFile(session, time, language, `${window.location.origin}/practice/${session}`, new Date()));
+  return (
+    <PressTarget testID={`reminder-calendar-${session}`} accessibilityLabel={strings.addToCalendar} onPress={add} style={styles.button}>
+      <AppText kind="control" tone="accent">
+        {strings.addToCalendar}
+      </AppText>
+    </PressTarget>
+  );
+}) satisfies typeof PhoneAction;
+
+export const REMINDERS_NOTE = 'remindersOnWeb' satisfies typeof PHONE_NOTE;
+
+const sheet = themedStyles(({ colors, space, radius }) =>
+  StyleSheet.create({
+    button: {
+      justifyContent: 'center',
+      paddingHorizontal: space.l,
+      borderRadius: radius.m,
+      borderWidth: 1,
+      borderColor: colors.fieldBorder,
+    },
+  }),
+);
