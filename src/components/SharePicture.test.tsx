@@ -56,7 +56,7 @@ describe('share as picture on the phones', () => {
     await sharePicture('English', 1500);
     expect(captured).toEqual([true]);
     const [, options] = capture.mock.calls[0];
-    expect(options).toEqual({ format: 'png', result: 'tmpfile', width: 1080, height: 4500 });
+    expect(options).toEqual({ format: 'png', result: 'tmpfile', width: 1080, height: 4500, useRenderInContext: true });
     expect(shareFile.mock.calls).toEqual([[FILE, { mimeType: 'image/png', UTI: 'public.png', dialogTitle: 'Share as picture' }]]);
     expect(screen.queryByTestId('picture-card', hidden)).toBeNull();
     expect(alert).not.toHaveBeenCalled();
