@@ -1,10 +1,12 @@
 import type { HeaderOptions } from '@react-navigation/elements';
+import type { LinkingOptions } from '@react-navigation/native';
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import type { ComponentType, ReactNode } from 'react';
 import type { PressableProps } from 'react-native';
 import type { Metrics } from 'react-native-safe-area-context';
 
 import type { Recommendation } from '../catalogue/recommendation';
+import type { ReminderChannel, ReminderPlan } from '../practice/notificationPlan';
 import type { Theme } from '../theme';
 import type { CardItem } from './pictureCard';
 
@@ -94,6 +96,20 @@ export interface RegisterAppApi {
   registerApp(App: ComponentType): void;
 }
 
+export interface ReminderDeviceApi {
+  /** Whether the reader lets the app notify, asking them only if they have not answered yet. */
+  allowReminders(channel: ReminderChannel): Promise<boolean>;
+  /** Cancels every notification the app has scheduled, then schedules the plan's. Calls run one after another. */
+  scheduleReminders(plan: ReminderPlan): Promise<void>;
+  /** The app's addresses, with a tapped reminder opening its session whether the app was running or not. */
+  withReminderLinks<T extends object>(linking: LinkingOptions<T>): LinkingOptions<T>;
+}
+
+export interface ScreenAwakeApi {
+  /** Keeps the screen on while the calling view is shown; it may sleep again once the view closes. */
+  useScreenAwake(): void;
+}
+
 /** What became of a share: sent on, the sheet closed without sharing, or copied instead. */
 export type ShareOutcome = 'shared' | 'dismissed' | 'copied';
 
@@ -130,6 +146,8 @@ export type PlatformFiles = [
   Files<PictureShareApi, [typeof import('./pictureShare'), typeof import('./pictureShare.web')]>,
   Files<PressableLinkApi, [typeof import('./pressableLink'), typeof import('./pressableLink.web')]>,
   Files<RegisterAppApi, [typeof import('./registerApp'), typeof import('./registerApp.web')]>,
+  Files<ReminderDeviceApi, [typeof import('./reminderDevice'), typeof import('./reminderDevice.web')]>,
+  Files<ScreenAwakeApi, [typeof import('./screenAwake'), typeof import('./screenAwake.web')]>,
   Files<ShareApi, [typeof import('./share'), typeof import('./share.web')]>,
   Files<ShowAlertApi, [typeof import('./showAlert'), typeof import('./showAlert.web')]>,
   Files<StartFontLoadApi, [typeof import('./startFontLoad'), typeof import('./startFontLoad.web')]>,

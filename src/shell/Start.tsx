@@ -5,8 +5,8 @@ import { StyleSheet, Text } from 'react-native';
 import { LanguageButton } from '../components/LanguageButton';
 import { showPageLanguage } from '../platform/pageLanguage';
 import { ROUTES, type RootStackParamList, type RouteEntry, type ScreenComponents, type StackRouteName } from '../navigation/routes';
-import { getLanguage } from '../state/actions';
-import { useAppDispatch, useLanguage, useStrings } from '../state/hooks';
+import { getLanguage, scheduleStoredReminders } from '../state/actions';
+import { useAppDispatch, useLanguage, usePractice, useStrings } from '../state/hooks';
 import { themedStyles, useTheme, type Palette } from '../theme';
 import { ButtonTabNavigation } from './ButtonTabNavigation';
 import { headerLayout } from '../platform/headerLayout';
@@ -51,6 +51,12 @@ export function Start() {
     void dispatch(getLanguage());
   }, [dispatch]);
   useEffect(() => showPageLanguage(strings.languageTag, strings.appTitle), [strings]);
+  // The phone's reminders follow the settings: at start, and after each change of one or of the language.
+  const { reminders } = usePractice();
+  const language = useLanguage();
+  useEffect(() => {
+    void dispatch(scheduleStoredReminders());
+  }, [dispatch, reminders, language]);
   return (
     <Stack.Navigator
       initialRouteName="main"
