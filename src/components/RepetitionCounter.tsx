@@ -1,14 +1,35 @@
 import { useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
+import Svg, { Circle, Path } from 'react-native-svg';
 
-import { COUNTER_START, counterLabel, press, progressText, stepText } from './counter';
+import { COUNTER_START, counterLabel, isDone, press, progressText, stepName, stepText } from './counter';
 import { countedTick, reachedTick } from '../platform/haptics';
 import { useLanguage, useStrings } from '../state/hooks';
 import { themedStyles, useTheme } from '../theme';
 
-/** Counts the recitations of a record said more than once; the count lasts as long as the screen. */
-export function RepetitionCounter({ steps }: { steps: readonly number[] }) {
-  const styles = sheet(useTheme());
+interface Props {
+  steps: readonly number[];
+  /** What each step recites, where the record names its steps. */
+  names?: readonly string[];
+}
+
+/** A tick on the app's green: every step is counted. */
+function DoneTick({ size, fill, tick }: { size: number; fill: string; tick: string }) {
+  return (
+    <Svg testID="counter-done" width={size} height={size} viewBox="0 0 32 32">
+      <Circle cx={16} cy={16} r={15} fill={fill} />
+      <Path d="M9 16.5l4.5 4.5L23 11.5" fill="none" stroke={tick} strokeWidth={3} strokeLinecap="round" strokeLinejoin="round" />
+    </Svg>
+  );
+}
+
+/**
+ * Counts the recitations of a record said more than once, naming the step where the record names
+ * them; it changes colour and shows a tick once every step is counted. The count lasts as long as the screen.
+ */
+export function RepetitionCounter({ steps, names }: Props) {
+  const theme = useTheme();
+  const styles = sheet(theme);
   const language = useLanguage();
   const strings = useStrings();
   const [state, setState] = useState(COUNTER_START);
@@ -29,6 +50,8 @@ export function RepetitionCounter({ steps }: { steps: readonly number[] }) {
   };
 
   const step = stepText(steps, state, language);
+  const name = stepName(names, state);
+  const done = isDone(steps, state);
   const texts = { English: styles.latin, Urdu: styles.urdu }[language];
   return (
     <View style={styles.counter}>
@@ -36,18 +59,24 @@ export function RepetitionCounter({ steps }: { steps: readonly number[] }) {
         The figures are drawn over the press target rather than inside it: its name says the same
         in words, and a button whose visible text differs from its name confuses voice control.
       */}
-      <View style={styles.target}>
+      <View testID="counter-target" style={[styles.target, done && styles.done]}>
         <Pressable
           testID="counter-button"
           accessibilityRole="button"
-          accessibilityLabel={counterLabel(steps, state, language)}
+          accessibilityLabel={counterLabel(steps, state, language, names)}
           onPress={count}
           style={({ pressed }) => [StyleSheet.absoluteFill, pressed && styles.pressed]}
         />
-        <View pointerEvents="none" aria-hidden>
+        <View pointerEvents="none" aria-hidden style={styles.figures}>
+          {done && <DoneTick size={theme.pictureSize.bar} fill={theme.colors.accent} tick={theme.colors.onAccent} />}
           <Text testID="counter-progress" style={[styles.progress, texts.progress]}>
             {progressText(steps, state, language)}
           </Text>
+          {name !== undefined && (
+            <Text testID="counter-step-name" style={[styles.step, texts.name]}>
+              {name}
+            </Text>
+          )}
           {step !== undefined && (
             <Text testID="counter-step" style={[styles.step, texts.step]}>
               {step}
@@ -82,6 +111,8 @@ const sheet = themedStyles(({ colors, type, space, radius, minTouchTarget }) => 
         backgroundColor: colors.headingBand,
         padding: space.l,
       },
+      done: { backgroundColor: colors.counterDone },
+      figures: { alignItems: 'center' },
       pressed: { backgroundColor: colors.rule, opacity: 0.4 },
       progress: { color: colors.text, textAlign: 'center' },
       step: { color: colors.text, textAlign: 'center' },
@@ -96,12 +127,14 @@ const sheet = themedStyles(({ colors, type, space, radius, minTouchTarget }) => 
     }),
     latin: StyleSheet.create({
       progress: type.latinCounter,
+      name: type.latinSectionHeading,
       step: type.latinReading,
       reset: type.latinReading,
     }),
     // Urdu digits in the Nastaliq face need its tall lines too.
     urdu: StyleSheet.create({
       progress: type.urduCounter,
+      name: type.urduSectionHeading,
       step: type.urduReading,
       reset: type.urduReading,
     }),

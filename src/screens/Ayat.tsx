@@ -18,7 +18,7 @@ import { TextSizeControls } from '../components/TextSizeControls';
 import { localized, type Bilingual } from '../i18n/language';
 import type { StringKey } from '../i18n/strings';
 import { arabicText } from '../platform/arabicText';
-import { counterSteps } from '../components/counter';
+import { counterStepNames, counterSteps } from '../components/counter';
 import type { StackScreenProps } from '../navigation/routes';
 import { useLanguage, useStrings, useTextSize } from '../state/hooks';
 import { TEXT_SCALE, TEXT_SIZE_STEPS, type TextSizeStep } from '../state/textSize';
@@ -96,7 +96,7 @@ export function Ayat({ route, navigation }: StackScreenProps<'Ayat'>) {
               {transliteration}
             </Text>
           )}
-          {steps && <RepetitionCounter steps={steps} />}
+          {steps && <RepetitionCounter steps={steps} names={counterStepNames(record, language)} />}
           {sectionsOf(record, language).map((section) => (
             <View key={section.key} testID={`detail-section-${section.key}`} style={styles.section}>
               <Text style={sectionStyles.heading}>{strings[SECTION_HEADINGS[section.key]]}</Text>
