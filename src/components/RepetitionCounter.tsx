@@ -1,11 +1,13 @@
 import { useRef, useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import Svg, { Circle, Path } from 'react-native-svg';
 
 import { COUNTER_START, counterLabel, isDone, press, progressText, stepName, stepText } from './counter';
 import { countedTick, reachedTick } from '../platform/haptics';
 import { useLanguage, useStrings } from '../state/hooks';
 import { themedStyles, useTheme } from '../theme';
+import { AppText } from './ui/AppText';
+import { PressTarget } from './ui/PressTarget';
 
 interface Props {
   steps: readonly number[];
@@ -52,7 +54,6 @@ export function RepetitionCounter({ steps, names }: Props) {
   const step = stepText(steps, state, language);
   const name = stepName(names, state);
   const done = isDone(steps, state);
-  const texts = { English: styles.latin, Urdu: styles.urdu }[language];
   return (
     <View style={styles.counter}>
       {/*
@@ -67,76 +68,52 @@ export function RepetitionCounter({ steps, names }: Props) {
           onPress={count}
           style={({ pressed }) => [StyleSheet.absoluteFill, pressed && styles.pressed]}
         />
-        <View pointerEvents="none" aria-hidden style={styles.figures}>
+        <View pointerEvents="none" aria-hidden style={styles.shown}>
           {done && <DoneTick size={theme.pictureSize.bar} fill={theme.colors.accent} tick={theme.colors.onAccent} />}
-          <Text testID="counter-progress" style={[styles.progress, texts.progress]}>
+          {/* Urdu digits in the Nastaliq face need its tall lines too. */}
+          <AppText testID="counter-progress" kind="counter" align="center" style={styles.figures}>
             {progressText(steps, state, language)}
-          </Text>
+          </AppText>
           {name !== undefined && (
-            <Text testID="counter-step-name" style={[styles.step, texts.name]}>
+            <AppText testID="counter-step-name" kind="sectionHeading" align="center">
               {name}
-            </Text>
+            </AppText>
           )}
           {step !== undefined && (
-            <Text testID="counter-step" style={[styles.step, texts.step]}>
+            <AppText testID="counter-step" kind="reading" align="center">
               {step}
-            </Text>
+            </AppText>
           )}
         </View>
       </View>
-      <Pressable
-        testID="counter-reset"
-        accessibilityRole="button"
-        accessibilityLabel={strings.resetCount}
-        onPress={reset}
-        style={styles.reset}
-      >
-        <Text style={[styles.resetText, texts.reset]}>{strings.resetCount}</Text>
-      </Pressable>
+      <PressTarget testID="counter-reset" accessibilityLabel={strings.resetCount} onPress={reset} style={styles.reset}>
+        <AppText kind="reading" align="center" style={styles.resetText}>
+          {strings.resetCount}
+        </AppText>
+      </PressTarget>
     </View>
   );
 }
 
-const sheet = themedStyles(({ colors, type, space, radius, minTouchTarget }) => {
-  return {
-    ...StyleSheet.create({
-      counter: { marginTop: space.xl, alignItems: 'center' },
-      target: {
-        alignSelf: 'stretch',
-        minHeight: 120,
-        alignItems: 'center',
-        justifyContent: 'center',
-        borderRadius: radius.xl,
-        overflow: 'hidden',
-        backgroundColor: colors.headingBand,
-        padding: space.l,
-      },
-      done: { backgroundColor: colors.counterDone },
-      figures: { alignItems: 'center' },
-      pressed: { backgroundColor: colors.rule, opacity: 0.4 },
-      progress: { color: colors.text, textAlign: 'center' },
-      step: { color: colors.text, textAlign: 'center' },
-      reset: {
-        minHeight: minTouchTarget,
-        minWidth: minTouchTarget,
-        marginTop: space.s,
-        paddingHorizontal: space.xxxl,
-        justifyContent: 'center',
-      },
-      resetText: { color: colors.text, textDecorationLine: 'underline', textAlign: 'center' },
-    }),
-    latin: StyleSheet.create({
-      progress: type.latinCounter,
-      name: type.latinSectionHeading,
-      step: type.latinReading,
-      reset: type.latinReading,
-    }),
-    // Urdu digits in the Nastaliq face need its tall lines too.
-    urdu: StyleSheet.create({
-      progress: type.urduCounter,
-      name: type.urduSectionHeading,
-      step: type.urduReading,
-      reset: type.urduReading,
-    }),
-  };
-});
+const sheet = themedStyles(({ colors, space, radius }) =>
+  StyleSheet.create({
+    counter: { marginTop: space.xl, alignItems: 'center' },
+    target: {
+      alignSelf: 'stretch',
+      minHeight: 120,
+      alignItems: 'center',
+      justifyContent: 'center',
+      borderRadius: radius.xl,
+      overflow: 'hidden',
+      backgroundColor: colors.headingBand,
+      padding: space.l,
+    },
+    done: { backgroundColor: colors.counterDone },
+    shown: { alignItems: 'center' },
+    pressed: { backgroundColor: colors.rule, opacity: 0.4 },
+    // "n / N" in either language's digits reads the count first from the left, like a fraction.
+    figures: { writingDirection: 'ltr' },
+    reset: { marginTop: space.s, paddingHorizontal: space.xxxl, justifyContent: 'center' },
+    resetText: { textDecorationLine: 'underline' },
+  }),
+);
