@@ -1,6 +1,7 @@
 import { Component, Fragment, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { reloadApp } from '../lib/reloadApp';
 import { useStrings } from '../state/hooks';
 import { themedStyles, useTheme } from '../theme';
 
@@ -30,9 +31,9 @@ interface Props {
 }
 
 /**
- * Catches a fault while drawing any screen and offers to start the screens again. The store and
- * the stored values are left as they are, so the reload comes back with the same language and
- * bookmarks.
+ * Catches a fault while drawing any screen and offers to start the screens again (in the
+ * browser, to load the page again: lib/reloadApp). The store and the stored values are left as
+ * they are, so the reload comes back with the same language and bookmarks.
  */
 export class ErrorBoundary extends Component<Props, { failed: boolean; generation: number }> {
   state = { failed: false, generation: 0 };
@@ -41,7 +42,7 @@ export class ErrorBoundary extends Component<Props, { failed: boolean; generatio
     return { failed: true };
   }
 
-  private reload = () => this.setState(({ generation }) => ({ failed: false, generation: generation + 1 }));
+  private reload = () => reloadApp(() => this.setState(({ generation }) => ({ failed: false, generation: generation + 1 })));
 
   render() {
     if (this.state.failed) return <SomethingWentWrong onReload={this.reload} />;

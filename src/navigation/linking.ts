@@ -1,6 +1,7 @@
 import type { LinkingOptions, NavigationState, PartialState } from '@react-navigation/native';
 
 import { findCategory, RABBANA_CATEGORY_ID } from '../catalogue/categories';
+import { addressQuery } from './addressQuery';
 import type { RootStackParamList, TabParamList } from './routes';
 
 type RouteState = PartialState<NavigationState>;
@@ -94,7 +95,7 @@ export function pathFromState(state: AnyState): string {
   }
   if (route.name === 'Search') {
     const { q } = (route.params ?? {}) as NonNullable<RootStackParamList['Search']>;
-    return q ? `/search?q=${encodeURIComponent(q)}` : '/search';
+    return q ? `/search?q=${encodeURIComponent(addressQuery(q))}` : '/search';
   }
   if (route.name === 'About') return '/about';
   const tabs = route.state;
