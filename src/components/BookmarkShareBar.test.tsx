@@ -29,7 +29,7 @@ describe('bookmark button', () => {
     fireEvent.press(screen.getByTestId('bookmark-button'));
     expect(await screen.findByTestId('bookmark-unmarked')).toBeOnTheScreen();
     await waitFor(async () => expect(await AsyncStorage.getItem('bookmarks')).toBe('[{"duaId":90}]'));
-    expect(store.getState().tavik.data).toEqual({ selectedLanguage: 'Urdu', bookmarks: '[{"duaId":90}]' });
+    expect(store.getState().tavik.data).toMatchObject({ selectedLanguage: 'Urdu', bookmarks: '[{"duaId":90}]' });
   });
 
   test('a stored list the app did not write neither crashes the bar nor survives a toggle', async () => {

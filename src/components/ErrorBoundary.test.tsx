@@ -22,7 +22,7 @@ test('a fault while drawing a screen shows a calm message, keeps the stored valu
 
   expect(await screen.findByText('کچھ غلط ہو گیا')).toBeOnTheScreen();
   expect(screen.queryByTestId('home-screen')).toBeNull();
-  expect(store.getState().tavik.data).toEqual(STORED);
+  expect(store.getState().tavik.data).toMatchObject(STORED);
   expect(await AsyncStorage.multiGet(['appLanguage', 'bookmarks'])).toEqual([
     ['appLanguage', 'Urdu'],
     ['bookmarks', '[{"duaId":5}]'],

@@ -1,7 +1,7 @@
-import { Component, Fragment, type ReactNode } from 'react';
+import { Component, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { reloadApp } from '../lib/reloadApp';
+import { reloadApp } from '../platform/reloadApp';
 import { useStrings } from '../state/hooks';
 import { themedStyles, useTheme } from '../theme';
 
@@ -32,22 +32,21 @@ interface Props {
 
 /**
  * Catches a fault while drawing any screen and offers to start the screens again (in the
- * browser, to load the page again: lib/reloadApp). The store and the stored values are left as
+ * browser, to load the page again: platform/reloadApp). The store and the stored values are left as
  * they are, so the reload comes back with the same language and bookmarks.
  */
-export class ErrorBoundary extends Component<Props, { failed: boolean; generation: number }> {
-  state = { failed: false, generation: 0 };
+export class ErrorBoundary extends Component<Props, { failed: boolean }> {
+  state = { failed: false };
 
   static getDerivedStateFromError() {
     return { failed: true };
   }
 
-  private reload = () => reloadApp(() => this.setState(({ generation }) => ({ failed: false, generation: generation + 1 })));
+  private reload = () => reloadApp(() => this.setState({ failed: false }));
 
+  // The message replaces the screens, so after a reload they are drawn afresh, from the first one.
   render() {
-    if (this.state.failed) return <SomethingWentWrong onReload={this.reload} />;
-    // A new key after a reload draws the screens afresh, from the first one.
-    return <Fragment key={this.state.generation}>{this.props.children}</Fragment>;
+    return this.state.failed ? <SomethingWentWrong onReload={this.reload} /> : this.props.children;
   }
 }
 

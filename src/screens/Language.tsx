@@ -5,12 +5,12 @@ import Svg, { Path } from 'react-native-svg';
 
 import { LANGUAGES, type Language as LanguageName } from '../i18n/language';
 import { STRINGS } from '../i18n/strings';
-import { nameSheetDialog } from '../lib/nameSheetDialog';
-import { onSheetOptionPress } from '../lib/onSheetOptionPress';
+import { nameSheetDialog, onSheetOptionPress } from '../platform/languageSheet';
 import type { StackScreenProps } from '../navigation/routes';
 import { chooseLanguage } from '../state/actions';
 import { useAppDispatch, useLanguage } from '../state/hooks';
 import { themedStyles, useTheme, type Theme } from '../theme';
+import { languageToKeep } from './languageSheetChoice';
 
 // The sheet reads the same whichever language is in force.
 const { languageSheetTitle, optionEnglish, optionUrdu, optionCancel } = STRINGS.English;
@@ -84,13 +84,10 @@ export function Language({ navigation }: StackScreenProps<'Language'>) {
         useModal: true,
       },
       (index) => {
-        // The sheet hands over the choice only once its closing animation is over. A press the
-        // sheet ignored (it does while it opens) may have applied a language it then did not
-        // report: the choice it reports is the one that stays.
-        const chosen = index === 0 || index === 1 ? LANGUAGES[index] : null;
-        const kept = chosen ?? (pressed.current ? languageOnArrival : null);
-        if (kept !== null && kept !== pressed.current) {
-          if (chosen) performance.mark?.('language-chosen');
+        // The sheet hands over the choice only once its closing animation is over.
+        const kept = languageToKeep({ reported: index, pressed: pressed.current, onArrival: languageOnArrival });
+        if (kept !== null) {
+          if (index === LANGUAGES.indexOf(kept)) performance.mark?.('language-chosen');
           void dispatch(chooseLanguage(kept)).then(() => navigation.goBack());
         } else {
           navigation.goBack();

@@ -1,14 +1,11 @@
+import { LATER_ROUTES } from '../navigation/routes';
 import { loadedLater } from './loadedLater';
+
+type Screens = (typeof import('./laterScreenModules'))['laterScreens'];
 
 // One chunk for all of them: the screens share the lists, the records' texts and the share bar,
 // which would otherwise land in a common chunk that the page loads before Home is drawn. So the
 // script that runs before Home is drawn holds none of them.
-const later = loadedLater(() => import('./laterScreenModules'));
+const later = loadedLater(() => import('./laterScreenModules').then((module) => module.laterScreens));
 
-export const About = later('About');
-export const Ayat = later('Ayat');
-export const Bookmark = later('Bookmark');
-export const Language = later('Language');
-export const Rebbana = later('Rebbana');
-export const Search = later('Search');
-export const TavikList = later('TavikList');
+export const laterScreens = Object.fromEntries(LATER_ROUTES.map((name) => [name, later(name)])) as Screens;

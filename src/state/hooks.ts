@@ -1,15 +1,22 @@
 import { useDispatch, useSelector } from 'react-redux';
 
-import { displayLanguage, type Language } from '../i18n/language';
+import type { Language } from '../i18n/language';
+import type { Practice } from '../practice/practice';
 import { STRINGS, type Strings } from '../i18n/strings';
+import type { SettingName, Settings } from './settings';
 import type { AppDispatch, RootState } from './store';
 import type { TextSizeStep } from './textSize';
 
 export const useAppDispatch = useDispatch.withTypes<AppDispatch>();
 
-/** The language every screen shows; a stored value other than "English" shows Urdu. */
+/** A setting's value; the view is redrawn when it changes. */
+export function useSetting<N extends SettingName>(name: N): Settings[N] {
+  return useSelector((state: RootState) => state.tavik.data[name]);
+}
+
+/** The language every screen shows. */
 export function useLanguage(): Language {
-  return useSelector((state: RootState) => displayLanguage(state.tavik.data.selectedLanguage));
+  return useSetting('selectedLanguage');
 }
 
 /** The interface texts in the language shown. */
@@ -17,10 +24,16 @@ export function useStrings(): Strings {
   return STRINGS[useLanguage()];
 }
 
+/** The bookmark list in its stored text form. */
 export function useBookmarks(): string {
-  return useSelector((state: RootState) => state.tavik.data.bookmarks);
+  return useSetting('bookmarks');
 }
 
 export function useTextSize(): TextSizeStep {
-  return useSelector((state: RootState) => state.textSize.step);
+  return useSetting('textSize');
+}
+
+/** The practice record: the days kept, today's place in each session, the reminders. */
+export function usePractice(): Practice {
+  return useSetting('practice');
 }

@@ -1,4 +1,4 @@
+import type { StatePlatform } from './platform';
+
 /** The phones read the stored language only in the start-up load. */
-export function languageAtStart(): string | null {
-  return null;
-}
+export const languageAtStart = (() => null) satisfies StatePlatform['languageAtStart'];

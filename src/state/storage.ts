@@ -1,7 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-export const LANGUAGE_KEY = 'appLanguage';
-export const BOOKMARKS_KEY = 'bookmarks';
+import { SETTING_TABLE, type SettingName, type Settings } from './settings';
 
 /** The phone's storage refused a read or a write; the app carries on with what it holds. */
 export class StorageError extends Error {
@@ -34,36 +33,23 @@ export function ignoreStorageFailure(error: unknown): void {
   if (!(error instanceof StorageError)) throw error;
 }
 
-/** Reads the stored language; null when it was never written. Rejects with a StorageError when storage fails. */
-export function getAppLanguage(): Promise<string | null> {
-  return enqueue('reading', LANGUAGE_KEY, () => AsyncStorage.getItem(LANGUAGE_KEY));
+/** Reads the text stored under a key; null when it was never written. Rejects with a StorageError when storage fails. */
+export function readStored(key: string): Promise<string | null> {
+  return enqueue('reading', key, () => AsyncStorage.getItem(key));
 }
 
-/** Reads the stored bookmark list text; null when it was never written. Rejects with a StorageError when storage fails. */
-export function getBookmarks(): Promise<string | null> {
-  return enqueue('reading', BOOKMARKS_KEY, () => AsyncStorage.getItem(BOOKMARKS_KEY));
-}
-
-// A failed write is deliberately not reported: the store keeps the new value for this run.
-function write(key: string, value: string): Promise<void> {
+/** Stores a text under a key. A failed write is deliberately not reported: the store keeps the new value for this run. */
+export function writeStored(key: string, value: string): Promise<void> {
   return enqueue('writing', key, () => AsyncStorage.setItem(key, value)).catch(ignoreStorageFailure);
 }
 
-export function setAppLanguage(language: string): Promise<void> {
-  return write(LANGUAGE_KEY, language);
+/** Reads a setting as its entry reads the stored text. Rejects with a StorageError when storage fails. */
+export function readSetting<N extends SettingName>(name: N): Promise<Settings[N]> {
+  const { key, read } = SETTING_TABLE[name];
+  return readStored(key).then(read);
 }
 
-export function setAppBookmarks(bookmarks: string): Promise<void> {
-  return write(BOOKMARKS_KEY, bookmarks);
-}
-
-export const TEXT_SIZE_KEY = 'textSize';
-
-/** Reads the stored reading text size as written; null when it was never written. Rejects when storage fails. */
-export function getTextSize(): Promise<string | null> {
-  return enqueue('reading', TEXT_SIZE_KEY, () => AsyncStorage.getItem(TEXT_SIZE_KEY));
-}
-
-export function setAppTextSize(textSize: string): Promise<void> {
-  return write(TEXT_SIZE_KEY, textSize);
+export function writeSetting<N extends SettingName>(name: N, value: Settings[N]): Promise<void> {
+  const { key, write } = SETTING_TABLE[name];
+  return writeStored(key, write(value));
 }

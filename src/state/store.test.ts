@@ -3,8 +3,8 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { chooseLanguage, getLanguage, toggleBookmarkFor } from './actions';
 import * as bookmarkList from './bookmarkList';
 import * as settings from './settings';
-import { createAppStore, setAppData } from './store';
-import { getBookmarks, setAppBookmarks } from './storage';
+import { createAppStore, setAppData, settingChanged } from './store';
+import { readStored, writeStored } from './storage';
 
 const stored = async () => ({
   appLanguage: await AsyncStorage.getItem('appLanguage'),
@@ -46,7 +46,7 @@ describe('setAppData', () => {
   ])('applying %j holds and stores %s and %s', async (input, language, bookmarks) => {
     const store = createAppStore({ selectedLanguage: 'English', bookmarks: '[{"duaId":1}]' });
     store.dispatch(setAppData(input));
-    expect(store.getState().tavik.data).toEqual({ selectedLanguage: language, bookmarks });
+    expect(store.getState().tavik.data).toMatchObject({ selectedLanguage: language, bookmarks });
     await settle();
     expect(await stored()).toEqual({ appLanguage: language, bookmarks });
   });
@@ -78,7 +78,7 @@ describe('setAppData', () => {
     const store = createAppStore();
     store.dispatch(setAppData({ selectedLanguage: 'English', bookmarks: '[{"duaId":5}]' }));
     await settle();
-    expect(store.getState().tavik.data).toEqual({ selectedLanguage: 'English', bookmarks: '[{"duaId":5}]' });
+    expect(store.getState().tavik.data).toMatchObject({ selectedLanguage: 'English', bookmarks: '[{"duaId":5}]' });
   });
 });
 
@@ -86,7 +86,7 @@ describe('start-up load', () => {
   test('first launch keeps and stores the initial values', async () => {
     const store = createAppStore();
     await store.dispatch(getLanguage());
-    expect(store.getState().tavik.data).toEqual({ selectedLanguage: 'Urdu', bookmarks: '[]' });
+    expect(store.getState().tavik.data).toMatchObject({ selectedLanguage: 'Urdu', bookmarks: '[]' });
     await settle();
     expect(await stored()).toEqual({ appLanguage: 'Urdu', bookmarks: '[]' });
   });
@@ -99,7 +99,7 @@ describe('start-up load', () => {
     const store = createAppStore();
     expect(store.getState().tavik.data.selectedLanguage).toBe('Urdu');
     await store.dispatch(getLanguage());
-    expect(store.getState().tavik.data).toEqual({ selectedLanguage: 'English', bookmarks: '[{"duaId":13},{"duaId":90}]' });
+    expect(store.getState().tavik.data).toMatchObject({ selectedLanguage: 'English', bookmarks: '[{"duaId":13},{"duaId":90}]' });
   });
 
   test('a failed read keeps the initial values and writes nothing', async () => {
@@ -110,7 +110,7 @@ describe('start-up load', () => {
     const store = createAppStore();
     await store.dispatch(getLanguage());
     await settle();
-    expect(store.getState().tavik.data).toEqual({ selectedLanguage: 'Urdu', bookmarks: '[]' });
+    expect(store.getState().tavik.data).toMatchObject({ selectedLanguage: 'Urdu', bookmarks: '[]' });
     expect(setItem).not.toHaveBeenCalled();
     expect(await AsyncStorage.getItem('bookmarks')).toBe('[{"duaId":5}]');
   });
@@ -120,7 +120,7 @@ describe('start-up load', () => {
     const store = createAppStore();
     await Promise.all([store.dispatch(getLanguage()), store.dispatch(getLanguage())]);
     await store.dispatch(getLanguage());
-    expect(getItem.mock.calls.map(([key]) => key)).toEqual(['appLanguage', 'bookmarks', 'textSize']);
+    expect(getItem.mock.calls.map(([key]) => key)).toEqual(['appLanguage', 'bookmarks', 'textSize', 'practice']);
   });
 
   test('a language chosen before the load finishes keeps the stored bookmarks', async () => {
@@ -133,15 +133,15 @@ describe('start-up load', () => {
     const choice = store.dispatch(chooseLanguage('English'));
     await Promise.all([load, choice]);
     await settle();
-    expect(store.getState().tavik.data).toEqual({ selectedLanguage: 'English', bookmarks: '[{"duaId":5}]' });
+    expect(store.getState().tavik.data).toMatchObject({ selectedLanguage: 'English', bookmarks: '[{"duaId":5}]' });
     expect(await stored()).toEqual({ appLanguage: 'English', bookmarks: '[{"duaId":5}]' });
   });
 });
 
 test('a read started after a slow write sees that write', async () => {
   const finishFirstWrite = holdFirstWrite();
-  void setAppBookmarks('[{"duaId":7}]');
-  const read = getBookmarks();
+  void writeStored('bookmarks', '[{"duaId":7}]');
+  const read = readStored('bookmarks');
   await settle();
   finishFirstWrite();
   expect(await read).toBe('[{"duaId":7}]');
@@ -152,7 +152,7 @@ describe('bookmark toggle', () => {
     await AsyncStorage.setItem('bookmarks', '[{"duaId":5}]');
     const store = createAppStore({ selectedLanguage: 'English', bookmarks: '[{"duaId":5}]' });
     await store.dispatch(toggleBookmarkFor(90));
-    expect(store.getState().tavik.data).toEqual({ selectedLanguage: 'English', bookmarks: '[{"duaId":5},{"duaId":90}]' });
+    expect(store.getState().tavik.data).toMatchObject({ selectedLanguage: 'English', bookmarks: '[{"duaId":5},{"duaId":90}]' });
     await store.dispatch(toggleBookmarkFor(5));
     await settle();
     expect(await stored()).toEqual({ appLanguage: 'English', bookmarks: '[{"duaId":90}]' });
@@ -198,4 +198,15 @@ describe('a fault that is not a storage failure is passed on, not swallowed', ()
     await store.dispatch(toggleBookmarkFor(13));
     expect(store.getState().tavik.data.bookmarks).toBe('[{"duaId":13}]');
   });
+});
+
+test('the store prints nothing when its development checks run slowly, as they do on a busy machine', () => {
+  const warn = jest.spyOn(console, 'warn');
+  let now = 0;
+  jest.spyOn(Date, 'now').mockImplementation(() => (now += 100));
+  const store = createAppStore();
+  store.dispatch(settingChanged('textSize', 4));
+  jest.restoreAllMocks();
+  expect(store.getState().tavik.data.textSize).toBe(4);
+  expect(warn).not.toHaveBeenCalled();
 });

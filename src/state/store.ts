@@ -1,42 +1,42 @@
 import { configureStore, createSlice, type PayloadAction, type ThunkAction, type UnknownAction } from '@reduxjs/toolkit';
 
 import { languageAtStart } from './languageAtStart';
-import { INITIAL_SETTINGS, applySettings, type Settings, type SettingsInput } from './settings';
-import { setAppBookmarks, setAppLanguage } from './storage';
+import { INITIAL_SETTINGS, SETTINGS, applySettings, type SettingName, type Settings, type SettingsInput } from './settings';
+import { writeSetting } from './storage';
 import { createStartupGate, type StartupGate } from './startupGate';
-import { DEFAULT_TEXT_SIZE, type TextSizeStep } from './textSize';
 
+/** The settings: every value of the settings table, under `data`. */
 const tavikSlice = createSlice({
   name: 'tavik',
   initialState: { data: INITIAL_SETTINGS },
   reducers: {
-    dataReplaced(state, action: PayloadAction<Settings>) {
-      state.data = action.payload;
-    },
+    // A new state rather than a changed draft: the settings hold read-only lists.
+    settingsChanged: (state, action: PayloadAction<Partial<Settings>>) => ({ data: { ...state.data, ...action.payload } }),
   },
 });
 
-/** The reading text size, kept apart from the settings record and its action. */
-const textSizeSlice = createSlice({
-  name: 'textSize',
-  initialState: { step: DEFAULT_TEXT_SIZE as TextSizeStep },
-  reducers: {
-    textSizeSet(state, action: PayloadAction<TextSizeStep>) {
-      state.step = action.payload;
-    },
-  },
-});
+export const { settingsChanged } = tavikSlice.actions;
 
-export const { textSizeSet } = textSizeSlice.actions;
+/** One setting shown with a new value; nothing is stored. */
+export function settingChanged<N extends SettingName>(name: N, value: Settings[N]) {
+  return settingsChanged({ [name]: value } as Pick<Settings, N>);
+}
 
-export function createAppStore(preloaded?: Settings, textSize: TextSizeStep = DEFAULT_TEXT_SIZE) {
+/** A store holding the given values, the initial ones for the rest. */
+export function createAppStore(preloaded: Partial<Settings> = {}) {
   const startup = createStartupGate();
-  const store = configureStore({
-    reducer: { tavik: tavikSlice.reducer, textSize: textSizeSlice.reducer },
-    preloadedState: { tavik: { data: preloaded ?? INITIAL_SETTINGS }, textSize: { step: textSize } },
-    middleware: (getDefault) => getDefault({ thunk: { extraArgument: { startup } } }),
+  return configureStore({
+    reducer: { tavik: tavikSlice.reducer },
+    preloadedState: { tavik: { data: { ...INITIAL_SETTINGS, ...preloaded } } },
+    middleware: (getDefault) =>
+      getDefault({
+        thunk: { extraArgument: { startup } },
+        // The development checks stay; only their note that they ran slowly goes, which a busy
+        // machine prints at random.
+        immutableCheck: { warnAfter: Infinity },
+        serializableCheck: { warnAfter: Infinity },
+      }),
   });
-  return store;
 }
 
 export type AppStore = ReturnType<typeof createAppStore>;
@@ -48,16 +48,16 @@ export interface ThunkExtra {
 export type AppThunk<R = void> = ThunkAction<R, RootState, ThunkExtra, UnknownAction>;
 
 /**
- * The one way settings change: replaces the whole record (missing fields take their initial
+ * The one way the settings record changes: replaces it whole (missing fields take their initial
  * values) and starts writing both keys, bookmarks first, without waiting for either.
  */
 export function setAppData(input: SettingsInput): AppThunk {
   return (dispatch) => {
-    const data = applySettings(input);
-    dispatch(tavikSlice.actions.dataReplaced(data));
-    void setAppBookmarks(data.bookmarks);
-    void setAppLanguage(data.selectedLanguage);
+    const record = applySettings(input);
+    dispatch(settingsChanged(record));
+    void writeSetting('bookmarks', record.bookmarks);
+    void writeSetting('selectedLanguage', record.selectedLanguage);
   };
 }
 
-export const store = createAppStore(applySettings({ selectedLanguage: languageAtStart() }));
+export const store = createAppStore({ selectedLanguage: SETTINGS.selectedLanguage.read(languageAtStart()) });

@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { changeTextSize, getLanguage } from './actions';
-import { getTextSize } from './storage';
+import { readStored } from './storage';
 import { createAppStore } from './store';
 import { changedTextSize, parseTextSize, TEXT_SIZE_STEPS, type TextSizeChange } from './textSize';
 
@@ -50,20 +50,20 @@ describe('in the store', () => {
     ]);
     const store = createAppStore();
     await store.dispatch(getLanguage());
-    expect(store.getState().textSize.step).toBe(5);
-    expect(store.getState().tavik.data).toEqual({ selectedLanguage: 'English', bookmarks: '[{"duaId":5}]' });
+    expect(store.getState().tavik.data.textSize).toBe(5);
+    expect(store.getState().tavik.data).toMatchObject({ selectedLanguage: 'English', bookmarks: '[{"duaId":5}]' });
   });
 
   test('a stored value that is no step shows the usual size and is replaced at the next change', async () => {
     await AsyncStorage.setItem('textSize', '9');
     const store = createAppStore();
     await store.dispatch(getLanguage());
-    expect(store.getState().textSize.step).toBe(3);
+    expect(store.getState().tavik.data.textSize).toBe(3);
     await settle();
     expect(await AsyncStorage.getItem('textSize')).toBe('9');
     await store.dispatch(changeTextSize('smaller'));
-    expect(store.getState().textSize.step).toBe(2);
-    expect(await getTextSize()).toBe('2');
+    expect(store.getState().tavik.data.textSize).toBe(2);
+    expect(await readStored('textSize')).toBe('2');
   });
 
   test('a change writes only its own key, and a read after it sees it', async () => {
@@ -72,7 +72,7 @@ describe('in the store', () => {
     await settle();
     const written = writes();
     await store.dispatch(changeTextSize('larger'));
-    expect(await getTextSize()).toBe('4');
+    expect(await readStored('textSize')).toBe('4');
     expect(written).toEqual([['textSize', '4']]);
     expect(await AsyncStorage.multiGet(['appLanguage', 'bookmarks'])).toEqual([
       ['appLanguage', 'Urdu'],
@@ -86,7 +86,7 @@ describe('in the store', () => {
     void store.dispatch(getLanguage());
     await Promise.all((['larger', 'larger', 'larger', 'smaller'] as const).map((change) => store.dispatch(changeTextSize(change))));
     await settle();
-    expect(store.getState().textSize.step).toBe(4);
+    expect(store.getState().tavik.data.textSize).toBe(4);
     expect(written.filter(([key]) => key === 'textSize').map(([, value]) => value)).toEqual(['4', '5', '5', '4']);
     expect(await AsyncStorage.getItem('textSize')).toBe('4');
   });
@@ -96,16 +96,16 @@ describe('in the store', () => {
     const store = createAppStore();
     void store.dispatch(getLanguage());
     await store.dispatch(changeTextSize('larger'));
-    expect(store.getState().textSize.step).toBe(5);
+    expect(store.getState().tavik.data.textSize).toBe(5);
   });
 
   test('a failed write keeps the new size', async () => {
     await AsyncStorage.setItem('textSize', '2');
     setItem.mockRejectedValueOnce(new Error('disk full'));
-    const store = createAppStore(undefined, 2);
+    const store = createAppStore({ textSize: 2 });
     await store.dispatch(changeTextSize('larger'));
     await settle();
-    expect(store.getState().textSize.step).toBe(3);
+    expect(store.getState().tavik.data.textSize).toBe(3);
     expect(await AsyncStorage.getItem('textSize')).toBe('2');
   });
 
@@ -117,7 +117,7 @@ describe('in the store', () => {
     getItem.mockImplementation((key: string) => (key === failing ? Promise.reject(new Error('unavailable')) : realGetItem(key)));
     const store = createAppStore();
     await store.dispatch(getLanguage());
-    expect(store.getState().textSize.step).toBe(failing === 'textSize' ? 3 : 1);
+    expect(store.getState().tavik.data.textSize).toBe(failing === 'textSize' ? 3 : 1);
     expect(store.getState().tavik.data.selectedLanguage).toBe(failing === 'textSize' ? 'English' : 'Urdu');
   });
 });

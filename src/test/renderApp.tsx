@@ -5,21 +5,19 @@ import { act, render, screen, waitFor } from '@testing-library/react-native';
 import { AppNavigation } from '../shell/AppNavigation';
 import { AppProviders } from '../shell/AppProviders';
 import type { RootStackParamList } from '../navigation/routes';
-import type { Settings } from '../state/settings';
+import { readSettings, SETTINGS, type SettingName } from '../state/settings';
 import { createAppStore } from '../state/store';
+
+/** Stored texts by setting name: `{ selectedLanguage: 'English', bookmarks: '[]' }`. */
+export type StoredSettings = Partial<Record<SettingName, string>>;
 
 /**
  * Renders the whole app, from the root stack down, around a fresh store. Given settings are
  * both stored and already in the store, as they are once the start-up load has run.
  */
-export async function renderApp(settings?: Settings) {
-  if (settings) {
-    await AsyncStorage.multiSet([
-      ['appLanguage', settings.selectedLanguage],
-      ['bookmarks', settings.bookmarks],
-    ]);
-  }
-  const store = createAppStore(settings);
+export async function renderApp(settings: StoredSettings = {}) {
+  await AsyncStorage.multiSet(Object.entries(settings).map(([name, text]) => [SETTINGS[name as SettingName].key, text]));
+  const store = createAppStore(readSettings(settings));
   const navigation = createNavigationContainerRef<RootStackParamList>();
   const screen = render(
     <AppProviders store={store}>
@@ -47,7 +45,7 @@ export function sheetOpened(): Promise<void> {
  * The whole app opened on a record's detail screen (or on its message when there is no such record), once the tab bar beneath has finished its
  * transition (it ends on a timer of its own, which would otherwise land outside act()).
  */
-export async function renderDetail(settings: Settings, categoryId: number, duaId: number) {
+export async function renderDetail(settings: StoredSettings, categoryId: number, duaId: number) {
   const app = await renderApp(settings);
   act(() => app.navigation.navigate('Ayat', { categoryId, duaId }));
   await screen.findByTestId(/^detail-(screen|missing)$/);
