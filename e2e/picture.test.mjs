@@ -136,11 +136,15 @@ test('a closed share sheet shows nothing; a refused share says so in an alert', 
   page.off('dialog', unexpected);
 
   await fileShareSheet(page, 'refuse');
-  const alert = page.waitForEvent('dialog');
+  // The alert holds the page until it is closed, the click with it: it is closed as it opens.
+  const alert = new Promise((resolve) => {
+    page.once('dialog', (dialog) => {
+      resolve(dialog.message());
+      void dialog.dismiss();
+    });
+  });
   await button.click();
-  const shown = await alert;
-  assert.equal(shown.message(), 'The picture could not be shared.');
-  await shown.dismiss();
+  assert.equal(await alert, 'The picture could not be shared.');
   await pressable();
   await close();
 });
