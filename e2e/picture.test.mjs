@@ -134,11 +134,16 @@ test('a closed share sheet shows nothing; a refused share says so in an alert', 
   page.off('dialog', unexpected);
 
   await fileShareSheet(page, 'refuse');
-  const alert = page.waitForEvent('dialog');
+  // Dismissed as it opens: an alert left open blocks the page, and with it the end of the click
+  // on a busy machine.
+  const alert = new Promise((resolve) => {
+    page.once('dialog', async (dialog) => {
+      await dialog.dismiss();
+      resolve(dialog.message());
+    });
+  });
   await button.click();
-  const shown = await alert;
-  assert.equal(shown.message(), 'The picture could not be shared.');
-  await shown.dismiss();
+  assert.equal(await alert, 'The picture could not be shared.');
   await pressable();
   await close();
 });
