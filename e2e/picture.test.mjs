@@ -77,14 +77,16 @@ async function assertCard(png, name) {
   return { height };
 }
 
-for (const [language, path, name] of [
-  ['English', '/dua/17/82', 'picture-english-82'],
-  ['Urdu', '/dua/17/82', 'picture-urdu-82'],
-  ['English', '/rabbana/87', 'picture-english-rabbana-87'],
-  ['Urdu', '/dua/1/3', 'picture-urdu-3'],
+// The card is in the light scheme whatever the screen shows: its edges are checked against the light surround.
+for (const [language, path, name, colorScheme] of [
+  ['English', '/dua/17/82', 'picture-english-82', 'light'],
+  ['Urdu', '/dua/17/82', 'picture-urdu-82', 'light'],
+  ['English', '/rabbana/87', 'picture-english-rabbana-87', 'light'],
+  ['Urdu', '/dua/1/3', 'picture-urdu-3-from-dark', 'dark'],
 ]) {
   test(`${name}: a PNG of the card goes to a share sheet that takes files`, async () => {
-    const { page, close } = await app.openPage({ storage: { appLanguage: language, bookmarks: '[]' }, path, shownTestId: 'detail-dua' });
+    const storage = { appLanguage: language, bookmarks: '[]' };
+    const { page, close } = await app.openPage({ storage, path, colorScheme, shownTestId: 'detail-dua' });
     page.on('dialog', (dialog) => assert.fail(`no alert expected, got "${dialog.message()}"`));
     await fileShareSheet(page);
     await page.getByRole('button', { name: BUTTON[language], exact: true }).click();

@@ -1,27 +1,30 @@
 import { Component, type ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { reloadApp } from '../platform/reloadApp';
 import { useStrings } from '../state/hooks';
 import { themedStyles, useTheme } from '../theme';
+import { AppText } from './ui/AppText';
+import { cardLook } from './ui/Card';
+import { PressTarget } from './ui/PressTarget';
 
 function SomethingWentWrong({ onReload }: { onReload: () => void }) {
-  const styles = sheet(useTheme());
+  const theme = useTheme();
+  const styles = sheet(theme);
   const strings = useStrings();
   return (
     <View testID="error-screen" style={styles.screen}>
-      <Text accessibilityRole="header" style={styles.message}>
+      <AppText kind="heading" align="center" accessibilityRole="header">
         {strings.somethingWentWrong}
-      </Text>
-      <Pressable
+      </AppText>
+      <PressTarget
         testID="error-reload"
-        accessibilityRole="button"
         accessibilityLabel={strings.reload}
         onPress={onReload}
-        style={styles.button}
+        style={[cardLook(theme).row, styles.button]}
       >
-        <Text style={styles.buttonText}>{strings.reload}</Text>
-      </Pressable>
+        <AppText kind="notice">{strings.reload}</AppText>
+      </PressTarget>
     </View>
   );
 }
@@ -50,22 +53,14 @@ export class ErrorBoundary extends Component<Props, { failed: boolean }> {
   }
 }
 
-const sheet = themedStyles(({ colors, type, space, radius, minTouchTarget }) =>
+const sheet = themedStyles(({ colors, space }) =>
   StyleSheet.create({
     screen: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: space.huge, backgroundColor: colors.screen },
-    message: { ...type.urduHeading, color: colors.text, textAlign: 'center' },
     button: {
       marginTop: space.xxxl,
-      minHeight: minTouchTarget,
-      minWidth: minTouchTarget,
       paddingHorizontal: space.huge,
-      borderRadius: radius.m,
-      borderWidth: 1,
-      borderColor: colors.rowBorder,
-      backgroundColor: colors.row,
       alignItems: 'center',
       justifyContent: 'center',
     },
-    buttonText: { ...type.urduReading, color: colors.text },
   }),
 );
