@@ -119,6 +119,11 @@ export interface RegisterAppApi {
   registerApp(App: ComponentType): void;
 }
 
+export interface ReloadAppApi {
+  /** What the error view's Reload does, given the way to draw the screens again from the first one. */
+  reloadApp(drawAgain: () => void): void;
+}
+
 export interface ReminderDeviceApi {
   /** Whether the reader lets the app notify, asking them only if they have not answered yet. */
   allowReminders(channel: ReminderChannel): Promise<boolean>;
@@ -171,6 +176,7 @@ export type PlatformFiles = [
   Files<PictureShareApi, [typeof import('./pictureShare'), typeof import('./pictureShare.web')]>,
   Files<PressableLinkApi, [typeof import('./pressableLink'), typeof import('./pressableLink.web')]>,
   Files<RegisterAppApi, [typeof import('./registerApp'), typeof import('./registerApp.web')]>,
+  Files<ReloadAppApi, [typeof import('./reloadApp'), typeof import('./reloadApp.web')]>,
   Files<ReminderDeviceApi, [typeof import('./reminderDevice'), typeof import('./reminderDevice.web')]>,
   Files<ScreenAwakeApi, [typeof import('./screenAwake'), typeof import('./screenAwake.web')]>,
   Files<ShareApi, [typeof import('./share'), typeof import('./share.web')]>,

@@ -3,6 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import * as Haptics from 'expo-haptics';
 
 import type { SessionName } from '../practice/sessionNames';
+import { getLanguage } from '../state/actions';
 import { fakeDate } from '../test/clock';
 import { renderApp } from '../test/renderApp';
 
@@ -39,13 +40,16 @@ async function openSession(session: string, stored: { practice?: string } = {}) 
   const app = await renderApp({ selectedLanguage: 'English', bookmarks: '[]', ...stored });
   act(() => app.navigation.navigate('PracticeSession', { session: session as SessionName }));
   await screen.findByTestId(/^session-(screen|missing)$/);
+  await act(() => app.store.dispatch(getLanguage()));
   return app;
 }
 
 const card = () => screen.getByTestId('session-card');
 const position = () => screen.getByTestId('session-position');
-const pressCard = (times = 1) => {
+/** Presses the card, and lets each press be counted and stored: the pause before moving on has not run out yet. */
+const pressCard = async (times = 1) => {
   for (let i = 0; i < times; i += 1) fireEvent.press(card());
+  await act(async () => undefined);
 };
 const storedPlace = async () => JSON.parse((await AsyncStorage.getItem('practice'))!).sessions.morning;
 const movedOnTo = (number: number, total: number) =>
@@ -59,11 +63,11 @@ test('each press counts once, the completed count stays in view a moment, then t
   expect(screen.getByTestId('session-transliteration')).toHaveTextContent(/^Subhanallahi wa bihamdih/);
   expect(screen.getByTestId('session-reference')).toHaveTextContent('Sahih Muslim 2726');
 
-  pressCard(2);
-  await waitFor(() => expect(card()).toHaveAccessibleName('Count, 2 of 3'));
+  await pressCard(2);
+  expect(card()).toHaveAccessibleName('Count, 2 of 3');
   expect(screen.getByTestId('session-count', { includeHiddenElements: true })).toHaveTextContent('2 / 3');
-  pressCard(2);
-  await waitFor(() => expect(card()).toHaveAccessibleName('Count, 3 of 3'));
+  await pressCard(2);
+  expect(card()).toHaveAccessibleName('Count, 3 of 3, done');
   // The completing press holds the record in view; the press past it counted nothing.
   expect(position()).toHaveTextContent('Supplication 1 of 3');
   await movedOnTo(2, 3);
@@ -76,41 +80,44 @@ test('each press counts once, the completed count stays in view a moment, then t
 test('back and forward move between records, keeping each count; a completed record takes no more presses', async () => {
   await openSession('morning');
   expect(screen.getByTestId('session-back')).toBeDisabled();
-  pressCard();
+  await pressCard();
   fireEvent.press(screen.getByTestId('session-forward'));
   await movedOnTo(2, 3);
   fireEvent.press(screen.getByTestId('session-forward'));
   await movedOnTo(3, 3);
   // The last record, unfinished: nowhere further to go.
   expect(screen.getByTestId('session-forward')).toBeDisabled();
-  expect(card()).toHaveAccessibleName('Count, 0 of 3, step 1 of 3');
+  expect(card()).toHaveAccessibleName('Count, 0 of 3, step 1 of 3: Al-Ikhlas');
+  expect(screen.getByTestId('session-step', { includeHiddenElements: true })).toHaveTextContent('Al-Ikhlas');
   fireEvent.press(screen.getByTestId('session-back'));
   fireEvent.press(screen.getByTestId('session-back'));
   await movedOnTo(1, 3);
   expect(card()).toHaveAccessibleName('Count, 1 of 3');
 
-  pressCard(2);
+  await pressCard(2);
   await movedOnTo(2, 3);
   fireEvent.press(screen.getByTestId('session-back'));
   await movedOnTo(1, 3);
-  pressCard();
+  await pressCard();
   // Nothing counted, nothing moves on.
   await act(() => new Promise((resolve) => setTimeout(resolve, 1000)));
-  expect(card()).toHaveAccessibleName('Count, 3 of 3');
+  expect(card()).toHaveAccessibleName('Count, 3 of 3, done');
   expect(position()).toHaveTextContent('Supplication 1 of 3');
 });
 
 test('a session counted through ends calm, is done today on the practice screen and on Home, and goes back to Home', async () => {
   const { navigation } = await openSession('morning');
-  pressCard(3);
+  await pressCard(3);
   await movedOnTo(2, 3);
-  pressCard();
+  await pressCard();
   await movedOnTo(3, 3);
-  // Three phrases of three: the press after a phrase's third begins the next.
-  for (const step of [1, 2, 3]) {
-    pressCard(3);
-    if (step < 3) await waitFor(() => expect(card()).toHaveAccessibleName(`Count, 3 of 3, step ${step} of 3`));
+  // Three suras three times each: the press after one's third begins the next.
+  for (const [step, sura] of ['Al-Ikhlas', 'Al-Falaq'].entries()) {
+    await pressCard(3);
+    expect(card()).toHaveAccessibleName(`Count, 3 of 3, step ${step + 1} of 3: ${sura}`);
   }
+  await pressCard(3);
+  expect(card()).toHaveAccessibleName('Count, 3 of 3, step 3 of 3: An-Nas, done');
   expect(await screen.findByTestId('session-finished', {}, { timeout: 3000 })).toHaveTextContent(
     /^You have read all 3 supplications of this session today\. May Allah accept them\./,
   );
@@ -135,25 +142,25 @@ test('leaving the session and coming back resumes at the same record and count',
   act(() => navigation.navigate('Practice'));
   fireEvent.press(await screen.findByTestId('practice-session-morning'));
   await screen.findByTestId('session-screen');
-  pressCard(3);
+  await pressCard(3);
   await movedOnTo(2, 3);
-  pressCard();
+  await pressCard();
   await movedOnTo(3, 3);
-  pressCard(4);
-  await waitFor(() => expect(card()).toHaveAccessibleName('Count, 1 of 3, step 2 of 3'));
+  await pressCard(4);
+  expect(card()).toHaveAccessibleName('Count, 1 of 3, step 2 of 3: Al-Falaq');
   act(() => navigation.goBack());
   await screen.findByTestId('practice-screen');
   expect(screen.getByTestId('practice-status-morning')).toHaveTextContent('2 of 3 today');
   fireEvent.press(screen.getByTestId('practice-session-morning'));
   await movedOnTo(3, 3);
-  expect(card()).toHaveAccessibleName('Count, 1 of 3, step 2 of 3');
+  expect(card()).toHaveAccessibleName('Count, 1 of 3, step 2 of 3: Al-Falaq');
 });
 
 test('the app started again that day opens the session at the stored record and count', async () => {
   await openSession('morning', { practice: storedPractice('morning', { day: DAY, record: 2, presses: [3, 1, 4] }) });
   expect(position()).toHaveTextContent('Supplication 3 of 3');
-  expect(card()).toHaveAccessibleName('Count, 1 of 3, step 2 of 3');
-  expect(screen.getByTestId('session-step', { includeHiddenElements: true })).toHaveTextContent('Step 2 of 3');
+  expect(card()).toHaveAccessibleName('Count, 1 of 3, step 2 of 3: Al-Falaq');
+  expect(screen.getByTestId('session-count', { includeHiddenElements: true })).toHaveTextContent('1 / 3');
   expect(screen.getByTestId('session-progress')).toHaveAccessibilityValue({ now: 2 });
 });
 
@@ -163,18 +170,18 @@ test('a new day starts afresh: a place kept from yesterday, and a screen left op
   expect(position()).toHaveTextContent('Supplication 1 of 3');
   expect(card()).toHaveAccessibleName('Count, 0 of 3');
 
-  pressCard(3);
+  await pressCard(3);
   await movedOnTo(2, 3);
-  pressCard();
+  await pressCard();
   await movedOnTo(3, 3);
   setClock(at(11, 0));
   // Still today's place on screen until a press: that press starts the new day and counts nothing.
-  expect(card()).toHaveAccessibleName('Count, 0 of 3, step 1 of 3');
-  pressCard();
-  await movedOnTo(1, 3);
+  expect(card()).toHaveAccessibleName('Count, 0 of 3, step 1 of 3: Al-Ikhlas');
+  await pressCard();
+  expect(position()).toHaveTextContent('Supplication 1 of 3');
   expect(card()).toHaveAccessibleName('Count, 0 of 3');
-  pressCard();
-  await waitFor(() => expect(card()).toHaveAccessibleName('Count, 1 of 3'));
+  await pressCard();
+  expect(card()).toHaveAccessibleName('Count, 1 of 3');
   expect(await storedPlace()).toEqual({ finished: ['2026-03-08'], place: { day: '2026-03-11', record: 0, presses: [1, 0, 0] } });
 });
 

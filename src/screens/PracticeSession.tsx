@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { counterAfter, counterLabel, progressText, stepText } from '../components/counter';
+import { counterAfter, counterLabel, counterStepNames, progressText, stepName, stepText } from '../components/counter';
 import { NotFound } from '../components/NotFound';
 import { ProgressBar } from '../components/ProgressBar';
 import { SessionCard } from '../components/SessionCard';
@@ -111,7 +111,9 @@ function SessionView({ session, onHome }: { session: SessionName; onHome: () => 
 
   const steps = record && countedSteps(record);
   const counter = steps && counterAfter(steps, progress.presses[progress.record]);
-  const step = steps && counter && stepText(steps, counter, language);
+  const names = record && counterStepNames(record, language);
+  // Under the count, what the step recites where the record names its steps, or else which step it is.
+  const step = steps && counter && (stepName(names, counter) ?? stepText(steps, counter, language));
 
   return (
     <View testID="session-screen" style={styles.screen}>
@@ -133,7 +135,7 @@ function SessionView({ session, onHome }: { session: SessionName; onHome: () => 
       {record && steps && counter ? (
         <>
           <ScrollView key={progress.record} style={styles.scroller} contentContainerStyle={styles.scroll}>
-            <SessionCard record={record} countLabel={counterLabel(steps, counter, language)} onPress={() => act('press')} />
+            <SessionCard record={record} countLabel={counterLabel(steps, counter, language, names)} onPress={() => act('press')} />
           </ScrollView>
           <Row style={styles.foot}>
             <StepButton
