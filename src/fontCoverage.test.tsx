@@ -261,6 +261,7 @@ const NOT_DRAWN: readonly StringKey[] = [
   // Drawn by the web only, which Jest does not run.
   'remindersOnWeb',
   'addToCalendar',
+  'addToCalendarFor',
 ];
 
 /** Whether a text of the table was drawn; a text with `{name}` places matches whatever filled them. */

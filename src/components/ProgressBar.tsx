@@ -18,7 +18,9 @@ export function ProgressBar({ testID, done, total, label }: Props) {
       accessible
       accessibilityRole="progressbar"
       accessibilityLabel={label}
-      accessibilityValue={{ min: 0, max: total, now: done }}
+      aria-valuemin={0}
+      aria-valuemax={total}
+      aria-valuenow={done}
       style={styles.track}
     >
       <View style={[styles.fill, { width: `${total > 0 ? (100 * done) / total : 0}%` }]} />

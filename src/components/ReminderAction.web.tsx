@@ -1,21 +1,14 @@
 import { StyleSheet } from 'react-native';
 
+import { fillIn } from '../i18n/strings';
 import { calendarFile } from '../practice/calendarFile';
-import type { SessionName } from '../practice/sessionNames';
+import { SESSION_TITLE, type SessionName } from '../practice/sessionNames';
+import { saveAsDownload } from '../platform/download';
 import { useLanguage, usePractice, useStrings } from '../state/hooks';
 import { themedStyles, useTheme } from '../theme';
 import type { ReminderAction as PhoneAction, REMINDERS_NOTE as PHONE_NOTE } from './ReminderAction';
 import { AppText } from './ui/AppText';
 import { PressTarget } from './ui/PressTarget';
-
-function download(name: string, text: string) {
-  const address = URL.createObjectURL(new Blob([text], { type: 'text/calendar;charset=utf-8' }));
-  const link = document.createElement('a');
-  link.href = address;
-  link.download = name;
-  link.click();
-  URL.revokeObjectURL(address);
-}
 
 /** What a reminder's row offers beside its time: a browser cannot notify at a time of day, so a calendar event. */
 export const ReminderAction = (({ session }: { session: SessionName }) => {
@@ -23,10 +16,17 @@ export const ReminderAction = (({ session }: { session: SessionName }) => {
   const strings = useStrings();
   const language = useLanguage();
   const { time } = usePractice().reminders[session];
-  const add = () =>
-    download(`${session}-session.ics`, calendarFile(session, time, language, `${window.location.origin}/practice/${session}`, new Date()));
+  const add = () => {
+    const file = calendarFile(session, time, language, `${window.location.origin}/practice/${session}`, new Date());
+    saveAsDownload(new Blob([file], { type: 'text/calendar;charset=utf-8' }), `${session}-session.ics`);
+  };
   return (
-    <PressTarget testID={`reminder-calendar-${session}`} accessibilityLabel={strings.addToCalendar} onPress={add} style={styles.button}>
+    <PressTarget
+      testID={`reminder-calendar-${session}`}
+      accessibilityLabel={fillIn(strings.addToCalendarFor, { session: strings[SESSION_TITLE[session]] })}
+      onPress={add}
+      style={styles.button}
+    >
       <AppText kind="control" tone="accent">
         {strings.addToCalendar}
       </AppText>

@@ -117,6 +117,8 @@ const TEXTS = {
     Urdu: 'براؤزر کسی مقررہ وقت پر یاد دہانی نہیں کرا سکتا۔ اس کے بجائے یاد دہانی اپنے کیلنڈر میں شامل کریں: اس کا ایونٹ اذکار کا لنک رکھتا ہے۔',
   },
   addToCalendar: { English: 'Add to calendar', Urdu: 'کیلنڈر میں شامل کریں' },
+  /** {session}: the session's name; the control's name, which holds its shown text. */
+  addToCalendarFor: { English: 'Add to calendar: {session}', Urdu: 'کیلنڈر میں شامل کریں: {session}' },
   thisWeek: { English: 'This week', Urdu: 'یہ ہفتہ' },
   weekMarks: {
     English: 'Under each day, from the top: morning, evening, bedtime and waking.',
