@@ -44,14 +44,15 @@ export function PracticeWeek({ days }: { days: readonly DayMarks[] }) {
           key={marks.day}
           testID={`week-${marks.day}`}
           accessible
+          accessibilityRole="image"
           accessibilityLabel={label(marks)}
-          style={[styles.day, marks.future && styles.future]}
+          style={styles.day}
         >
-          <AppText kind="label" align="center" numberOfLines={1}>
+          <AppText kind="caption" align="center" tone={marks.future ? 'mutedText' : 'text'}>
             {strings[WEEKDAY_COLUMNS[weekdayOf(marks.day)]]}
           </AppText>
           {SESSIONS.map((session) => (
-            <View key={session} style={[styles.mark, marks.finished.includes(session) && styles.kept]} />
+            <View key={session} style={[styles.mark, marks.finished.includes(session) && styles.kept, marks.future && styles.future]} />
           ))}
         </View>
       ))}
@@ -75,6 +76,7 @@ export function PracticeMonth({ days }: { days: readonly DayMarks[] }) {
           <View
             testID={`month-${marks.day}`}
             accessible
+            accessibilityRole="image"
             accessibilityLabel={label(marks)}
             style={[styles.square, { opacity: 0.15 + (0.85 * marks.finished.length) / SESSIONS.length }]}
           />

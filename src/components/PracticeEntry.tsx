@@ -30,12 +30,7 @@ export function PracticeEntry() {
   const done = session !== undefined && isFinishedOn(practice, session, localDay(new Date()));
   const status = session ? (done ? strings.doneToday : strings.notYetToday) : strings.practiceEntryHint;
   return (
-    <PressTarget
-      testID="home-practice"
-      accessibilityLabel={`${title}${strings.listSeparator}${status}`}
-      onPress={() => navigation.navigate('Practice')}
-      style={[cardLook(theme).banner, styles.entry]}
-    >
+    <PressTarget testID="home-practice" onPress={() => navigation.navigate('Practice')} style={[cardLook(theme).banner, styles.entry]}>
       <AppText testID="home-practice-title" kind="sectionHeading" numberOfLines={1}>
         {title}
       </AppText>

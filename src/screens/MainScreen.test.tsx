@@ -119,7 +119,6 @@ describe('the entry to the daily practice', () => {
     expect(entry()[0]).toBe('Daily practice');
     at(15, 0, 0.1);
     await waitFor(() => expect(entry()).toEqual(['Evening session', 'Not yet today']), { timeout: 2000 });
-    expect(screen.getByTestId('home-practice')).toHaveAccessibleName('Evening session, Not yet today');
     fireEvent.press(screen.getByTestId('home-practice'));
     expect(await screen.findByTestId('practice-screen')).toBeOnTheScreen();
   });

@@ -50,7 +50,6 @@ function SessionRow({ session, practice, today }: { session: SessionName; practi
   return (
     <PressTarget
       testID={`practice-session-${session}`}
-      accessibilityLabel={[title, status, run].filter(Boolean).join(strings.listSeparator)}
       onPress={() => navigation.navigate('PracticeSession', { session })}
       style={styles.sessionRow}
     >

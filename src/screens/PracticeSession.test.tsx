@@ -68,8 +68,13 @@ test('each press counts once, the completed count stays in view a moment, then t
   expect(screen.getByTestId('session-count', { includeHiddenElements: true })).toHaveTextContent('2 / 3');
   await pressCard(2);
   expect(card()).toHaveAccessibleName('Count, 3 of 3, done');
-  // The completing press holds the record in view; the press past it counted nothing.
+  // The completing press holds the record in view; the press past it counted nothing, and
+  // tapping on during the pause does not hold the session back.
   expect(position()).toHaveTextContent('Supplication 1 of 3');
+  for (let tap = 0; tap < 2; tap += 1) {
+    await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+    await pressCard();
+  }
   await movedOnTo(2, 3);
   expect(card()).toHaveAccessibleName('Count, 0 of 1');
   expect(screen.getByTestId('session-progress')).toHaveAccessibilityValue({ min: 0, max: 3, now: 1 });

@@ -69,7 +69,8 @@ function SessionView({ session, onHome }: { session: SessionName; onHome: () => 
 
   const act = useCallback(
     (type: SessionAction['type']) => {
-      setCompleted(undefined);
+      // Going back or forward cancels the move; a press past the count (a reader tapping on) does not.
+      if (type !== 'press') setCompleted(undefined);
       let before: SessionProgress | undefined;
       let after: SessionProgress | undefined;
       void dispatch(
@@ -94,7 +95,11 @@ function SessionView({ session, onHome }: { session: SessionName; onHome: () => 
   );
   useEffect(() => {
     if (completed === undefined) return;
-    const timer = setTimeout(() => act('advance'), MOVE_ON_AFTER_MS);
+    const timer = setTimeout(() => {
+      // Where the benchmark's move to the next record begins.
+      performance.mark?.('session-moving-on');
+      act('advance');
+    }, MOVE_ON_AFTER_MS);
     return () => clearTimeout(timer);
   }, [completed, act]);
 
@@ -218,7 +223,7 @@ const sheet = themedStyles(({ colors, space, radius }) =>
     scroller: { flex: 1 },
     scroll: { paddingVertical: space.xs },
     foot: { paddingHorizontal: space.xl, paddingVertical: space.m, columnGap: space.m },
-    figures: { minWidth: 88, alignItems: 'center' },
+    figures: { flexShrink: 0, alignItems: 'center', paddingHorizontal: space.xs },
     // "n / N" reads its count first from the left, like a fraction, in either language's digits.
     leftToRight: { writingDirection: 'ltr' },
     stepButton: {
