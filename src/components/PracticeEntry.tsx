@@ -3,9 +3,8 @@ import { StyleSheet } from 'react-native';
 
 import { sessionForHour } from '../practice/hours';
 import { localDay } from '../practice/localDay';
-import { isFinishedOn } from '../practice/practice';
 import { SESSION_TITLE } from '../practice/sessionNames';
-import { usePractice, useStrings } from '../state/hooks';
+import { useFinishedOn, useStrings } from '../state/hooks';
 import { themedStyles, useTheme } from '../theme';
 import { AppText } from './ui/AppText';
 import { cardLook } from './ui/Card';
@@ -23,11 +22,10 @@ export function PracticeEntry() {
   const styles = sheet(theme);
   const strings = useStrings();
   const navigation = useNavigation();
-  const practice = usePractice();
   const hour = useClockHour();
   const session = hour === undefined ? undefined : sessionForHour(hour);
   const title = session ? strings[SESSION_TITLE[session]] : strings.practiceTitle;
-  const done = session !== undefined && isFinishedOn(practice, session, localDay(new Date()));
+  const done = useFinishedOn(session, localDay(new Date()));
   const status = session ? (done ? strings.doneToday : strings.notYetToday) : strings.practiceEntryHint;
   return (
     <PressTarget testID="home-practice" onPress={() => navigation.navigate('Practice')} style={[cardLook(theme).banner, styles.entry]}>

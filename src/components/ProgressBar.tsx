@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { themedStyles, useTheme } from '../theme';
@@ -10,7 +11,7 @@ interface Props {
 }
 
 /** How much of a whole is done, as a filled bar; read out with its label and figures. */
-export function ProgressBar({ testID, done, total, label }: Props) {
+export const ProgressBar = memo(function ProgressBar({ testID, done, total, label }: Props) {
   const styles = sheet(useTheme());
   return (
     <View
@@ -26,7 +27,7 @@ export function ProgressBar({ testID, done, total, label }: Props) {
       <View style={[styles.fill, { width: `${total > 0 ? (100 * done) / total : 0}%` }]} />
     </View>
   );
-}
+});
 
 const sheet = themedStyles(({ colors, radius }) =>
   StyleSheet.create({

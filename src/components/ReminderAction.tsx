@@ -4,7 +4,7 @@ import { Linking, StyleSheet, Switch, View } from 'react-native';
 import { fillIn, type StringKey } from '../i18n/strings';
 import { SESSION_TITLE, type SessionName } from '../practice/sessionNames';
 import { switchReminder } from '../state/actions';
-import { useAppDispatch, usePractice, useStrings } from '../state/hooks';
+import { useAppDispatch, useReminders, useStrings } from '../state/hooks';
 import { themedStyles, useTheme } from '../theme';
 import { AppText } from './ui/AppText';
 import { PressTarget } from './ui/PressTarget';
@@ -14,7 +14,7 @@ export function ReminderAction({ session }: { session: SessionName }) {
   const styles = sheet(useTheme());
   const strings = useStrings();
   const dispatch = useAppDispatch();
-  const { on } = usePractice().reminders[session];
+  const { on } = useReminders()[session];
   const [refused, setRefused] = useState(false);
   const onChange = async (value: boolean) => {
     setRefused(!(await dispatch(switchReminder(session, value))));

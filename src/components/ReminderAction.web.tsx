@@ -4,7 +4,7 @@ import { fillIn } from '../i18n/strings';
 import { calendarFile } from '../practice/calendarFile';
 import { SESSION_TITLE, type SessionName } from '../practice/sessionNames';
 import { saveAsDownload } from '../platform/download';
-import { useLanguage, usePractice, useStrings } from '../state/hooks';
+import { useLanguage, useReminders, useStrings } from '../state/hooks';
 import { themedStyles, useTheme } from '../theme';
 import type { ReminderAction as PhoneAction, REMINDERS_NOTE as PHONE_NOTE } from './ReminderAction';
 import { AppText } from './ui/AppText';
@@ -15,7 +15,7 @@ export const ReminderAction = (({ session }: { session: SessionName }) => {
   const styles = sheet(useTheme());
   const strings = useStrings();
   const language = useLanguage();
-  const { time } = usePractice().reminders[session];
+  const { time } = useReminders()[session];
   const add = () => {
     const file = calendarFile(session, time, language, `${window.location.origin}/practice/${session}`, new Date());
     saveAsDownload(new Blob([file], { type: 'text/calendar;charset=utf-8' }), `${session}-session.ics`);

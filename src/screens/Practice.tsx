@@ -12,49 +12,44 @@ import { Row } from '../components/ui/Row';
 import { formatNumber } from '../i18n/digits';
 import { fillIn, type StringKey } from '../i18n/strings';
 import { confirm } from '../platform/confirm';
-import { dayMarks, daysInARow, pastMonth, weekOf } from '../practice/calendar';
-import { localDay } from '../practice/localDay';
-import { clearRecord, isFinishedOn, setReminder, type Practice as PracticeRecord } from '../practice/practice';
-import { openProgress, recordsDone } from '../practice/progress';
+import { dayMarks, pastMonth, weekOf } from '../practice/calendar';
+import { localDay, type LocalDay } from '../practice/localDay';
+import { clearRecord, setReminder } from '../practice/practice';
 import { shiftTime } from '../practice/reminders';
 import { SESSION_TITLE, SESSIONS, type SessionName } from '../practice/sessionNames';
 import { sessionRecords } from '../practice/sessions';
 import { changePractice } from '../state/actions';
-import { useAppDispatch, useLanguage, usePractice, useStrings } from '../state/hooks';
+import { useAppDispatch, useFinishedDays, useLanguage, useReminders, useSessionDay, useStrings } from '../state/hooks';
 import { themedStyles, useTheme } from '../theme';
 
 // The sessions whose unbroken days are counted: the two said every day by most readers.
 const COUNTED_IN_A_ROW: readonly SessionName[] = ['morning', 'evening'];
 
-/** How the session stands today, and how many days in a row it was kept (from two on). */
-function useSessionStatus(practice: PracticeRecord, session: SessionName, today: string): string[] {
-  const strings = useStrings();
-  const language = useLanguage();
-  const progress = openProgress(practice, session, today);
-  const done = recordsDone(progress);
-  const status = isFinishedOn(practice, session, today)
-    ? strings.doneToday
-    : done > 0
-      ? fillIn(strings.startedToday, { done: formatNumber(done, language), total: formatNumber(sessionRecords(session).length, language) })
-      : strings.notYetToday;
-  const run = COUNTED_IN_A_ROW.includes(session) ? daysInARow(practice.sessions[session].finished, today) : 0;
-  return run >= 2 ? [status, fillIn(strings.daysInARow, { count: formatNumber(run, language) })] : [status];
-}
-
-function SessionRow({ session, practice, today }: { session: SessionName; practice: PracticeRecord; today: string }) {
+function SessionRow({ session, today }: { session: SessionName; today: LocalDay }) {
   const styles = sheet(useTheme());
   const strings = useStrings();
+  const language = useLanguage();
   const navigation = useNavigation();
-  const [status, run] = useSessionStatus(practice, session, today);
-  const title = strings[SESSION_TITLE[session]];
+  const { finished, recordsDone, inARow } = useSessionDay(session, today);
+  const status = finished
+    ? strings.doneToday
+    : recordsDone > 0
+      ? fillIn(strings.startedToday, {
+          done: formatNumber(recordsDone, language),
+          total: formatNumber(sessionRecords(session).length, language),
+        })
+      : strings.notYetToday;
+  // Understated: from the second day on, and only for the two sessions said every day by most readers.
+  const run =
+    COUNTED_IN_A_ROW.includes(session) && inARow >= 2 ? fillIn(strings.daysInARow, { count: formatNumber(inARow, language) }) : undefined;
   return (
     <PressTarget
       testID={`practice-session-${session}`}
       onPress={() => navigation.navigate('PracticeSession', { session })}
       style={styles.sessionRow}
     >
-      <AppText kind="sectionHeading">{title}</AppText>
-      <AppText testID={`practice-status-${session}`} kind="note" tone={isFinishedOn(practice, session, today) ? 'accent' : 'mutedText'}>
+      <AppText kind="sectionHeading">{strings[SESSION_TITLE[session]]}</AppText>
+      <AppText testID={`practice-status-${session}`} kind="note" tone={finished ? 'accent' : 'mutedText'}>
         {status}
       </AppText>
       {run && (
@@ -70,7 +65,7 @@ function ReminderRow({ session }: { session: SessionName }) {
   const styles = sheet(useTheme());
   const strings = useStrings();
   const dispatch = useAppDispatch();
-  const reminder = usePractice().reminders[session];
+  const reminder = useReminders()[session];
   return (
     <View testID={`reminder-${session}`} style={styles.reminder}>
       <AppText kind="reading">{strings[SESSION_TITLE[session]]}</AppText>
@@ -117,7 +112,7 @@ export function Practice() {
   const styles = sheet(useTheme());
   const strings = useStrings();
   const dispatch = useAppDispatch();
-  const practice = usePractice();
+  const finishedDays = useFinishedDays();
   const today = localDay(new Date());
   const clear = async () => {
     if (await confirm({ message: strings.clearRecordQuestion, confirm: strings.clear, cancel: strings.cancel })) {
@@ -131,15 +126,15 @@ export function Practice() {
       </AppText>
       <View style={styles.sessions}>
         {SESSIONS.map((session) => (
-          <SessionRow key={session} session={session} practice={practice} today={today} />
+          <SessionRow key={session} session={session} today={today} />
         ))}
       </View>
 
       <DaysKept heading="thisWeek" legend="weekMarks">
-        <PracticeWeek days={dayMarks(practice, weekOf(today), today)} />
+        <PracticeWeek days={dayMarks(finishedDays, weekOf(today), today)} />
       </DaysKept>
       <DaysKept heading="pastMonth" legend="monthMarks">
-        <PracticeMonth days={dayMarks(practice, pastMonth(today), today)} />
+        <PracticeMonth days={dayMarks(finishedDays, pastMonth(today), today)} />
       </DaysKept>
 
       <AppText kind="sectionHeading" accessibilityRole="header" style={styles.heading}>

@@ -1,10 +1,10 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { memo, useCallback, useEffect, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
 
 import { counterAfter, counterLabel, counterStepNames, progressText, stepName, stepText } from '../components/counter';
 import { NotFound } from '../components/NotFound';
 import { ProgressBar } from '../components/ProgressBar';
-import { SessionCard } from '../components/SessionCard';
+import { CountLabel, SessionCard } from '../components/SessionCard';
 import { AppText } from '../components/ui/AppText';
 import { PressTarget } from '../components/ui/PressTarget';
 import { Row } from '../components/ui/Row';
@@ -93,6 +93,9 @@ function SessionView({ session, onHome }: { session: SessionName; onHome: () => 
     },
     [dispatch, session, openedOn],
   );
+  const press = useCallback(() => act('press'), [act]);
+  const back = useCallback(() => act('back'), [act]);
+  const forward = useCallback(() => act('forward'), [act]);
   useEffect(() => {
     if (completed === undefined) return;
     const timer = setTimeout(() => {
@@ -139,16 +142,12 @@ function SessionView({ session, onHome }: { session: SessionName; onHome: () => 
       </View>
       {record && steps && counter ? (
         <>
-          <ScrollView key={progress.record} style={styles.scroller} contentContainerStyle={styles.scroll}>
-            <SessionCard record={record} countLabel={counterLabel(steps, counter, language, names)} onPress={() => act('press')} />
-          </ScrollView>
+          <CountLabel.Provider value={counterLabel(steps, counter, language, names)}>
+            {/* Keyed by the record, so that each record opens scrolled to its start. */}
+            <SessionCard key={progress.record} record={record} onPress={press} />
+          </CountLabel.Provider>
           <Row style={styles.foot}>
-            <StepButton
-              testID="session-back"
-              label={strings.previousSupplication}
-              disabled={progress.record === 0}
-              onPress={() => act('back')}
-            />
+            <StepButton testID="session-back" label={strings.previousSupplication} disabled={progress.record === 0} onPress={back} />
             {/* The figures are drawn for the eye; screen readers get them from the card's name. */}
             <View aria-hidden style={styles.figures}>
               <AppText testID="session-count" kind="counter" scale={0.6} align="center" style={styles.leftToRight}>
@@ -164,7 +163,7 @@ function SessionView({ session, onHome }: { session: SessionName; onHome: () => 
               testID="session-forward"
               label={strings.nextSupplication}
               disabled={progress.record === total - 1 && !isFinished(progress)}
-              onPress={() => act('forward')}
+              onPress={forward}
             />
           </Row>
         </>
@@ -179,7 +178,7 @@ function SessionView({ session, onHome }: { session: SessionName; onHome: () => 
             </AppText>
           </PressTarget>
           <Row>
-            <StepButton testID="session-back" label={strings.previousSupplication} onPress={() => act('back')} />
+            <StepButton testID="session-back" label={strings.previousSupplication} onPress={back} />
           </Row>
         </View>
       )}
@@ -187,7 +186,7 @@ function SessionView({ session, onHome }: { session: SessionName; onHome: () => 
   );
 }
 
-function StepButton({
+const StepButton = memo(function StepButton({
   testID,
   label,
   disabled = false,
@@ -213,15 +212,13 @@ function StepButton({
       </AppText>
     </PressTarget>
   );
-}
+});
 
 const sheet = themedStyles(({ colors, space, radius }) =>
   StyleSheet.create({
     screen: { flex: 1, backgroundColor: colors.cardSurround },
     top: { paddingHorizontal: space.xl, paddingTop: space.m, paddingBottom: space.s, gap: space.s },
     finishedLine: { marginTop: space.huge },
-    scroller: { flex: 1 },
-    scroll: { paddingVertical: space.xs },
     foot: { paddingHorizontal: space.xl, paddingVertical: space.m, columnGap: space.m },
     figures: { flexShrink: 0, alignItems: 'center', paddingHorizontal: space.xs },
     // "n / N" reads its count first from the left, like a fraction, in either language's digits.
