@@ -137,6 +137,11 @@ async function walk(language: Language): Promise<Drawn[]> {
     look();
   }
   share.mockRestore();
+  // The message of a change that could not be stored.
+  jest.spyOn(AsyncStorage, 'setItem').mockRejectedValueOnce(new Error('storage full'));
+  fireEvent.press(screen.getByTestId('text-larger'));
+  await waitFor(() => expect(screen.getByTestId('save-failure-message')).toHaveTextContent(STRINGS[language].notSaved));
+  look();
   act(() => navigation.navigate('Language'));
   await screen.findByText(STRINGS[language].languageSheetTitle);
   await sheetOpened();

@@ -26,12 +26,12 @@ export function useFlashMessage(): [string, (message: string) => void] {
  * The message over the foot of the card. The live region stays in place while empty, so a
  * screen reader hears each message as it arrives.
  */
-export function FlashMessage({ message }: { message: string }) {
+export function FlashMessage({ message, testID = 'flash-message' }: { message: string; testID?: string }) {
   const styles = sheet(useTheme());
   const textStyle = { English: styles.latinText, Urdu: styles.urduText }[useLanguage()];
   return (
     <View pointerEvents="none" style={styles.anchor}>
-      <Text testID="flash-message" accessibilityLiveRegion="polite" style={[textStyle, message === '' ? styles.hidden : styles.pill]}>
+      <Text testID={testID} accessibilityLiveRegion="polite" style={[textStyle, message === '' ? styles.hidden : styles.pill]}>
         {message}
       </Text>
     </View>

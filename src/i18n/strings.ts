@@ -47,6 +47,8 @@ const TEXTS = {
   copyFailed: { English: 'The supplication could not be copied.', Urdu: 'دعا کاپی نہیں ہو سکی۔' },
   shareFailed: { English: 'The supplication could not be shared.', Urdu: 'دعا شیئر نہیں ہو سکی۔' },
 
+  notSaved: { English: 'This change could not be saved.', Urdu: 'یہ تبدیلی محفوظ نہیں ہو سکی۔' },
+
   somethingWentWrong: { English: 'Something went wrong', Urdu: 'کچھ غلط ہو گیا' },
   reload: { English: 'Reload', Urdu: 'دوبارہ لوڈ کریں' },
 

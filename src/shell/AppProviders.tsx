@@ -4,6 +4,7 @@ import { Provider } from 'react-redux';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { ErrorBoundary } from '../components/ErrorBoundary';
+import { SaveFailureNotice } from '../components/SaveFailureNotice';
 import { nativeAnimationDriver } from '../lib/nativeAnimation';
 import type { AppStore } from '../state/store';
 import { windowMetricsAtStart } from './windowMetrics';
@@ -16,6 +17,7 @@ export function AppProviders({ store, children }: { store: AppStore; children: R
       <ActionSheetProvider useCustomActionSheet useNativeDriver={nativeAnimationDriver}>
         <Provider store={store}>
           <ErrorBoundary>{children}</ErrorBoundary>
+          <SaveFailureNotice />
         </Provider>
       </ActionSheetProvider>
     </SafeAreaProvider>

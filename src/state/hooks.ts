@@ -31,3 +31,8 @@ export function useBookmarks(): string {
 export function useTextSize(): TextSizeStep {
   return useSetting('textSize');
 }
+
+/** How many changes could not be stored in this run. */
+export function useSaveFailures(): number {
+  return useSelector((state: RootState) => state.saving.failures);
+}

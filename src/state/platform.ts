@@ -1,9 +1,15 @@
 import type * as LanguageAtStartWeb from './languageAtStart.web';
+import type * as StoredChangesWeb from './storedChanges.web';
 
 /** What each platform's file of this folder offers, the phones' (`x.ts`) and the browser's (`x.web.ts`) alike. */
 export interface StatePlatform {
   /** The stored language where it can be read before the first frame; null elsewhere. */
   languageAtStart(): string | null;
+  /**
+   * Calls `onChange` with the key and new text (null: removed) of each value that something else
+   * stores, or with a null key when all of them were cleared.
+   */
+  listenForStoredChanges(onChange: (key: string | null, text: string | null) => void): void;
 }
 
 /**
@@ -12,4 +18,7 @@ export interface StatePlatform {
  */
 type Pinned<Part extends keyof StatePlatform, Web extends Pick<StatePlatform, Part>> = Web;
 
-export type PinnedWebFiles = [Pinned<'languageAtStart', typeof LanguageAtStartWeb>];
+export type PinnedWebFiles = [
+  Pinned<'languageAtStart', typeof LanguageAtStartWeb>,
+  Pinned<'listenForStoredChanges', typeof StoredChangesWeb>,
+];
