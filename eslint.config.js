@@ -3,7 +3,7 @@ const expoConfig = require('eslint-config-expo/flat');
 
 // The layers of src/, lowest first: each may import only the ones before it. Tests, and the
 // test helpers that render the whole app, stand above them all.
-const layers = ['i18n', 'catalogue', 'theme', 'state', 'navigation', 'lib', 'components', 'screens', 'shell'];
+const layers = ['i18n', 'catalogue', 'practice', 'theme', 'platform', 'state', 'navigation', 'components', 'screens', 'shell'];
 const upwardImports = layers.slice(0, -1).map((layer, index) => ({
   target: `./src/${layer}`,
   from: layers.slice(index + 1).map((above) => `./src/${above}`),

@@ -177,7 +177,8 @@ test('every text on every screen, in both languages, is drawn by a face that has
   }
 });
 
-// Texts only read out, never drawn: accessible names and the page's language tag.
+// Texts only read out, never drawn: accessible names and the page's language tag, and texts other
+// programs show.
 const NOT_DRAWN: readonly StringKey[] = [
   'languageTag',
   'back',
@@ -189,6 +190,22 @@ const NOT_DRAWN: readonly StringKey[] = [
   'smallerText',
   'copySupplication',
   'shareSupplication',
+  'sharePicture',
+  // The phones' alert and share sheet draw these in the system's face; only a browser shows a
+  // saved picture's message (the phones always hand the picture to the share sheet).
+  'pictureFailed',
+  'pictureSaved',
+  'counterLabel',
+  'counterLabelStepped',
+  // Shown by the phone's notifications and the reader's calendar, in their own fonts.
+  'remindersChannel',
+  'reminderBody',
+  'calendarEventNotes',
+  // Named by reminders only, until the session screens draw them.
+  'sessionMorning',
+  'sessionEvening',
+  'sessionBedtime',
+  'sessionWaking',
 ];
 
 /** Whether a text of the table was drawn; a text with `{name}` places matches whatever filled them. */

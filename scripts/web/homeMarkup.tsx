@@ -1,7 +1,7 @@
 // Bundled for Node by prerender.mjs: draws Home with the app's own components, once per language,
 // the way the browser's first frame will draw it.
 import type { ReactElement } from 'react';
-import { renderToString } from 'react-dom/server';
+import { renderToString } from 'react-dom/server.browser';
 import { AppRegistry, Dimensions } from 'react-native';
 
 import { LANGUAGES, type Language } from '../../src/i18n/language';

@@ -16,45 +16,53 @@ import vm from 'node:vm';
 const root = join(dirname(fileURLToPath(import.meta.url)), '..', '..');
 const require = createRequire(join(root, 'package.json'));
 
-// Expo's own Metro set-up, as `expo export` makes it, so modules resolve (web files, react-native-web)
-// and pictures get the hashed addresses of the export.
+// How the web export resolves modules for the browser, on top of the project's Metro configuration
+// (Expo's, from `expo/metro-config`): web files first, react-native drawn by react-native-web,
+// pictures registered where react-native-web's Image looks them up, and packages' browser builds.
+const WEB_ALIASES = {
+  'react-native': 'react-native-web',
+  'react-native/Libraries/Image/resolveAssetSource': 'expo-asset/build/resolveAssetSource',
+  '@react-native/assets-registry/registry': 'react-native-web/dist/modules/AssetRegistry',
+};
+
+// Pictures get the addresses the export gives them.
+const EXPORTED_ASSETS = '/assets?export_path=/assets';
+
+/** The drawing's entry, bundled for Node through Metro's own API. */
 async function bundleForNode() {
-  const expoRequire = createRequire(require.resolve('expo/package.json'));
-  const { loadMetroConfigAsync } = expoRequire('@expo/cli/build/src/start/server/metro/instantiateMetro');
-  const { getConfig } = expoRequire('@expo/config');
   const Metro = require('metro');
-  const { exp } = getConfig(root, { skipSDKVersionRequirement: true });
-  let server;
-  const { config } = await loadMetroConfigAsync(
-    root,
-    {},
-    {
-      // The app has no tsconfig path aliases to resolve.
-      exp: { ...exp, experiments: { ...exp.experiments, tsconfigPaths: false } },
-      isExporting: true,
-      getMetroBundler: () => server.getBundler().getBundler(),
+  const project = await Metro.loadConfig({ cwd: root });
+  const serialize = project.serializer.customSerializer;
+  const config = Metro.mergeConfig(project, {
+    resolver: {
+      platforms: [...project.resolver.platforms, 'web'],
+      resolveRequest: (context, name, platform) =>
+        context.resolveRequest(
+          { ...context, mainFields: ['browser', 'module', 'main'], preferNativePlatform: false },
+          WEB_ALIASES[name] ?? name,
+          platform,
+        ),
     },
-  );
-  const serialize = config.serializer.customSerializer;
-  // Metro would build a source map from Expo's serialiser output and fail on it; none is needed here.
-  const withoutMap = async (...args) => {
-    const bundle = await serialize(...args);
-    return typeof bundle === 'string' ? { code: bundle, map: '{}' } : { ...bundle, map: bundle.map || '{}' };
-  };
-  server = await Metro.runMetro({ ...config, serializer: { ...config.serializer, customSerializer: withoutMap } }, { watch: false });
-  try {
-    const { code } = await server.build({
-      ...server.constructor.DEFAULT_BUNDLE_OPTIONS,
-      entryFile: join(root, 'scripts/web/homeMarkup.tsx'),
-      platform: 'web',
-      dev: false,
-      minify: false,
-      customTransformOptions: { environment: 'node' },
-    });
-    return code;
-  } finally {
-    await server.end();
-  }
+    transformer: { publicPath: EXPORTED_ASSETS },
+    serializer: {
+      // Node needs none of the phones' start-up modules and polyfills.
+      getModulesRunBeforeMainModule: () => [],
+      getPolyfills: () => [],
+      // Metro would build a source map from Expo's serialiser output and fail on it; none is needed here.
+      customSerializer: async (...args) => {
+        const bundle = await serialize(...args);
+        return typeof bundle === 'string' ? { code: bundle, map: '{}' } : { ...bundle, map: bundle.map || '{}' };
+      },
+    },
+  });
+  const { code } = await Metro.runBuild(config, {
+    entry: join(root, 'scripts/web/homeMarkup.tsx'),
+    platform: 'web',
+    dev: false,
+    minify: false,
+    customTransformOptions: { environment: 'node' },
+  });
+  return code;
 }
 
 function drawHome(code) {

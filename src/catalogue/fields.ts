@@ -1,7 +1,19 @@
 import type { Bilingual } from '../i18n/language';
 
-/** Which field of a record holds its text in each language; read them with `localized`. */
+// Which field of a record holds its text in each language; read them with `localized`.
+
 export const CATEGORY_NAME: Bilingual<'NameInEnglish' | 'NameInUrdu'> = { English: 'NameInEnglish', Urdu: 'NameInUrdu' };
 
 /** A Rabbana prayer's English title is its transliteration, its other title the Arabic words. */
 export const RECORD_TITLE: Bilingual<'englishTitle' | 'title'> = { English: 'englishTitle', Urdu: 'title' };
+
+/** A supplication's texts under its Arabic words, in the order they are shown. */
+export const SECTION_FIELDS = {
+  translation: { English: 'engTranslation', Urdu: 'urduTranslation' },
+  virtue: { English: 'engVirtue', Urdu: 'urduVirtue' },
+  howTo: { English: 'engHowTo', Urdu: 'urduHowTo' },
+  reference: { English: 'engReference', Urdu: 'urduReference' },
+} as const satisfies Readonly<Record<string, Bilingual>>;
+
+/** The grading of a supplication's reference, where it has one. */
+export const GRADING: Bilingual<'engGrading' | 'urduGrading'> = { English: 'engGrading', Urdu: 'urduGrading' };

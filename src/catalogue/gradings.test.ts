@@ -173,7 +173,11 @@ describe('gradings of the references outside al-Bukhari and Muslim', () => {
   it('gives the same verdicts from the same graders in both languages', () => {
     const faults: string[] = [];
     for (const r of TAVIK) {
-      if (r.engGrading === undefined || r.urduGrading === undefined) continue;
+      if (r.engGrading === undefined && r.urduGrading === undefined) continue;
+      if (r.engGrading === undefined || r.urduGrading === undefined) {
+        faults.push(`${r.id}: graded in one language only`);
+        continue;
+      }
       const english = parseGrading(r.engGrading, ENGLISH).graded;
       const urdu = parseGrading(r.urduGrading, URDU).graded;
       if (JSON.stringify(english) !== JSON.stringify(urdu)) faults.push(`${r.id}`);

@@ -100,10 +100,10 @@ describe('TAVIK texts that are not given', () => {
     neither: number | number[];
     urduOnly: number | number[];
   }[] = [
-    { name: 'translation', eng: 'engTranslation', urdu: 'urduTranslation', neither: 4, urduOnly: 1 },
+    { name: 'translation', eng: 'engTranslation', urdu: 'urduTranslation', neither: 4, urduOnly: [] },
     { name: 'instructions', eng: 'engHowTo', urdu: 'urduHowTo', neither: 1, urduOnly: [48, 51] },
-    { name: 'virtue', eng: 'engVirtue', urdu: 'urduVirtue', neither: 2, urduOnly: 1 },
-    { name: 'reference', eng: 'engReference', urdu: 'urduReference', neither: 0, urduOnly: 1 },
+    { name: 'virtue', eng: 'engVirtue', urdu: 'urduVirtue', neither: 2, urduOnly: [7] },
+    { name: 'reference', eng: 'engReference', urdu: 'urduReference', neither: 0, urduOnly: [] },
   ];
 
   it.each(PAIRS)('$name: given in both languages except the expected records', (pair) => {

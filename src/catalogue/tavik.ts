@@ -1202,10 +1202,10 @@ export const TAVIK: readonly Tavik[] = [
     catId: 14,
     englishTitle: 'Leaving the Home',
     title: 'گھر سے نکلنے کی دعا',
-    dua: 'بِسْمِ اللَّهِ، تَوَكَّلْتُ عَلَى اللَّهِ، وَلَا حَوْلَ وَلَا قُوَّةَ إِلَّا بِاللَّهِ',
-    transliteration: "Bismillah, tawakkaltu 'alallah, wa la hawla wa la quwwata illa billah",
+    dua: 'بِسْمِ اللَّهِ، تَوَكَّلْتُ عَلَى اللَّهِ، لَا حَوْلَ وَلَا قُوَّةَ إِلَّا بِاللَّهِ',
+    transliteration: "Bismillah, tawakkaltu 'alallah, la hawla wa la quwwata illa billah",
     engTranslation: 'In the name of Allah. I put my trust in Allah. There is no might and no power except with Allah.',
-    urduTranslation: 'اللہ کے نام سے، میں نے اللہ پر بھروسہ کیا، اور اللہ کی مدد کے بغیر نہ برائی سے بچنے کی طاقت ہے نہ نیکی کرنے کی قوت۔',
+    urduTranslation: 'اللہ کے نام سے، میں نے اللہ پر بھروسہ کیا، اللہ کی مدد کے بغیر نہ برائی سے بچنے کی طاقت ہے نہ نیکی کرنے کی قوت۔',
     engHowTo: 'Say once as you step out of your home.',
     urduHowTo: 'گھر سے نکلتے وقت ایک مرتبہ پڑھیں۔',
     engVirtue:
@@ -1536,8 +1536,9 @@ export const TAVIK: readonly Tavik[] = [
     urduHowTo: 'مہینے کے آغاز میں نیا چاند دیکھ کر ایک مرتبہ پڑھیں۔',
     engVirtue: 'The Prophet (peace be upon him) said this whenever he saw the new crescent.',
     urduVirtue: 'نبی کریم ﷺ جب نیا چاند دیکھتے تو یہ دعا پڑھتے۔',
-    engReference: '',
+    engReference: "Jami' at-Tirmidhi 3451",
     urduReference: '(جامع ترمذی: 3451)',
+    engGrading: "Jami' at-Tirmidhi 3451: hasan gharib (at-Tirmidhi); sahih (al-Albani); da'if (Zubair Ali Zai)",
     urduGrading: 'جامع ترمذی 3451: حسن غریب (امام ترمذی)؛ صحیح (البانی)؛ ضعیف (زبیر علی زئی)',
   },
 
@@ -1603,7 +1604,7 @@ export const TAVIK: readonly Tavik[] = [
     title: 'احسان کرنے والے کے لیے دعا',
     dua: 'جَزَاكَ اللَّهُ خَيْرًا',
     transliteration: 'Jazakallahu khayra',
-    engTranslation: '',
+    engTranslation: 'May Allah reward you with good.',
     urduTranslation: 'اللہ تمہیں بہتر بدلہ دے۔',
     engHowTo: 'Say it to anyone who does you a kindness.',
     urduHowTo: 'جو آپ کے ساتھ کوئی بھلائی کرے اس سے یہ کہیں۔',
@@ -1637,9 +1638,9 @@ export const TAVIK: readonly Tavik[] = [
     catId: 17,
     englishTitle: 'The Istikhara Prayer',
     title: 'نمازِ استخارہ کی دعا',
-    dua: 'اللَّهُمَّ إِنِّي أَسْتَخِيرُكَ بِعِلْمِكَ، وَأَسْتَقْدِرُكَ بِقُدْرَتِكَ، وَأَسْأَلُكَ مِنْ فَضْلِكَ الْعَظِيمِ، فَإِنَّكَ تَقْدِرُ وَلَا أَقْدِرُ، وَتَعْلَمُ وَلَا أَعْلَمُ، وَأَنْتَ عَلَّامُ الْغُيُوبِ، اللَّهُمَّ إِنْ كُنْتَ تَعْلَمُ أَنَّ هَذَا الْأَمْرَ خَيْرٌ لِي فِي دِينِي وَمَعَاشِي وَعَاقِبَةِ أَمْرِي (أَوْ قَالَ: عَاجِلِ أَمْرِي وَآجِلِهِ) فَاقْدُرْهُ لِي وَيَسِّرْهُ لِي، ثُمَّ بَارِكْ لِي فِيهِ، وَإِنْ كُنْتَ تَعْلَمُ أَنَّ هَذَا الْأَمْرَ شَرٌّ لِي فِي دِينِي وَمَعَاشِي وَعَاقِبَةِ أَمْرِي (أَوْ قَالَ: فِي عَاجِلِ أَمْرِي وَآجِلِهِ) فَاصْرِفْهُ عَنِّي وَاصْرِفْنِي عَنْهُ، وَاقْدُرْ لِيَ الْخَيْرَ حَيْثُ كَانَ، ثُمَّ أَرْضِنِي',
+    dua: 'اللَّهُمَّ إِنِّي أَسْتَخِيرُكَ بِعِلْمِكَ، وَأَسْتَقْدِرُكَ بِقُدْرَتِكَ، وَأَسْأَلُكَ مِنْ فَضْلِكَ الْعَظِيمِ، فَإِنَّكَ تَقْدِرُ وَلَا أَقْدِرُ، وَتَعْلَمُ وَلَا أَعْلَمُ، وَأَنْتَ عَلَّامُ الْغُيُوبِ، اللَّهُمَّ إِنْ كُنْتَ تَعْلَمُ أَنَّ هَذَا الْأَمْرَ خَيْرٌ لِي فِي دِينِي وَمَعَاشِي وَعَاقِبَةِ أَمْرِي (أَوْ قَالَ: عَاجِلِ أَمْرِي وَآجِلِهِ) فَاقْدُرْهُ لِي وَيَسِّرْهُ لِي، ثُمَّ بَارِكْ لِي فِيهِ، وَإِنْ كُنْتَ تَعْلَمُ أَنَّ هَذَا الْأَمْرَ شَرٌّ لِي فِي دِينِي وَمَعَاشِي وَعَاقِبَةِ أَمْرِي (أَوْ قَالَ: فِي عَاجِلِ أَمْرِي وَآجِلِهِ) فَاصْرِفْهُ عَنِّي وَاصْرِفْنِي عَنْهُ، وَاقْدُرْ لِيَ الْخَيْرَ حَيْثُ كَانَ، ثُمَّ أَرْضِنِي بِهِ',
     transliteration:
-      "Allahumma inni astakhiruka bi'ilmik, wa astaqdiruka biqudratik, wa as'aluka min fadlikal-'azim, fa-innaka taqdiru wa la aqdir, wa ta'lamu wa la a'lam, wa anta 'allamul-ghuyub, Allahumma in kunta ta'lamu anna hadhal-amra khayrun li fi dini wa ma'ashi wa 'aqibati amri (aw qala: 'ajili amri wa ajilih) faqdurhu li wa yassirhu li, thumma barik li fih, wa in kunta ta'lamu anna hadhal-amra sharrun li fi dini wa ma'ashi wa 'aqibati amri (aw qala: fi 'ajili amri wa ajilih) fasrifhu 'anni wasrifni 'anh, waqdur liyal-khayra haythu kan, thumma ardini",
+      "Allahumma inni astakhiruka bi'ilmik, wa astaqdiruka biqudratik, wa as'aluka min fadlikal-'azim, fa-innaka taqdiru wa la aqdir, wa ta'lamu wa la a'lam, wa anta 'allamul-ghuyub, Allahumma in kunta ta'lamu anna hadhal-amra khayrun li fi dini wa ma'ashi wa 'aqibati amri (aw qala: 'ajili amri wa ajilih) faqdurhu li wa yassirhu li, thumma barik li fih, wa in kunta ta'lamu anna hadhal-amra sharrun li fi dini wa ma'ashi wa 'aqibati amri (aw qala: fi 'ajili amri wa ajilih) fasrifhu 'anni wasrifni 'anh, waqdur liyal-khayra haythu kan, thumma ardini bih",
     engTranslation:
       'O Allah, I ask You to guide me to the good through Your knowledge, and to give me ability through Your power, and I ask You of Your immense bounty. For You have power and I have none; You know and I do not know; and You are the Knower of the unseen. O Allah, if You know that this matter is good for me in my religion, my livelihood and the outcome of my affairs (or he said: in my affairs now and later), then decree it for me, make it easy for me, and then bless me in it. And if You know that this matter is bad for me in my religion, my livelihood and the outcome of my affairs (or he said: in my affairs now and later), then turn it away from me and turn me away from it, and decree for me what is good wherever it may be, then make me content with it.',
     urduTranslation:

@@ -1,9 +1,9 @@
 import { Image, Pressable, Share, StyleSheet, View } from 'react-native';
 
 import type { CatalogueRecord } from '../catalogue';
-import { appRecommendation } from '../lib/appRecommendation';
-import { isShareDismissal } from '../lib/shareDismissal';
-import { showAlert } from '../lib/showAlert';
+import { appRecommendation } from '../platform/share';
+import { isShareDismissal } from '../platform/shareDismissal';
+import { showAlert } from '../platform/showAlert';
 import { toggleBookmarkFor } from '../state/actions';
 import { isBookmarked } from '../state/bookmarkList';
 import { useAppDispatch, useBookmarks, useStrings } from '../state/hooks';

@@ -2,7 +2,7 @@ import { useLinkProps } from '@react-navigation/native';
 import { memo } from 'react';
 import { ImageBackground, Pressable, StyleSheet, Text, View, type ImageRequireSource } from 'react-native';
 
-import { pressableLink } from '../lib/pressableLink';
+import { pressableLink } from '../platform/pressableLink';
 import { themedStyles, useTheme } from '../theme';
 
 interface Props {

@@ -1,4 +1,4 @@
-import { Component, Fragment, type ReactNode } from 'react';
+import { Component, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useStrings } from '../state/hooks';
@@ -34,19 +34,18 @@ interface Props {
  * the stored values are left as they are, so the reload comes back with the same language and
  * bookmarks.
  */
-export class ErrorBoundary extends Component<Props, { failed: boolean; generation: number }> {
-  state = { failed: false, generation: 0 };
+export class ErrorBoundary extends Component<Props, { failed: boolean }> {
+  state = { failed: false };
 
   static getDerivedStateFromError() {
     return { failed: true };
   }
 
-  private reload = () => this.setState(({ generation }) => ({ failed: false, generation: generation + 1 }));
+  private reload = () => this.setState({ failed: false });
 
+  // The message replaces the screens, so after a reload they are drawn afresh, from the first one.
   render() {
-    if (this.state.failed) return <SomethingWentWrong onReload={this.reload} />;
-    // A new key after a reload draws the screens afresh, from the first one.
-    return <Fragment key={this.state.generation}>{this.props.children}</Fragment>;
+    return this.state.failed ? <SomethingWentWrong onReload={this.reload} /> : this.props.children;
   }
 }
 

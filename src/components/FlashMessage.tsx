@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { announce } from '../lib/announce';
+import { announce } from '../platform/announce';
 import { useLanguage } from '../state/hooks';
 import { themedStyles, useTheme } from '../theme';
 

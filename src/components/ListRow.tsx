@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { Image, Pressable, StyleSheet, Text, type DimensionValue } from 'react-native';
 
-import { arabicRow } from '../lib/arabicText';
+import { arabicRow } from '../platform/arabicText';
 import { themedStyles, useTheme } from '../theme';
 
 interface Props {

@@ -1,8 +1,8 @@
 import { useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { COUNTER_START, counterLabel, press, progressText, stepText } from '../lib/counter';
-import { countedTick, reachedTick } from '../lib/haptics';
+import { COUNTER_START, counterLabel, press, progressText, stepText } from './counter';
+import { countedTick, reachedTick } from '../platform/haptics';
 import { useLanguage, useStrings } from '../state/hooks';
 import { themedStyles, useTheme } from '../theme';
 

@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, Text, type TextStyle } from 'react-native';
 import { CATEGORY_NAME, findCategory, RECORD_TITLE, type CatalogueRecord } from '../catalogue';
 import { markedSegments, wholeWordMarks, type Script, type SearchResult, type TextRange } from '../catalogue/search';
 import { localized, RIGHT_TO_LEFT, type Language } from '../i18n/language';
-import { arabicText } from '../lib/arabicText';
+import { arabicText } from '../platform/arabicText';
 import { useLanguage, useStrings } from '../state/hooks';
 import { themedStyles, useTheme } from '../theme';
 
@@ -37,7 +37,8 @@ function sameRow(before: Props, after: Props): boolean {
 
 /**
  * A search result: the record's title, its category, and the passage that matched with the
- * matches marked. When the match is in the title shown, the title itself is marked instead.
+ * matches marked. When the match is in the title or the category name shown, that line itself is
+ * marked instead.
  */
 export const SearchResultRow = memo(function SearchResultRow({ result, onPress }: Props) {
   const styles = sheet(useTheme());
@@ -57,6 +58,7 @@ export const SearchResultRow = memo(function SearchResultRow({ result, onPress }
     ),
   );
   const inTitle = result.field === RECORD_TITLE[language];
+  const inCategory = result.field === CATEGORY_NAME[language];
   const titleWriting = titleScript(record, language);
   const arabicVoice = (which: Script) => (which === 'arabic' ? arabicText : {});
   return (
@@ -69,8 +71,10 @@ export const SearchResultRow = memo(function SearchResultRow({ result, onPress }
       <Text testID="search-title" style={[styles[titleWriting].title, styles.title]} {...arabicVoice(titleWriting)}>
         {inTitle ? marked : localized(record, RECORD_TITLE, language)}
       </Text>
-      <Text style={[RIGHT_TO_LEFT[language] ? styles.urduCategory : styles.latinCategory, styles.category]}>{categoryName}</Text>
-      {!inTitle && (
+      <Text testID="search-category" style={[RIGHT_TO_LEFT[language] ? styles.urduCategory : styles.latinCategory, styles.category]}>
+        {inCategory ? marked : categoryName}
+      </Text>
+      {!inTitle && !inCategory && (
         <Text testID="search-passage" style={[styles[script].passage, styles.passage]} {...arabicVoice(script)}>
           {marked}
         </Text>

@@ -37,6 +37,13 @@ const TEXTS = {
   largerText: { English: 'Larger text', Urdu: 'بڑا متن' },
   smallerText: { English: 'Smaller text', Urdu: 'چھوٹا متن' },
   resetCount: { English: 'Reset count', Urdu: 'دوبارہ شروع کریں' },
+  /** The repetition counter, its figures in the language's digits: {count} of {target} presses in step {step} of {steps}. */
+  counterStep: { English: 'Step {step} of {steps}', Urdu: 'مرحلہ {steps} میں سے {step}' },
+  counterLabel: { English: 'Count, {count} of {target}', Urdu: 'گنتی، {target} میں سے {count}' },
+  counterLabelStepped: {
+    English: 'Count, {count} of {target}, step {step} of {steps}',
+    Urdu: 'گنتی، {target} میں سے {count}، مرحلہ {steps} میں سے {step}',
+  },
 
   addBookmark: { English: 'Add bookmark', Urdu: 'بک مارک کریں' },
   removeBookmark: { English: 'Remove bookmark', Urdu: 'بک مارک ہٹائیں' },
@@ -46,11 +53,24 @@ const TEXTS = {
   copied: { English: 'Copied', Urdu: 'کاپی ہو گئی' },
   copyFailed: { English: 'The supplication could not be copied.', Urdu: 'دعا کاپی نہیں ہو سکی۔' },
   shareFailed: { English: 'The supplication could not be shared.', Urdu: 'دعا شیئر نہیں ہو سکی۔' },
+  sharePicture: { English: 'Share as picture', Urdu: 'تصویر کے طور پر شیئر کریں' },
+  pictureSaved: { English: 'Picture saved', Urdu: 'تصویر محفوظ ہو گئی' },
+  pictureFailed: { English: 'The picture could not be shared.', Urdu: 'تصویر شیئر نہیں ہو سکی۔' },
 
   notSaved: { English: 'This change could not be saved.', Urdu: 'یہ تبدیلی محفوظ نہیں ہو سکی۔' },
 
   somethingWentWrong: { English: 'Something went wrong', Urdu: 'کچھ غلط ہو گیا' },
   reload: { English: 'Reload', Urdu: 'دوبارہ لوڈ کریں' },
+
+  sessionMorning: { English: 'Morning session', Urdu: 'صبح کے اذکار' },
+  sessionEvening: { English: 'Evening session', Urdu: 'شام کے اذکار' },
+  sessionBedtime: { English: 'Bedtime session', Urdu: 'سونے سے پہلے کے اذکار' },
+  sessionWaking: { English: 'Waking session', Urdu: 'نیند سے بیداری کے اذکار' },
+  /** The name of the phones' notification channel the reminders come in. */
+  remindersChannel: { English: 'Reminders', Urdu: 'یاد دہانیاں' },
+  reminderBody: { English: 'Tap to open the session.', Urdu: 'اذکار شروع کرنے کے لیے یہاں دبائیں۔' },
+  /** {address}: the session's web address, in the calendar event's notes. */
+  calendarEventNotes: { English: 'Open the session: {address}', Urdu: 'اذکار کھولیں: {address}' },
 
   searchAll: { English: 'Search all supplications', Urdu: 'تمام دعاؤں میں تلاش کریں' },
   about: { English: 'About', Urdu: 'ایپ کے بارے میں' },

@@ -1,4 +1,8 @@
-import { pathFromState, stateFromPath } from './linking';
+import * as fc from 'fast-check';
+
+import { addressBook, pathFromState, stateFromPath } from './linking';
+import { id, oneOf, type ParamCodec } from './params';
+import { ROUTES, TABS, type RouteEntry } from './routes';
 
 type Route = { name: string; params?: object; state?: { routes: Route[] } };
 
@@ -84,5 +88,97 @@ describe('the address of the screen in front', () => {
 
   test.each(['/', '/bookmarks', '/rabbana', '/category/18', '/dua/4/13', '/rabbana/88'])('%s reads back as itself', (path) => {
     expect(pathFromState(stateFromPath(path) as Parameters<typeof pathFromState>[0])).toBe(path);
+  });
+});
+
+describe('the route table', () => {
+  const [[holder], ...screens] = Object.entries(ROUTES) as [string, RouteEntry][];
+
+  function valuesOf(codec: ParamCodec<unknown>): fc.Arbitrary<unknown> {
+    if (codec === id) return fc.oneof(fc.integer({ min: 1, max: Number.MAX_SAFE_INTEGER }), fc.constant(Number.MAX_SAFE_INTEGER));
+    if ('names' in codec) return fc.constantFrom(...(codec.names as string[]));
+    throw new Error('The round trip has no values for this kind of parameter.');
+  }
+  // Typed texts, with the characters an address gives a meaning of its own.
+  const text = fc.oneof(fc.string({ unit: 'grapheme' }), fc.string({ unit: fc.constantFrom('&', '#', '?', '+', '%', '=', '/', ' ', 'ب') }));
+
+  const addresses = screens.flatMap(([name, entry]) => (entry.addresses ?? []).map((address) => ({ name, entry, address })));
+
+  test.each(addresses.map((road) => [`${road.name} at /${road.address.path}`, road]))('%s reads back as itself', (_, road) => {
+    const { name, entry, address } = road;
+    const spelled = Object.fromEntries(
+      Object.entries(entry.params ?? {})
+        .filter(([param]) => !(address.fixed && param in address.fixed))
+        .map(([param, codec]) => [param, valuesOf(codec)]),
+    );
+    const queried = Object.fromEntries((entry.query ?? []).map((param) => [param, text]));
+    const paramSets = fc.record({ ...spelled, ...queried }).map((values) => ({ ...values, ...address.fixed }));
+    fc.assert(
+      fc.property(paramSets, (values) => {
+        const params = Object.keys(values).length ? values : undefined;
+        const path = pathFromState({ routes: [{ name, params }] });
+        // Written in the form under test: its words in their places.
+        const segments = path.split('?')[0].slice(1).split('/');
+        expect(address.path.split('/').map((part, at) => (part.startsWith(':') ? ':' : segments[at]))).toEqual(
+          address.path.split('/').map((part) => (part.startsWith(':') ? ':' : part)),
+        );
+        const state = stateFromPath(path) as { routes: Route[] };
+        expect(state.routes.at(-1)).toMatchObject({ name, params });
+        // Beneath it only screens of the table, on one of the tabs.
+        expect(state.routes[0].name).toBe(holder);
+        expect(Object.keys(TABS)).toContain(state.routes[0].state!.routes[0].name);
+        for (const below of state.routes.slice(1)) expect(Object.keys(ROUTES)).toContain(below.name);
+        expect(pathFromState(state as Parameters<typeof pathFromState>[0])).toBe(path);
+      }),
+    );
+  });
+
+  test.each(Object.entries(TABS).map(([tab, { path }]) => [tab, `/${path}`]))('the tab %s reads back from %s', (tab, path) => {
+    expect(stack(path)).toEqual([`main/${tab}`]);
+    expect(pathFromState(stateFromPath(path) as Parameters<typeof pathFromState>[0])).toBe(path);
+  });
+
+  // A screen with neither would silently be given Home's address.
+  test.each(screens.map(([name, entry]) => [name, entry]))('%s has an address or is drawn over another screen', (_, entry) => {
+    expect(Boolean(entry.addresses?.length) !== (entry.header === 'overlay')).toBe(true);
+  });
+});
+
+describe('a parameter that names one of a fixed set', () => {
+  const sessions = addressBook(
+    {
+      main: {},
+      Practice: { params: { session: oneOf(['morning', 'after-prayer']) }, addresses: [{ path: 'practice/:session' }] },
+    },
+    { home: { path: '' } },
+  );
+  const sessionOf = (path: string) => (sessions.stateFromPath(path).routes.at(-1) as Route).params;
+
+  test.each([
+    ['morning', 'morning'],
+    ['after-prayer', 'after-prayer'],
+    ['%6Dorning', 'morning'],
+    ['Morning', null],
+    ['evening', null],
+    ['-', null],
+    ['%E0%A4', null],
+  ])('/practice/%s is the session %j', (segment, session) => {
+    expect(sessionOf(`/practice/${segment}`)).toEqual({ session });
+  });
+
+  test('a session no name fits keeps an address that names none', () => {
+    const path = sessions.pathFromState({ routes: [{ name: 'Practice', params: { session: null } }] });
+    expect(sessionOf(path)).toEqual({ session: null });
+  });
+
+  test('an address without the name opens Home', () => {
+    expect(sessions.stateFromPath('/practice').routes).toEqual([
+      expect.objectContaining({ name: 'main', state: { routes: [{ name: 'home' }] } }),
+    ]);
+  });
+
+  test('a name an address cannot spell as it is is refused', () => {
+    expect(() => oneOf(['Morning'])).toThrow();
+    expect(() => oneOf(['after prayer'])).toThrow();
   });
 });

@@ -1,106 +1,99 @@
 import type { LinkingOptions, NavigationState, PartialState } from '@react-navigation/native';
 
-import { findCategory, RABBANA_CATEGORY_ID } from '../catalogue/categories';
-import type { RootStackParamList, TabParamList } from './routes';
+import { ROUTES, TABS, type Address, type Place, type RootStackParamList, type RouteEntry } from './routes';
 
 type RouteState = PartialState<NavigationState>;
-
-/** Stands for an id the address does not spell: no record or category has it, so the screen shows it is missing. */
-export const UNKNOWN_ID = -1;
-
-const TAB_PATHS: Readonly<Record<keyof TabParamList, string>> = {
-  welcome: '/',
-  Bookmarks: '/bookmarks',
-  "Reb'bana": '/rabbana',
-};
-
-/**
- * A path segment as an id: only a whole number written in plain digits without a leading zero,
- * and no larger than the largest exact integer. Anything else (a letter, a sign, an exponent,
- * a broken percent-encoding) is UNKNOWN_ID.
- */
-export function parseId(segment: string): number {
-  let text: string;
-  try {
-    text = decodeURIComponent(segment);
-  } catch {
-    return UNKNOWN_ID;
-  }
-  if (!/^[1-9][0-9]*$/.test(text)) return UNKNOWN_ID;
-  const id = Number(text);
-  return Number.isSafeInteger(id) ? id : UNKNOWN_ID;
-}
-
-/** The search text an address carries in its "q" parameter (a broken percent-encoding is kept as typed). */
-function queryOf(address: string): string {
-  return new URLSearchParams(address.split('#', 1)[0].split('?')[1] ?? '').get('q') ?? '';
-}
-
-function mainWith(tab: keyof TabParamList, path?: string) {
-  return { name: 'main', state: { routes: [{ name: tab, path }] } };
-}
-
-function categoryRoutes(categoryId: number) {
-  return [mainWith('welcome'), { name: 'tavikList', params: { categoryId } }];
-}
-
-/**
- * The navigation state an address opens, with the screens a reader would have come through
- * beneath it, so its back control leads to its natural parent even when the browser has no
- * history: a supplication sits on its category's list, a list and a Rabbana prayer on their tab.
- * An address that names no screen opens Home.
- */
-export function stateFromPath(address: string): RouteState {
-  const path = address.split(/[?#]/, 1)[0];
-  const [first, ...ids] = path.replace(/^\//, '').replace(/\/$/, '').split('/');
-  let routes: object[] | undefined;
-  if (first === 'category' && ids.length === 1) {
-    routes = categoryRoutes(parseId(ids[0]));
-  } else if (first === 'dua' && ids.length === 2) {
-    const [categoryId, duaId] = ids.map(parseId);
-    const below = findCategory(categoryId) ? categoryRoutes(categoryId) : [mainWith('welcome')];
-    routes = [...below, { name: 'Ayat', params: { categoryId, duaId } }];
-  } else if (first === 'rabbana' && ids.length === 1) {
-    routes = [mainWith("Reb'bana"), { name: 'Ayat', params: { categoryId: RABBANA_CATEGORY_ID, duaId: parseId(ids[0]) } }];
-  } else if (first === 'bookmarks' && ids.length === 0) {
-    routes = [mainWith('Bookmarks')];
-  } else if (first === 'rabbana' && ids.length === 0) {
-    routes = [mainWith("Reb'bana")];
-  } else if (first === 'search' && ids.length === 0) {
-    routes = [mainWith('welcome'), { name: 'Search', params: { q: queryOf(address) } }];
-  } else if (first === 'about' && ids.length === 0) {
-    routes = [mainWith('welcome'), { name: 'About' }];
-  }
-  routes ??= [mainWith('welcome')];
-  // The address stays as it was given: an id that was not plain digits is not rewritten.
-  const top = { ...routes[routes.length - 1], path: address } as object;
-  return { index: routes.length - 1, routes: [...routes.slice(0, -1), top] } as RouteState;
-}
-
+type Params = Record<string, unknown>;
 type AnyState = { index?: number; routes: readonly { name: string; params?: object; state?: AnyState }[] };
 
-/** The address of the screen in front; the language screen, drawn over another, has none of its own. */
-export function pathFromState(state: AnyState): string {
-  const routes = state.routes.slice(0, (state.index ?? state.routes.length - 1) + 1).filter((route) => route.name !== 'Language');
-  const route = routes[routes.length - 1];
-  if (!route) return '/';
-  if (route.name === 'tavikList') {
-    const { categoryId } = route.params as RootStackParamList['tavikList'];
-    return `/category/${categoryId}`;
-  }
-  if (route.name === 'Ayat') {
-    const { categoryId, duaId } = route.params as RootStackParamList['Ayat'];
-    return categoryId === RABBANA_CATEGORY_ID ? `/rabbana/${duaId}` : `/dua/${categoryId}/${duaId}`;
-  }
-  if (route.name === 'Search') {
-    const { q } = (route.params ?? {}) as NonNullable<RootStackParamList['Search']>;
-    return q ? `/search?q=${encodeURIComponent(q)}` : '/search';
-  }
-  if (route.name === 'About') return '/about';
-  const tabs = route.state;
-  const tab = tabs ? tabs.routes[tabs.index ?? 0] : undefined;
-  return TAB_PATHS[(tab?.name ?? 'welcome') as keyof TabParamList] ?? '/';
+/** The search text an address carries in a query parameter (a broken percent-encoding is kept as typed). */
+function queryOf(address: string, name: string): string {
+  return new URLSearchParams(address.split('#', 1)[0].split('?')[1] ?? '').get(name) ?? '';
 }
+
+/** The address the screen's parameters fit, if it has one. */
+function addressFor(entry: RouteEntry, params: Params): Address<NonNullable<RouteEntry['params']>> | undefined {
+  return entry.addresses?.find((address) => Object.entries(address.fixed ?? {}).every(([name, value]) => params[name] === value));
+}
+
+/**
+ * Both directions of the addresses of a route table: `routes` is the root stack, its first
+ * route holding `tabs`, whose first tab is Home.
+ */
+export function addressBook(routes: Readonly<Record<string, RouteEntry>>, tabs: Readonly<Record<string, { path: string }>>) {
+  const [holder] = Object.keys(routes);
+  const [home] = Object.keys(tabs);
+
+  const onTab = (tab: string) => ({ name: holder, state: { routes: [{ name: tab, path: undefined }] } });
+
+  /** The stack from the bottom up to `place`, each screen above its natural parent. */
+  function stackTo(place: Place): object[] {
+    if ('tab' in place) return [onTab(place.tab)];
+    const params = (place.params ?? {}) as Params;
+    const under = addressFor(routes[place.route], params)?.under?.(params as never);
+    return [...stackTo(under ?? { tab: home }), { name: place.route, params: place.params }];
+  }
+
+  function matchRoute(segments: readonly string[], address: string): object[] | undefined {
+    for (const [name, entry] of Object.entries(routes)) {
+      for (const candidate of entry.addresses ?? []) {
+        const pattern = candidate.path.split('/');
+        if (pattern.length !== segments.length || pattern.some((part, at) => !part.startsWith(':') && part !== segments[at])) continue;
+        const params: Params = { ...candidate.fixed };
+        pattern.forEach((part, at) => {
+          if (part.startsWith(':')) params[part.slice(1)] = entry.params![part.slice(1)].read(segments[at]);
+        });
+        for (const query of entry.query ?? []) params[query] = queryOf(address, query);
+        return stackTo({ route: name, params: Object.keys(params).length ? params : undefined });
+      }
+    }
+    return undefined;
+  }
+
+  /**
+   * The navigation state an address opens, with the screens a reader would have come through
+   * beneath it, so its back control leads to its natural parent even when the browser has no
+   * history. An address that names no screen opens Home.
+   */
+  function stateFromPath(address: string): RouteState {
+    const path = address.split(/[?#]/, 1)[0];
+    const segments = path.replace(/^\//, '').replace(/\/$/, '').split('/');
+    const tab = Object.keys(tabs).find((name) => tabs[name].path === segments.join('/') && !segments.slice(1).includes(''));
+    const routeStack = tab ? [onTab(tab)] : (matchRoute(segments, address) ?? [onTab(home)]);
+    // The address stays as it was given: an id that was not plain digits is not rewritten.
+    const top = { ...routeStack[routeStack.length - 1], path: address } as object;
+    return { index: routeStack.length - 1, routes: [...routeStack.slice(0, -1), top] } as RouteState;
+  }
+
+  function write(entry: RouteEntry, address: Address<NonNullable<RouteEntry['params']>>, params: Params): string {
+    const path = address.path
+      .split('/')
+      .map((part) => (part.startsWith(':') ? entry.params![part.slice(1)].write(params[part.slice(1)]) : part))
+      .join('/');
+    const query = (entry.query ?? []).filter((name) => params[name]).map((name) => `${name}=${encodeURIComponent(String(params[name]))}`);
+    return `/${path}${query.length ? `?${query.join('&')}` : ''}`;
+  }
+
+  /** The address of the screen in front; a screen drawn over another has none of its own. */
+  function pathFromState(state: AnyState): string {
+    const shown = state.routes
+      .slice(0, (state.index ?? state.routes.length - 1) + 1)
+      .filter((route) => routes[route.name]?.header !== 'overlay');
+    const route = shown[shown.length - 1];
+    if (!route) return '/';
+    const entry = routes[route.name];
+    const params = (route.params ?? {}) as Params;
+    const address = entry && addressFor(entry, params);
+    if (address) return write(entry, address, params);
+    const tabState = route.state;
+    const tab = tabState ? tabState.routes[tabState.index ?? 0] : undefined;
+    return `/${tabs[tab?.name ?? home]?.path ?? ''}`;
+  }
+
+  return { stateFromPath, pathFromState };
+}
+
+export const { stateFromPath, pathFromState } = addressBook(ROUTES, TABS);
 
 /** Addresses for every screen; "tavik://…" opens them on the phones. */
 export const linking: LinkingOptions<RootStackParamList> = {

@@ -57,11 +57,11 @@ test.each([
 });
 
 test.each([
-  ['Urdu', 'ترجمہ :', findSupplication(81, 16)!.urduTranslation],
-  ['English', 'Translation :', ''],
-] as const)('a record with only an Urdu translation, in %s', async (language, heading, body) => {
-  await openDetail(language, 16, 81);
-  expect(sections()[0]).toEqual([heading, body]);
+  ['Urdu', 'فضیلت :', findSupplication(7, 2)!.urduVirtue],
+  ['English', 'Virtue :', ''],
+] as const)('a record with only an Urdu virtue, in %s', async (language, heading, body) => {
+  await openDetail(language, 2, 7);
+  expect(sections()[1]).toEqual([heading, body]);
 });
 
 test('Urdu sections are right-aligned and English ones left-aligned', async () => {
@@ -111,7 +111,7 @@ describe('gradings under the reference', () => {
   test.each([
     ['English', 1, 3, findSupplication(3, 1)!.engGrading],
     ['Urdu', 1, 3, findSupplication(3, 1)!.urduGrading],
-    ['Urdu', 16, 77, findSupplication(77, 16)!.urduGrading],
+    ['English', 16, 77, findSupplication(77, 16)!.engGrading],
   ] as const)('in %s, record %i/%i shows its grading', async (language, categoryId, duaId, grading) => {
     await openDetail(language, categoryId, duaId);
     const reference = screen.getByTestId('detail-section-reference');
@@ -119,8 +119,8 @@ describe('gradings under the reference', () => {
   });
 
   test.each([
-    ['English', 16, 77, 'graded in Urdu only'],
     ['English', 1, 1, 'from a Sahih collection'],
+    ['Urdu', 1, 1, 'from a Sahih collection'],
   ] as const)('in %s, record %i/%i (%s) shows none', async (language, categoryId, duaId, _why) => {
     await openDetail(language, categoryId, duaId);
     expect(screen.getByTestId('detail-section-reference')).toBeOnTheScreen();

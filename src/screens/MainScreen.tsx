@@ -10,7 +10,7 @@ import { HomeShortcuts } from '../components/HomeShortcuts';
 import { SearchField } from '../components/SearchField';
 import { Slider } from '../components/Slider';
 import { localized } from '../i18n/language';
-import { useNameSearch } from '../lib/useNameSearch';
+import { useNameSearch } from '../components/useNameSearch';
 import { useLanguage, useStrings } from '../state/hooks';
 import { themedStyles, useTheme } from '../theme';
 

@@ -1,7 +1,7 @@
 import { useCallback, useDeferredValue, useEffect, useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { catalogueSearchIndex, searchFirst, type SearchResult } from '../catalogue/search';
+import { catalogueSearchIndex, search, type SearchResult } from '../catalogue/search';
 import { SearchField } from '../components/SearchField';
 import { SearchResultRow } from '../components/SearchResultRow';
 import { formatNumber } from '../i18n/digits';
@@ -26,7 +26,7 @@ export function Search({ route, navigation }: StackScreenProps<'Search'>) {
   const written = typeof route.params?.q === 'string' ? route.params.q : '';
   const [query, setQuery] = useState(written);
   // The index is built when the screen first draws, so the first keystroke does not wait for it.
-  const { results, total } = useMemo(() => searchFirst(catalogueSearchIndex(), query, language, MAX_ROWS), [query, language]);
+  const { results, total } = useMemo(() => search(catalogueSearchIndex(), query, language, MAX_ROWS), [query, language]);
   const settled = useDeferredValue(query) === query;
   const drawn = settled ? results : results.slice(0, FIRST_ROWS);
 

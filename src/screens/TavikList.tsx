@@ -6,7 +6,7 @@ import { DuaListItem } from '../components/DuaListItem';
 import { NotFound } from '../components/NotFound';
 import { SearchField } from '../components/SearchField';
 import { localized } from '../i18n/language';
-import { useNameSearch } from '../lib/useNameSearch';
+import { useNameSearch } from '../components/useNameSearch';
 import type { StackScreenProps } from '../navigation/routes';
 import { useLanguage } from '../state/hooks';
 import { themedStyles, useTheme } from '../theme';

@@ -5,9 +5,9 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { ErrorBoundary } from '../components/ErrorBoundary';
 import { SaveFailureNotice } from '../components/SaveFailureNotice';
-import { nativeAnimationDriver } from '../lib/nativeAnimation';
+import { nativeAnimationDriver } from '../platform/nativeAnimation';
 import type { AppStore } from '../state/store';
-import { windowMetricsAtStart } from './windowMetrics';
+import { windowMetricsAtStart } from '../platform/windowMetrics';
 
 /** Everything a screen needs around it: safe areas, the action-sheet host, the store and the catch for a fault. */
 export function AppProviders({ store, children }: { store: AppStore; children: ReactNode }) {

@@ -1,15 +1,18 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import type { ComponentType } from 'react';
 import { Image, StyleSheet } from 'react-native';
 
-import type { TabParamList } from '../navigation/routes';
+import { TABS, type ScreenComponents, type TabEntry, type TabParamList, type TabRouteName } from '../navigation/routes';
 import { MainScreen } from '../screens/MainScreen';
 import { useStrings } from '../state/hooks';
 import { themedStyles, useTheme, type Theme } from '../theme';
-import { Bookmark, Rebbana } from './laterScreens';
+import { laterScreens } from './laterScreens';
 
 const Tab = createBottomTabNavigator<TabParamList>();
 
 type PictureName = keyof Theme['pictures'];
+
+const screens = { welcome: MainScreen, ...laterScreens } satisfies ScreenComponents<TabRouteName>;
 
 function tabIcon(active: PictureName, inactive: PictureName) {
   function TabIcon({ focused }: { focused: boolean }) {
@@ -29,9 +32,11 @@ function tabIcon(active: PictureName, inactive: PictureName) {
   return TabIcon;
 }
 
-const homeIcon = tabIcon('activeHome', 'inactiveHome');
-const bookmarksIcon = tabIcon('activeBookmarks', 'inactiveBookmarks');
-const rabbanaIcon = tabIcon('activeRabbana', 'inactiveRabbana');
+const tabs = (Object.entries(TABS) as [TabRouteName, TabEntry][]).map(([name, tab]) => ({
+  name,
+  tab,
+  icon: tabIcon(tab.focusedIcon, tab.icon),
+}));
 
 export function ButtonTabNavigation() {
   const theme = useTheme();
@@ -47,21 +52,14 @@ export function ButtonTabNavigation() {
         tabBarStyle: styles.bar,
       }}
     >
-      <Tab.Screen
-        name="welcome"
-        component={MainScreen}
-        options={{ tabBarLabel: strings.tabHome, tabBarIcon: homeIcon, tabBarButtonTestID: 'tab-home' }}
-      />
-      <Tab.Screen
-        name="Bookmarks"
-        component={Bookmark}
-        options={{ tabBarLabel: strings.tabBookmarks, tabBarIcon: bookmarksIcon, tabBarButtonTestID: 'tab-bookmarks' }}
-      />
-      <Tab.Screen
-        name="Reb'bana"
-        component={Rebbana}
-        options={{ tabBarLabel: strings.tabRabbana, tabBarIcon: rabbanaIcon, tabBarButtonTestID: 'tab-rabbana' }}
-      />
+      {tabs.map(({ name, tab, icon }) => (
+        <Tab.Screen
+          key={name}
+          name={name}
+          component={screens[name] as ComponentType<object>}
+          options={{ tabBarLabel: strings[tab.label], tabBarIcon: icon, tabBarButtonTestID: tab.testID }}
+        />
+      ))}
     </Tab.Navigator>
   );
 }

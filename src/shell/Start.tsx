@@ -1,18 +1,20 @@
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { useEffect } from 'react';
+import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@react-navigation/native-stack';
+import { useEffect, type ComponentType } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
 import { LanguageButton } from '../components/LanguageButton';
-import { showPageLanguage } from '../lib/pageLanguage';
-import type { RootStackParamList } from '../navigation/routes';
-import { getLanguage } from '../state/actions';
-import { useAppDispatch, useLanguage, useStrings } from '../state/hooks';
-import { themedStyles, useTheme } from '../theme';
+import { showPageLanguage } from '../platform/pageLanguage';
+import { ROUTES, type RootStackParamList, type RouteEntry, type ScreenComponents, type StackRouteName } from '../navigation/routes';
+import { getLanguage, scheduleStoredReminders } from '../state/actions';
+import { useAppDispatch, useLanguage, usePractice, useStrings } from '../state/hooks';
+import { themedStyles, useTheme, type Palette } from '../theme';
 import { ButtonTabNavigation } from './ButtonTabNavigation';
-import { headerLayout } from './headerLayout';
-import { About, Ayat, Language, Search, TavikList } from './laterScreens';
+import { headerLayout } from '../platform/headerLayout';
+import { laterScreens } from './laterScreens';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
+
+const screens = { main: ButtonTabNavigation, ...laterScreens } satisfies ScreenComponents<StackRouteName>;
 
 function MainTitle() {
   const styles = sheet(useTheme());
@@ -33,6 +35,12 @@ function noTitle() {
   return null;
 }
 
+function headerOptions({ header }: RouteEntry, colors: Palette): NativeStackNavigationOptions {
+  if (header === 'appTitle') return { headerTitle: MainTitle };
+  if (header === 'overlay') return { headerShown: false, animation: 'fade', presentation: 'transparentModal' };
+  return { title: '', headerTitle: noTitle, ...(header && { headerStyle: { backgroundColor: colors[header.colour] } }) };
+}
+
 export function Start() {
   const theme = useTheme();
   const { colors } = theme;
@@ -43,6 +51,12 @@ export function Start() {
     void dispatch(getLanguage());
   }, [dispatch]);
   useEffect(() => showPageLanguage(strings.languageTag, strings.appTitle), [strings]);
+  // The phone's reminders follow the settings: at start, and after each change of one or of the language.
+  const { reminders } = usePractice();
+  const language = useLanguage();
+  useEffect(() => {
+    void dispatch(scheduleStoredReminders());
+  }, [dispatch, reminders, language]);
   return (
     <Stack.Navigator
       initialRouteName="main"
@@ -55,20 +69,14 @@ export function Start() {
         ...headerLayout(theme),
       }}
     >
-      <Stack.Screen name="main" component={ButtonTabNavigation} options={{ headerTitle: MainTitle }} />
-      <Stack.Screen name="tavikList" component={TavikList} options={{ title: '', headerTitle: noTitle }} />
-      <Stack.Screen
-        name="Ayat"
-        component={Ayat}
-        options={{ title: '', headerTitle: noTitle, headerStyle: { backgroundColor: colors.cardSurround } }}
-      />
-      <Stack.Screen name="Search" component={Search} options={{ title: '', headerTitle: noTitle }} />
-      <Stack.Screen name="About" component={About} options={{ title: '', headerTitle: noTitle }} />
-      <Stack.Screen
-        name="Language"
-        component={Language}
-        options={{ headerShown: false, animation: 'fade', presentation: 'transparentModal' }}
-      />
+      {(Object.keys(ROUTES) as StackRouteName[]).map((name) => (
+        <Stack.Screen
+          key={name}
+          name={name}
+          component={screens[name] as ComponentType<object>}
+          options={headerOptions(ROUTES[name], colors)}
+        />
+      ))}
     </Stack.Navigator>
   );
 }

@@ -1,3 +1,3 @@
 // The screens drawn after Home: the phones' bundle holds them all; the web loads them later
 // (laterScreens.web.ts).
-export { About, Ayat, Bookmark, Language, Rebbana, Search, TavikList } from './laterScreenModules';
+export { laterScreens } from './laterScreenModules';

@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, waitFor } from '@testing-library/react-native';
 
-import * as pageLanguage from '../lib/pageLanguage';
+import * as pageLanguage from '../platform/pageLanguage';
 import { chooseLanguage } from '../state/actions';
 import { renderApp } from '../test/renderApp';
 

@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { changeTextSize, chooseLanguage, getLanguage, toggleBookmarkFor } from './actions';
 import * as bookmarkList from './bookmarkList';
-import { SETTINGS } from './settings';
+import { INITIAL_SETTINGS, SETTINGS } from './settings';
 import { createAppStore, setAppData, settingChanged } from './store';
 import { readStored, STORAGE_LIMIT, writeStored } from './storage';
 
@@ -118,7 +118,7 @@ describe('start-up load', () => {
     const setItem = jest.spyOn(AsyncStorage, 'setItem');
     const store = createAppStore();
     await store.dispatch(getLanguage());
-    expect(store.getState().tavik.data).toEqual({ selectedLanguage: 'Urdu', bookmarks: '[]', textSize: 3 });
+    expect(store.getState().tavik.data).toEqual(INITIAL_SETTINGS);
     await settle();
     expect(setItem).not.toHaveBeenCalled();
   });
@@ -152,7 +152,7 @@ describe('start-up load', () => {
     const store = createAppStore();
     await Promise.all([store.dispatch(getLanguage()), store.dispatch(getLanguage())]);
     await store.dispatch(getLanguage());
-    expect(getItem.mock.calls.map(([key]) => key)).toEqual(['appLanguage', 'bookmarks', 'textSize']);
+    expect(getItem.mock.calls.map(([key]) => key)).toEqual(['appLanguage', 'bookmarks', 'textSize', 'practice']);
   });
 
   test('a language chosen before the load finishes keeps the stored bookmarks', async () => {

@@ -1,0 +1,10 @@
+import type { CatalogueRecord } from './types';
+
+/**
+ * The counts a record is recited in, in order ([3], [33, 33, 34]), or undefined when it is
+ * recited once.
+ */
+export function counterSteps(record: CatalogueRecord): readonly number[] | undefined {
+  const steps = ('repetitions' in record ? record.repetitions : undefined)?.filter((n) => Number.isInteger(n) && n > 0) ?? [];
+  return steps.reduce((sum, n) => sum + n, 0) > 1 ? steps : undefined;
+}
