@@ -128,6 +128,19 @@ export interface StartFontLoadApi {
   useAppFonts(): boolean;
 }
 
+export interface StoredAtStartApi {
+  /** The text stored under a key where it can be read before the first frame; null elsewhere. */
+  storedAtStart(key: string): string | null;
+}
+
+export interface StoredChangesApi {
+  /**
+   * Calls `onChange` with the key and new text (null: removed) of each value that something else
+   * stores, or with a null key when everything stored was cleared.
+   */
+  listenForStoredChanges(onChange: (key: string | null, text: string | null) => void): void;
+}
+
 export interface WindowMetricsApi {
   windowMetricsAtStart(): Metrics | null;
 }
@@ -151,5 +164,7 @@ export type PlatformFiles = [
   Files<ShareApi, [typeof import('./share'), typeof import('./share.web')]>,
   Files<ShowAlertApi, [typeof import('./showAlert'), typeof import('./showAlert.web')]>,
   Files<StartFontLoadApi, [typeof import('./startFontLoad'), typeof import('./startFontLoad.web')]>,
+  Files<StoredAtStartApi, [typeof import('./storedAtStart'), typeof import('./storedAtStart.web')]>,
+  Files<StoredChangesApi, [typeof import('./storedChanges'), typeof import('./storedChanges.web')]>,
   Files<WindowMetricsApi, [typeof import('./windowMetrics'), typeof import('./windowMetrics.web')]>,
 ];

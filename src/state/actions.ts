@@ -3,10 +3,10 @@ import { reminderPlan } from '../practice/notificationPlan';
 import { setReminder, type Practice } from '../practice/practice';
 import type { SessionName } from '../practice/sessionNames';
 import { allowReminders, scheduleReminders } from '../platform/reminderDevice';
+import { listenForStoredChanges } from '../platform/storedChanges';
 import { isBookmarked, toggleBookmark } from './bookmarkList';
 import { RECORD_SETTINGS, SETTING_NAMES, SETTINGS, SETTING_TABLE, type SettingName, type Settings } from './settings';
 import { ignoreStorageFailure, readSetting, readStored } from './storage';
-import { listenForStoredChanges } from './storedChanges';
 import { saveFailed, saveSetting, setAppData, settingChanged, type AppDispatch, type AppThunk, type ThunkExtra } from './store';
 import { changedTextSize, type TextSizeChange } from './textSize';
 

@@ -1,6 +1,6 @@
 import { configureStore, createSlice, type PayloadAction, type ThunkAction, type UnknownAction } from '@reduxjs/toolkit';
 
-import { languageAtStart } from './languageAtStart';
+import { storedAtStart } from '../platform/storedAtStart';
 import { createSavedSettings, type SavedSettings } from './savedSettings';
 import { INITIAL_SETTINGS, SETTINGS, applySettings, type SettingName, type Settings, type SettingsInput } from './settings';
 import { ignoreStorageFailure, writeSetting } from './storage';
@@ -95,4 +95,4 @@ export function setAppData(input: SettingsInput): AppThunk<Promise<void>> {
   };
 }
 
-export const store = createAppStore({ selectedLanguage: SETTINGS.selectedLanguage.read(languageAtStart()) });
+export const store = createAppStore({ selectedLanguage: SETTINGS.selectedLanguage.read(storedAtStart(SETTINGS.selectedLanguage.key)) });

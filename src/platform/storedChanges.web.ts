@@ -1,4 +1,4 @@
-import type { StatePlatform } from './platform';
+import type { StoredChangesApi } from './apis';
 
 /**
  * Another tab of the app that stores a value tells every other tab through the `storage` event
@@ -8,4 +8,4 @@ export const listenForStoredChanges = ((onChange) => {
   globalThis.addEventListener('storage', (event: StorageEvent) => {
     if (event.storageArea === globalThis.localStorage) onChange(event.key, event.newValue);
   });
-}) satisfies StatePlatform['listenForStoredChanges'];
+}) satisfies StoredChangesApi['listenForStoredChanges'];
