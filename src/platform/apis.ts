@@ -31,6 +31,32 @@ export interface ArabicTextApi {
   arabicRow: ScriptMarks;
 }
 
+/** A file the reader picked: its size in bytes, and its text, read only when asked for. */
+export interface PickedFile {
+  size: number;
+  text(): Promise<string>;
+}
+
+/** The device could not write, hand on, pick or read a file. */
+export class FileFailure extends Error {
+  constructor(cause: unknown) {
+    super('the file could not be handled', { cause });
+    this.name = 'FileFailure';
+  }
+}
+
+/** Turns a file call's failure into a FileFailure: `.catch(fileFailure)`. */
+export function fileFailure(cause: unknown): never {
+  throw new FileFailure(cause);
+}
+
+export interface BackupFileApi {
+  /** Writes the text as a file of that name and hands it on: the phones' share sheet, the browser's download. Rejects with a FileFailure. */
+  saveBackupFile(fileName: string, text: string): Promise<void>;
+  /** The file the reader picks; null when they pick none. Rejects with a FileFailure. */
+  pickBackupFile(): Promise<PickedFile | null>;
+}
+
 export interface HapticsApi {
   countedTick(): void;
   reachedTick(): void;
@@ -151,6 +177,7 @@ export type Files<Api, Each extends readonly Api[]> = Each;
 export type PlatformFiles = [
   Files<AnnounceApi, [typeof import('./announce'), typeof import('./announce.ios')]>,
   Files<ArabicTextApi, [typeof import('./arabicText'), typeof import('./arabicText.web')]>,
+  Files<BackupFileApi, [typeof import('./backupFile'), typeof import('./backupFile.web')]>,
   Files<HapticsApi, [typeof import('./haptics'), typeof import('./haptics.web')]>,
   Files<HeaderLayoutApi, [typeof import('./headerLayout'), typeof import('./headerLayout.web')]>,
   Files<LanguageSheetApi, [typeof import('./languageSheet'), typeof import('./languageSheet.web')]>,

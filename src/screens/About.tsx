@@ -1,6 +1,7 @@
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import appConfig from '../../app.json';
+import { BackupControls } from '../components/BackupControls';
 import { fillIn, type StringKey } from '../i18n/strings';
 import { useLanguage, useStrings } from '../state/hooks';
 import { themedStyles, useTheme } from '../theme';
@@ -27,6 +28,13 @@ export function About() {
       <View testID="about-promise" style={styles.band}>
         <Text style={[text.body, styles.promise]}>{strings.aboutPrivacy}</Text>
         <Text style={text.body}>{strings.aboutStorage}</Text>
+      </View>
+      <View testID="about-backup" style={styles.section}>
+        <Text accessibilityRole="header" style={text.heading}>
+          {strings.backupHeading}
+        </Text>
+        <Text style={[text.body, styles.paragraph]}>{strings.backupExplain}</Text>
+        <BackupControls />
       </View>
       {SECTIONS.map(({ heading, body }) => (
         <View key={heading} testID={`about-${heading}`} style={styles.section}>

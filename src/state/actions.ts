@@ -5,18 +5,12 @@ import type { SessionName } from '../practice/sessionNames';
 import { allowReminders, scheduleReminders } from '../platform/reminderDevice';
 import { listenForStoredChanges } from '../platform/storedChanges';
 import { isBookmarked, toggleBookmark } from './bookmarkList';
-import { RECORD_SETTINGS, SETTING_NAMES, SETTINGS, SETTING_TABLE, type SettingName, type Settings } from './settings';
+import { RECORD_SETTINGS, SETTING_NAMES, SETTINGS, SETTING_TABLE, type SettingName } from './settings';
 import { ignoreStorageFailure, readSetting, readStored } from './storage';
-import { saveFailed, saveSetting, setAppData, settingChanged, type AppDispatch, type AppThunk, type ThunkExtra } from './store';
+import { saveFailed, saveSetting, setAppData, showStored, type AppDispatch, type AppThunk } from './store';
 import { changedTextSize, type TextSizeChange } from './textSize';
 
 const OUTSIDE_RECORD = SETTING_NAMES.filter((name) => !(RECORD_SETTINGS as readonly SettingName[]).includes(name));
-
-/** Shows a value as storage holds it. */
-function showStored<N extends SettingName>(dispatch: AppDispatch, { saved }: ThunkExtra, name: N, value: Settings[N]) {
-  saved.confirm(name, value);
-  dispatch(settingChanged(name, value));
-}
 
 /**
  * Reads every stored setting and shows it; nothing is written. The settings record's keys are
@@ -24,18 +18,18 @@ function showStored<N extends SettingName>(dispatch: AppDispatch, { saved }: Thu
  * setting is read after them on its own, and a failed read of it keeps its initial value. No
  * failure here is told to the reader: the app starts as on a first launch.
  */
-async function loadStoredSettings(dispatch: AppDispatch, extra: ThunkExtra) {
+async function loadStoredSettings(dispatch: AppDispatch) {
   try {
     const selectedLanguage = await readSetting('selectedLanguage');
     const bookmarks = await readSetting('bookmarks');
-    showStored(dispatch, extra, 'selectedLanguage', selectedLanguage);
-    showStored(dispatch, extra, 'bookmarks', bookmarks);
+    dispatch(showStored('selectedLanguage', selectedLanguage));
+    dispatch(showStored('bookmarks', bookmarks));
   } catch (error) {
     ignoreStorageFailure(error);
   }
   for (const name of OUTSIDE_RECORD) {
     try {
-      showStored(dispatch, extra, name, await readSetting(name));
+      dispatch(showStored(name, await readSetting(name)));
     } catch (error) {
       ignoreStorageFailure(error);
     }
@@ -43,9 +37,9 @@ async function loadStoredSettings(dispatch: AppDispatch, extra: ThunkExtra) {
 }
 
 /** What another tab stored (a null key: it cleared everything), shown here as it reads. */
-function showStoredElsewhere(dispatch: AppDispatch, extra: ThunkExtra, key: string | null, text: string | null) {
+function showStoredElsewhere(dispatch: AppDispatch, key: string | null, text: string | null) {
   for (const name of SETTING_NAMES) {
-    if (key === null || SETTINGS[name].key === key) showStored(dispatch, extra, name, SETTING_TABLE[name].read(key === null ? null : text));
+    if (key === null || SETTINGS[name].key === key) dispatch(showStored(name, SETTING_TABLE[name].read(key === null ? null : text)));
   }
 }
 
@@ -54,12 +48,12 @@ function showStoredElsewhere(dispatch: AppDispatch, extra: ThunkExtra, key: stri
  * also follows what other tabs store.
  */
 export function getLanguage(): AppThunk<Promise<void>> {
-  return (dispatch, _getState, extra) => {
-    if (!extra.startup.hasBegun()) {
-      listenForStoredChanges((key, text) => showStoredElsewhere(dispatch, extra, key, text));
-      extra.startup.begin(loadStoredSettings(dispatch, extra));
+  return (dispatch, _getState, { startup }) => {
+    if (!startup.hasBegun()) {
+      listenForStoredChanges((key, text) => showStoredElsewhere(dispatch, key, text));
+      startup.begin(loadStoredSettings(dispatch));
     }
-    return extra.startup.whenLoaded();
+    return startup.whenLoaded();
   };
 }
 
@@ -122,9 +116,9 @@ let pressQueue: Promise<void> = Promise.resolve();
  * in turn, each after the previous one is shown. A failed read abandons the press and says so.
  */
 export function toggleBookmarkFor(duaId: number): AppThunk<Promise<void>> {
-  return (dispatch, getState, extra) => {
+  return (dispatch, getState, { startup }) => {
     const press = async () => {
-      await extra.startup.whenLoaded();
+      await startup.whenLoaded();
       const shownMarked = isBookmarked(getState().tavik.data.bookmarks, duaId);
       let stored: string;
       try {
@@ -134,7 +128,7 @@ export function toggleBookmarkFor(duaId: number): AppThunk<Promise<void>> {
         dispatch(saveFailed());
         return;
       }
-      showStored(dispatch, extra, 'bookmarks', stored);
+      dispatch(showStored('bookmarks', stored));
       if (isBookmarked(stored, duaId) === shownMarked) await dispatch(setAppData({ bookmarks: toggleBookmark(stored, duaId) }));
     };
     const result = pressQueue.then(press);

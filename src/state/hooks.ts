@@ -14,6 +14,11 @@ export function useSetting<N extends SettingName>(name: N): Settings[N] {
   return useSelector((state: RootState) => state.tavik.data[name]);
 }
 
+/** Every setting, for views that work on all of them at once. */
+export function useSettings(): Settings {
+  return useSelector((state: RootState) => state.tavik.data);
+}
+
 /** The language every screen shows. */
 export function useLanguage(): Language {
   return useSetting('selectedLanguage');

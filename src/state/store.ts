@@ -23,6 +23,14 @@ export function settingChanged<N extends SettingName>(name: N, value: Settings[N
   return settingsChanged({ [name]: value } as Pick<Settings, N>);
 }
 
+/** Shows a value as storage holds it. */
+export function showStored<N extends SettingName>(name: N, value: Settings[N]): AppThunk {
+  return (dispatch, _getState, { saved }) => {
+    saved.confirm(name, value);
+    dispatch(settingChanged(name, value));
+  };
+}
+
 /** How many changes could not be stored in this run; each one is told to the reader. */
 const savingSlice = createSlice({
   name: 'saving',
@@ -64,21 +72,24 @@ export interface ThunkExtra {
 export type AppThunk<R = void> = ThunkAction<R, RootState, ThunkExtra, UnknownAction>;
 
 /**
- * Shows a setting's new value at once and stores it, under its own key only. When storing fails
- * (or storage does not answer in time), the screen goes back to what is stored, and the reader is
- * told; a later change of the same setting, still under way, decides instead.
+ * Shows a setting's new value at once and stores it, under its own key only; true once stored.
+ * When storing fails (or storage does not answer in time), the screen goes back to what is
+ * stored, and the reader is told; a later change of the same setting, still under way, decides
+ * instead.
  */
-export function saveSetting<N extends SettingName>(name: N, value: Settings[N]): AppThunk<Promise<void>> {
+export function saveSetting<N extends SettingName>(name: N, value: Settings[N]): AppThunk<Promise<boolean>> {
   return async (dispatch, _getState, { saved }) => {
     const change = saved.begin(name);
     dispatch(settingChanged(name, value));
     try {
       await writeSetting(name, value);
       saved.confirm(name, value);
+      return true;
     } catch (error) {
       ignoreStorageFailure(error);
       if (saved.isLatest(name, change)) dispatch(settingChanged(name, saved.confirmed(name)));
       dispatch(saveFailed());
+      return false;
     }
   };
 }
