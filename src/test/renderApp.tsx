@@ -5,7 +5,7 @@ import { act, render, screen, waitFor } from '@testing-library/react-native';
 import { AppNavigation } from '../shell/AppNavigation';
 import { AppProviders } from '../shell/AppProviders';
 import type { RootStackParamList } from '../navigation/routes';
-import { readSettings, SETTINGS, type SettingName } from '../state/settings';
+import { SETTING_TABLE, SETTINGS, type SettingName, type Settings } from '../state/settings';
 import { createAppStore } from '../state/store';
 
 /** Stored texts by setting name: `{ selectedLanguage: 'English', bookmarks: '[]' }`. */
@@ -17,7 +17,10 @@ export type StoredSettings = Partial<Record<SettingName, string>>;
  */
 export async function renderApp(settings: StoredSettings = {}) {
   await AsyncStorage.multiSet(Object.entries(settings).map(([name, text]) => [SETTINGS[name as SettingName].key, text]));
-  const store = createAppStore(readSettings(settings));
+  const values = Object.fromEntries(
+    Object.entries(settings).map(([name, text]) => [name, SETTING_TABLE[name as SettingName].read(text)]),
+  ) as Partial<Settings>;
+  const store = createAppStore(values);
   const navigation = createNavigationContainerRef<RootStackParamList>();
   const screen = render(
     <AppProviders store={store}>
