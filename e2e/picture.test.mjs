@@ -77,14 +77,16 @@ async function assertCard(png, name) {
   return { height };
 }
 
-for (const [language, path, name] of [
-  ['English', '/dua/17/82', 'picture-english-82'],
-  ['Urdu', '/dua/17/82', 'picture-urdu-82'],
-  ['English', '/rabbana/87', 'picture-english-rabbana-87'],
-  ['Urdu', '/dua/1/3', 'picture-urdu-3'],
+// The card is in the light scheme whatever the screen shows: its edges are checked against the light surround.
+for (const [language, path, name, colorScheme] of [
+  ['English', '/dua/17/82', 'picture-english-82', 'light'],
+  ['Urdu', '/dua/17/82', 'picture-urdu-82', 'light'],
+  ['English', '/rabbana/87', 'picture-english-rabbana-87', 'light'],
+  ['Urdu', '/dua/1/3', 'picture-urdu-3-from-dark', 'dark'],
 ]) {
   test(`${name}: a PNG of the card goes to a share sheet that takes files`, async () => {
-    const { page, close } = await app.openPage({ storage: { appLanguage: language, bookmarks: '[]' }, path, shownTestId: 'detail-dua' });
+    const storage = { appLanguage: language, bookmarks: '[]' };
+    const { page, close } = await app.openPage({ storage, path, colorScheme, shownTestId: 'detail-dua' });
     page.on('dialog', (dialog) => assert.fail(`no alert expected, got "${dialog.message()}"`));
     await fileShareSheet(page);
     await page.getByRole('button', { name: BUTTON[language], exact: true }).click();
@@ -134,11 +136,15 @@ test('a closed share sheet shows nothing; a refused share says so in an alert', 
   page.off('dialog', unexpected);
 
   await fileShareSheet(page, 'refuse');
-  const alert = page.waitForEvent('dialog');
+  // The alert holds the page until it is closed, the click with it: it is closed as it opens.
+  const alert = new Promise((resolve) => {
+    page.once('dialog', (dialog) => {
+      resolve(dialog.message());
+      void dialog.dismiss();
+    });
+  });
   await button.click();
-  const shown = await alert;
-  assert.equal(shown.message(), 'The picture could not be shared.');
-  await shown.dismiss();
+  assert.equal(await alert, 'The picture could not be shared.');
   await pressable();
   await close();
 });

@@ -260,6 +260,8 @@ const NOT_DRAWN: readonly StringKey[] = [
   'pictureSaved',
   'counterLabel',
   'counterLabelStepped',
+  'counterLabelNamed',
+  'counterDone',
   // Shown by the phone's notifications and the reader's calendar, in their own fonts.
   'remindersChannel',
   'reminderBody',

@@ -1,8 +1,8 @@
 import { useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { formatNumber } from '../i18n/digits';
-import { RIGHT_TO_LEFT, type Language } from '../i18n/language';
+import type { Language } from '../i18n/language';
 import { fillIn, type StringKey, type Strings } from '../i18n/strings';
 import { localDay } from '../practice/localDay';
 import { FileFailure } from '../platform/apis';
@@ -13,6 +13,9 @@ import { useAppDispatch, useLanguage, useSettings, useStrings } from '../state/h
 import { restoreBackup } from '../state/restoreBackup';
 import type { SettingName, Settings } from '../state/settings';
 import { themedStyles, useTheme, type Theme } from '../theme';
+import { AppText } from './ui/AppText';
+import { Card } from './ui/Card';
+import { PressTarget } from './ui/PressTarget';
 
 const REFUSAL: Readonly<Record<BackupProblem, StringKey>> = {
   notBackup: 'backupNotBackup',
@@ -51,16 +54,12 @@ function changeLines(plan: Partial<Settings>, current: Settings, strings: String
 
 function Button({ testID, label, onPress, strong = false }: { testID: string; label: string; onPress: () => void; strong?: boolean }) {
   const styles = sheet(useTheme());
-  const text = RIGHT_TO_LEFT[useLanguage()] ? styles.urduLabel : styles.latinLabel;
   return (
-    <Pressable
-      testID={testID}
-      accessibilityRole="button"
-      onPress={onPress}
-      style={({ pressed }) => [styles.button, strong && styles.strong, pressed && styles.pressed]}
-    >
-      <Text style={[text, strong && styles.strongLabel]}>{label}</Text>
-    </Pressable>
+    <PressTarget testID={testID} onPress={onPress} style={[styles.button, strong && styles.strong]}>
+      <AppText kind="control" align="center" tone={strong ? 'onAccent' : 'text'}>
+        {label}
+      </AppText>
+    </PressTarget>
   );
 }
 
@@ -76,7 +75,6 @@ export function BackupControls() {
   const settings = useSettings();
   const [step, setStep] = useState<Step>({ kind: 'idle' });
   const tell = (...message: StringKey[]) => setStep({ kind: 'told', message });
-  const text = RIGHT_TO_LEFT[language] ? styles.urduText : styles.latinText;
 
   const exportFile = async () => {
     setStep({ kind: 'idle' });
@@ -115,47 +113,44 @@ export function BackupControls() {
 
   return (
     <View testID="backup-controls">
-      <View style={[styles.row, RIGHT_TO_LEFT[language] && styles.reversed]}>
+      <View style={styles.row}>
         <Button testID="export-backup" label={strings.exportBackup} onPress={() => void exportFile()} />
         <Button testID="import-backup" label={strings.importBackup} onPress={() => void importFile()} />
       </View>
       {step.kind === 'told' && (
-        <View testID="backup-message" accessibilityLiveRegion="polite" style={styles.panel}>
+        <Card testID="backup-message" tone="band" accessibilityLiveRegion="polite" style={styles.panel}>
           {step.message.map((key) => (
-            <Text key={key} style={text}>
+            <AppText key={key} kind="reading">
               {strings[key]}
-            </Text>
+            </AppText>
           ))}
-        </View>
+        </Card>
       )}
       {step.kind === 'asking' && (
-        <View testID="backup-confirm" accessibilityLiveRegion="polite" style={styles.panel}>
-          <Text style={text}>{strings.backupWillChange}</Text>
+        <Card testID="backup-confirm" tone="band" accessibilityLiveRegion="polite" style={styles.panel}>
+          <AppText kind="reading">{strings.backupWillChange}</AppText>
           {changeLines(step.plan, settings, strings, language).map((line) => (
-            <Text key={line} style={[text, styles.change]}>
+            <AppText key={line} kind="reading" style={styles.change}>
               {line}
-            </Text>
+            </AppText>
           ))}
-          <View style={[styles.row, RIGHT_TO_LEFT[language] && styles.reversed]}>
+          <View style={styles.row}>
             <Button testID="backup-apply" label={strings.applyBackup} strong onPress={() => void apply(step.values)} />
             <Button testID="backup-cancel" label={strings.keepAsIs} onPress={() => setStep({ kind: 'idle' })} />
           </View>
-        </View>
+        </Card>
       )}
     </View>
   );
 }
 
-const sheet = themedStyles(({ colors, type, space, radius, minTouchTarget }: Theme) =>
+const sheet = themedStyles(({ colors, space, radius }: Theme) =>
   StyleSheet.create({
-    // Side by side while both fit; in a narrow window (browser zoom) each takes a line of its own.
+    // Side by side while both fit, in the reading order; in a narrow window (browser zoom) each takes a line of its own.
     row: { flexDirection: 'row', flexWrap: 'wrap', gap: space.m, marginTop: space.m },
-    reversed: { flexDirection: 'row-reverse' },
     button: {
       alignItems: 'center',
       justifyContent: 'center',
-      minHeight: minTouchTarget,
-      minWidth: minTouchTarget,
       flexGrow: 1,
       paddingHorizontal: space.l,
       borderRadius: radius.m,
@@ -164,13 +159,7 @@ const sheet = themedStyles(({ colors, type, space, radius, minTouchTarget }: The
       backgroundColor: colors.field,
     },
     strong: { backgroundColor: colors.accent, borderColor: colors.accent },
-    pressed: { opacity: 0.7 },
-    latinLabel: { ...type.latinControl, color: colors.text },
-    urduLabel: { ...type.urduControl, color: colors.text },
-    strongLabel: { color: colors.card },
-    panel: { marginTop: space.l, padding: space.l, borderRadius: radius.m, backgroundColor: colors.headingBand },
-    latinText: { ...type.latinReading, color: colors.text, textAlign: 'left', writingDirection: 'ltr' },
-    urduText: { ...type.urduReading, color: colors.text, textAlign: 'right', writingDirection: 'rtl' },
+    panel: { marginTop: space.l, padding: space.l },
     change: { marginTop: space.xs, paddingHorizontal: space.l },
   }),
 );

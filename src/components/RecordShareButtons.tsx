@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import type { CatalogueRecord } from '../catalogue';
 import { shareText } from '../catalogue/shareText';
@@ -12,6 +12,8 @@ import { showAlert } from '../platform/showAlert';
 import { useLanguage, useStrings } from '../state/hooks';
 import { themedStyles, useTheme } from '../theme';
 import { CopyIcon, SharePictureIcon, ShareTextIcon } from './RecordShareIcons';
+import { PressTarget } from './ui/PressTarget';
+import { Row } from './ui/Row';
 
 interface Props {
   record: CatalogueRecord;
@@ -65,28 +67,25 @@ export function RecordShareButtons({ record, onMessage }: Props) {
 
   const icon = { size: pictureSize.bar, face: colors.field, glyph: colors.languageButtonGlyph };
   return (
-    <View style={styles.buttons}>
-      <Pressable
+    <Row>
+      <PressTarget
         testID="copy-record-button"
-        accessibilityRole="button"
         accessibilityLabel={strings.copySupplication}
         onPress={() => void copy()}
         style={styles.button}
       >
         <CopyIcon {...icon} />
-      </Pressable>
-      <Pressable
+      </PressTarget>
+      <PressTarget
         testID="share-record-button"
-        accessibilityRole="button"
         accessibilityLabel={strings.shareSupplication}
         onPress={() => void share()}
         style={styles.button}
       >
         <ShareTextIcon {...icon} />
-      </Pressable>
-      <Pressable
+      </PressTarget>
+      <PressTarget
         testID="share-picture-button"
-        accessibilityRole="button"
         accessibilityLabel={strings.sharePicture}
         accessibilityState={{ busy: drawing }}
         disabled={drawing}
@@ -94,15 +93,10 @@ export function RecordShareButtons({ record, onMessage }: Props) {
         style={styles.button}
       >
         <SharePictureIcon {...icon} />
-      </Pressable>
+      </PressTarget>
       {picture.stage}
-    </View>
+    </Row>
   );
 }
 
-const sheet = themedStyles(({ minTouchTarget }) =>
-  StyleSheet.create({
-    buttons: { flexDirection: 'row' },
-    button: { minWidth: minTouchTarget, minHeight: minTouchTarget, alignItems: 'center', justifyContent: 'center' },
-  }),
-);
+const sheet = themedStyles(() => StyleSheet.create({ button: { alignItems: 'center', justifyContent: 'center' } }));

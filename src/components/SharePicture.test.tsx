@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import * as Sharing from 'expo-sharing';
-import { Alert, Text } from 'react-native';
+import { Alert, StyleSheet, Text } from 'react-native';
 import { captureRef } from 'react-native-view-shot';
 
 import { findRabbana, findSupplication } from '../catalogue';
@@ -56,7 +56,7 @@ describe('share as picture on the phones', () => {
     await sharePicture('English', 1500);
     expect(captured).toEqual([true]);
     const [, options] = capture.mock.calls[0];
-    expect(options).toEqual({ format: 'png', result: 'tmpfile', width: 1080, height: 4500 });
+    expect(options).toEqual({ format: 'png', result: 'tmpfile', width: 1080, height: 4500, useRenderInContext: true });
     expect(shareFile.mock.calls).toEqual([[FILE, { mimeType: 'image/png', UTI: 'public.png', dialogTitle: 'Share as picture' }]]);
     expect(screen.queryByTestId('picture-card', hidden)).toBeNull();
     expect(alert).not.toHaveBeenCalled();
@@ -128,6 +128,21 @@ describe('share as picture on the phones', () => {
     fireEvent.press(screen.getByRole('button', { name: NAME[language] }));
     await settle();
     expect(cardTexts()).toEqual(expected(language));
+  });
+
+  test.each<[Language, string]>([
+    ['Urdu', 'right'],
+    ['English', 'left'],
+  ])('in %s the card is laid out left to right, whatever the screen’s direction, its reading texts on the %s', async (language, side) => {
+    await renderDetail({ selectedLanguage: language, bookmarks: '[]' }, 1, 3);
+    fireEvent.press(screen.getByRole('button', { name: NAME[language] }));
+    await settle();
+    expect(StyleSheet.flatten(card().props.style).direction).toBe('ltr');
+    const aligned = within(card())
+      .UNSAFE_getAllByType(Text)
+      .map((text) => StyleSheet.flatten(text.props.style).textAlign);
+    // The title and the app's name are centred; the Arabic words are on the right in both languages.
+    expect(aligned).toEqual(['center', 'right', ...(language === 'English' ? ['left'] : []), side, side, side, 'center']);
   });
 
   test('closing the share sheet without sharing shows nothing', async () => {

@@ -44,6 +44,13 @@ const TEXTS = {
     English: 'Count, {count} of {target}, step {step} of {steps}',
     Urdu: 'گنتی، {target} میں سے {count}، مرحلہ {steps} میں سے {step}',
   },
+  /** {name}: what the step recites, "Al-Falaq". */
+  counterLabelNamed: {
+    English: 'Count, {count} of {target}, step {step} of {steps}: {name}',
+    Urdu: 'گنتی، {target} میں سے {count}، مرحلہ {steps} میں سے {step}: {name}',
+  },
+  /** {label}: the counter's name as above, once every step is counted. */
+  counterDone: { English: '{label}, done', Urdu: '{label}، مکمل' },
 
   addBookmark: { English: 'Add bookmark', Urdu: 'بک مارک کریں' },
   removeBookmark: { English: 'Remove bookmark', Urdu: 'بک مارک ہٹائیں' },

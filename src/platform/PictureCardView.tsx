@@ -73,8 +73,10 @@ function sheet(ratio: number) {
 function makeSheet(ratio: number) {
   const px = (length: number) => length / ratio;
   return StyleSheet.create({
-    // Off the screen's left edge, whichever way the screen is read.
+    // Off the screen's left edge, whichever way the screen is read. Its own layout runs left to
+    // right, so each text's alignment names the side of the picture it is drawn on.
     surround: {
+      direction: 'ltr',
       position: 'absolute',
       top: 0,
       left: -2 * px(CARD.width),

@@ -2,10 +2,11 @@ import type { HeaderOptions } from '@react-navigation/elements';
 import type { LinkingOptions } from '@react-navigation/native';
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import type { ComponentType, ReactNode } from 'react';
-import type { PressableProps } from 'react-native';
+import type { PressableProps, ViewProps } from 'react-native';
 import type { Metrics } from 'react-native-safe-area-context';
 
 import type { Recommendation } from '../catalogue/recommendation';
+import type { Direction } from '../i18n/language';
 import type { ReminderChannel, ReminderPlan } from '../practice/notificationPlan';
 import type { Theme } from '../theme';
 import type { CardItem } from './pictureCard';
@@ -27,8 +28,8 @@ export interface ScriptMarks {
 
 export interface ArabicTextApi {
   arabicText: ScriptMarks;
-  /** For a pressable row whose label is Arabic. */
-  arabicRow: ScriptMarks;
+  /** For a pressable row whose label is Arabic, laid out in `direction`. */
+  arabicRow(direction: Direction): ScriptMarks;
 }
 
 /** A file the reader picked: its size in bytes, and its text, read only when asked for. */
@@ -91,7 +92,14 @@ export interface NativeAnimationApi {
 }
 
 export interface PageLanguageApi {
-  showPageLanguage(languageTag: string, title: string): void;
+  showPageLanguage(languageTag: string, title: string, direction: Direction): void;
+}
+
+export interface LayoutDirectionApi {
+  /** The props that lay a view, and everything in it, out in `direction`. */
+  directionProps(direction: Direction): ViewProps;
+  /** How a text to stand at `side` of the screen writes its alignment inside a layout running `layout`. */
+  textAlignFor(side: 'left' | 'right', layout: Direction): 'left' | 'right';
 }
 
 export interface Link {
@@ -120,6 +128,11 @@ export interface PressableLinkApi {
 
 export interface RegisterAppApi {
   registerApp(App: ComponentType): void;
+}
+
+export interface ReloadAppApi {
+  /** What the error view's Reload does, given the way to draw the screens again from the first one. */
+  reloadApp(drawAgain: () => void): void;
 }
 
 export interface ReminderDeviceApi {
@@ -181,11 +194,13 @@ export type PlatformFiles = [
   Files<HapticsApi, [typeof import('./haptics'), typeof import('./haptics.web')]>,
   Files<HeaderLayoutApi, [typeof import('./headerLayout'), typeof import('./headerLayout.web')]>,
   Files<LanguageSheetApi, [typeof import('./languageSheet'), typeof import('./languageSheet.web')]>,
+  Files<LayoutDirectionApi, [typeof import('./layoutDirection'), typeof import('./layoutDirection.web')]>,
   Files<NativeAnimationApi, [typeof import('./nativeAnimation'), typeof import('./nativeAnimation.web')]>,
   Files<PageLanguageApi, [typeof import('./pageLanguage'), typeof import('./pageLanguage.web')]>,
   Files<PictureShareApi, [typeof import('./pictureShare'), typeof import('./pictureShare.web')]>,
   Files<PressableLinkApi, [typeof import('./pressableLink'), typeof import('./pressableLink.web')]>,
   Files<RegisterAppApi, [typeof import('./registerApp'), typeof import('./registerApp.web')]>,
+  Files<ReloadAppApi, [typeof import('./reloadApp'), typeof import('./reloadApp.web')]>,
   Files<ReminderDeviceApi, [typeof import('./reminderDevice'), typeof import('./reminderDevice.web')]>,
   Files<ScreenAwakeApi, [typeof import('./screenAwake'), typeof import('./screenAwake.web')]>,
   Files<ShareApi, [typeof import('./share'), typeof import('./share.web')]>,

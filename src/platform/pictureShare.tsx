@@ -28,6 +28,8 @@ export const usePictureShare = ((card, _fileName, sheetTitle) => {
         result: 'tmpfile',
         width: CARD.width,
         height: Math.round((CARD.width * layout.height) / layout.width),
+        // iOS draws a view outside the window blank unless its layers are rendered directly.
+        useRenderInContext: true,
       });
     } finally {
       setOnLaid(null);

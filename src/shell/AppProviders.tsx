@@ -5,6 +5,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { ErrorBoundary } from '../components/ErrorBoundary';
 import { SaveFailureNotice } from '../components/SaveFailureNotice';
+import { LayoutDirectionRoot } from '../components/ui/LayoutDirectionRoot';
 import { nativeAnimationDriver } from '../platform/nativeAnimation';
 import type { AppStore } from '../state/store';
 import { windowMetricsAtStart } from '../platform/windowMetrics';
@@ -16,8 +17,10 @@ export function AppProviders({ store, children }: { store: AppStore; children: R
       {/* The JavaScript sheet on every platform, so options show their icons and Urdu font. */}
       <ActionSheetProvider useCustomActionSheet useNativeDriver={nativeAnimationDriver}>
         <Provider store={store}>
-          <ErrorBoundary>{children}</ErrorBoundary>
-          <SaveFailureNotice />
+          <LayoutDirectionRoot>
+            <ErrorBoundary>{children}</ErrorBoundary>
+            <SaveFailureNotice />
+          </LayoutDirectionRoot>
         </Provider>
       </ActionSheetProvider>
     </SafeAreaProvider>
