@@ -7,6 +7,7 @@ import { Share, StyleSheet } from 'react-native';
 
 import { CATEGORIES, RABANA, TAVIK } from './catalogue';
 import * as catalogueLookups from './catalogue/lookups';
+import { rabbanaCitation } from './catalogue/rabbanaCitation';
 import { LANGUAGES, type Language } from './i18n/language';
 import { STRINGS, type StringKey } from './i18n/strings';
 import { fonts } from './theme';
@@ -96,6 +97,18 @@ async function walk(language: Language): Promise<Drawn[]> {
     fireEvent.press(screen.getByTestId(tab));
     await screen.findByTestId(tab === 'tab-bookmarks' ? 'bookmarks-screen' : 'rabbana-screen');
     look();
+    if (tab !== 'tab-bookmarks') continue;
+    // Both bookmarks removed from their rows: the empty list's advice, and the undo of the last.
+    for (const id of [FULL_RECORD.id, PRAYER.id]) {
+      fireEvent.press(screen.getByTestId(`bookmark-remove-${id}`));
+      // The removal goes through storage: its end lands inside act().
+      await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+      expect(screen.queryByTestId(`bookmark-row-${id}`)).toBeNull();
+    }
+    await screen.findByTestId('bookmarks-empty');
+    look();
+    fireEvent.press(screen.getByTestId('undo-button'));
+    await screen.findByTestId(`bookmark-row-${PRAYER.id}`);
   }
   const stops = [
     { route: 'tavikList', params: { categoryId: FULL_RECORD.catId }, shown: 'category-screen' },
@@ -237,7 +250,8 @@ const CATEGORY_OF_FULL_RECORD = CATEGORIES.find((category) => category.id === FU
 
 test.each<[string, readonly TextRecord[], TextRecord]>([
   ['supplication', asTexts(TAVIK), { ...FULL_RECORD }],
-  ['Rabbana prayer', asTexts(RABANA), { ...PRAYER }],
+  // Its Urdu translation is drawn without the sura and verse it carries, which are drawn as its reference.
+  ['Rabbana prayer', asTexts(RABANA), { ...PRAYER, urduTranslation: rabbanaCitation(PRAYER)!.urduTranslation }],
   ['category', asTexts(CATEGORIES), { ...CATEGORY_OF_FULL_RECORD }],
 ])('every %s text is covered by each face its field is drawn in', (_kind, records, sample) => {
   const faces = facesOf(sample);

@@ -1,7 +1,6 @@
-import { localized, type Bilingual, type Language } from '../i18n/language';
+import { localized, type Language } from '../i18n/language';
 import { GRADING, RECORD_TITLE, SECTION_FIELDS } from './fields';
-import { rabbanaCitation } from './rabbanaCitation';
-import { transliterationOf } from './sections';
+import { sectionsOf, transliterationOf } from './sections';
 import type { CatalogueRecord, Rabana, Tavik } from './types';
 
 function tavikSections(record: Tavik, language: Language): (string | undefined)[] {
@@ -18,13 +17,8 @@ function tavikSections(record: Tavik, language: Language): (string | undefined)[
 }
 
 function rabbanaSections(record: Rabana, language: Language): (string | undefined)[] {
-  const citation = rabbanaCitation(record);
-  const translation: Bilingual = {
-    English: record.engTranslation,
-    Urdu: citation?.urduTranslation ?? record.urduTranslation,
-  };
   // Its title is its Arabic words (Urdu) or its transliteration (English): both follow anyway.
-  return [record.dua, record.englishTitle, translation[language], citation?.reference[language]];
+  return [record.dua, record.englishTitle, ...sectionsOf(record, language).map((section) => section.body)];
 }
 
 /**

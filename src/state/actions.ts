@@ -1,5 +1,5 @@
 import type { Language } from '../i18n/language';
-import { toggleBookmark } from './bookmarkList';
+import { bookmarkPlace, parseBookmarks, restoreBookmark, toggleBookmark, writeBookmarks } from './bookmarkList';
 import { RECORD_SETTINGS, SETTING_NAMES, SETTINGS, type SettingName, type Settings, type StoredTexts } from './settings';
 import { ignoreStorageFailure, readSetting, readStored, writeSetting } from './storage';
 import { setAppData, settingChanged, type AppDispatch, type AppThunk } from './store';
@@ -60,27 +60,52 @@ export function chooseLanguage(selectedLanguage: Language): AppThunk<Promise<voi
   };
 }
 
-let pressQueue: Promise<void> = Promise.resolve();
+let pressQueue: Promise<unknown> = Promise.resolve();
 
 /**
- * Marks or unmarks a record, starting from the stored list. Presses are handled strictly in
- * turn, so each one sees the list the previous one wrote. A failed read abandons the press.
+ * A change of the bookmark list, made from the stored list. Changes are made strictly in turn,
+ * so each one sees the list the previous one wrote. A failed read abandons the change.
  */
-export function toggleBookmarkFor(duaId: number): AppThunk<Promise<void>> {
+function bookmarkChange<T>(change: (stored: string | null) => { bookmarks: string; result: T }): AppThunk<Promise<T | undefined>> {
   return (dispatch, getState, { startup }) => {
     const press = async () => {
       await startup.whenLoaded();
-      const stored = await readStored(SETTINGS.bookmarks.key);
-      dispatch(
-        setAppData({
-          bookmarks: toggleBookmark(stored, duaId),
-          selectedLanguage: getState().tavik.data.selectedLanguage,
-        }),
-      );
+      const { bookmarks, result } = change(await readStored(SETTINGS.bookmarks.key));
+      dispatch(setAppData({ bookmarks, selectedLanguage: getState().tavik.data.selectedLanguage }));
+      return result;
     };
-    const result = pressQueue.then(press).catch(ignoreStorageFailure);
+    const result = pressQueue.then(press).catch((error: unknown) => {
+      ignoreStorageFailure(error);
+      return undefined;
+    });
     // A fault in one press is reported to its caller and does not hold up the next.
     pressQueue = result.catch(() => undefined);
     return result;
+  };
+}
+
+/** Marks or unmarks a record. */
+export function toggleBookmarkFor(duaId: number): AppThunk<Promise<void>> {
+  return async (dispatch) => {
+    await dispatch(bookmarkChange((stored) => ({ bookmarks: toggleBookmark(stored, duaId), result: undefined })));
+  };
+}
+
+/** Unmarks a record; gives the place it had, for an undo, or nothing when it was not marked. */
+export function removeBookmarkFor(duaId: number): AppThunk<Promise<number | undefined>> {
+  return (dispatch) =>
+    dispatch(
+      bookmarkChange((stored) => {
+        const place = bookmarkPlace(stored, duaId);
+        if (place === -1) return { bookmarks: writeBookmarks(parseBookmarks(stored)), result: undefined };
+        return { bookmarks: toggleBookmark(stored, duaId), result: place };
+      }),
+    );
+}
+
+/** Marks a record again at the place it was removed from. */
+export function restoreBookmarkFor(duaId: number, place: number): AppThunk<Promise<void>> {
+  return async (dispatch) => {
+    await dispatch(bookmarkChange((stored) => ({ bookmarks: restoreBookmark(stored, duaId, place), result: undefined })));
   };
 }
