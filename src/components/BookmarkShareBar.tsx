@@ -75,7 +75,7 @@ const sheet = themedStyles(({ colors, space, pictureSize }) =>
     bar: { paddingHorizontal: space.m, paddingBottom: space.xs },
     rule: { height: StyleSheet.hairlineWidth * 2, backgroundColor: colors.rule, marginBottom: space.xs },
     // The four share the bar's width; on a narrow window (browser zoom) they wrap rather than run off the card.
-    button: { flexGrow: 1, flexBasis: 0, minWidth: 64 },
+    button: { flexGrow: 1, flexBasis: 0, minWidth: 56 },
     picture: { width: pictureSize.bar, height: pictureSize.bar },
   }),
 );

@@ -1,6 +1,7 @@
 import { Component, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { reloadApp } from '../platform/reloadApp';
 import { useStrings } from '../state/hooks';
 import { themedStyles, useTheme } from '../theme';
 import { AppText } from './ui/AppText';
@@ -33,9 +34,9 @@ interface Props {
 }
 
 /**
- * Catches a fault while drawing any screen and offers to start the screens again. The store and
- * the stored values are left as they are, so the reload comes back with the same language and
- * bookmarks.
+ * Catches a fault while drawing any screen and offers to start the screens again (in the
+ * browser, to load the page again: platform/reloadApp). The store and the stored values are left as
+ * they are, so the reload comes back with the same language and bookmarks.
  */
 export class ErrorBoundary extends Component<Props, { failed: boolean }> {
   state = { failed: false };
@@ -44,7 +45,7 @@ export class ErrorBoundary extends Component<Props, { failed: boolean }> {
     return { failed: true };
   }
 
-  private reload = () => this.setState({ failed: false });
+  private reload = () => reloadApp(() => this.setState({ failed: false }));
 
   // The message replaces the screens, so after a reload they are drawn afresh, from the first one.
   render() {

@@ -1,12 +1,17 @@
+import { useState } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
 import type { CatalogueRecord } from '../catalogue';
 import { shareText } from '../catalogue/shareText';
 import { copyToClipboard } from '../platform/clipboard';
+import { pictureCard } from '../platform/pictureCard';
+import { usePictureShare } from '../platform/pictureShare';
 import { shareRecordText } from '../platform/share';
+import { isShareDismissal } from '../platform/shareDismissal';
+import { showAlert } from '../platform/showAlert';
 import { useLanguage, useStrings } from '../state/hooks';
 import { useTheme } from '../theme';
-import { CopyIcon, ShareTextIcon } from './RecordShareIcons';
+import { CopyIcon, SharePictureIcon, ShareTextIcon } from './RecordShareIcons';
 import { LabelledButton } from './ui/LabelledButton';
 
 interface Props {
@@ -17,11 +22,13 @@ interface Props {
   style: StyleProp<ViewStyle>;
 }
 
-/** Copy the record's text, or hand it to the share sheet, in the language shown. */
+/** Copy the record's text, or hand it (or a picture of it) to the share sheet, in the language shown. */
 export function RecordShareButtons({ record, onMessage, style }: Props) {
   const { colors, pictureSize } = useTheme();
   const language = useLanguage();
   const strings = useStrings();
+  const picture = usePictureShare(pictureCard(record, language), `tavik-${record.id}.png`, strings.sharePicture);
+  const [drawing, setDrawing] = useState(false);
 
   const copy = async () => {
     const text = shareText(record, language);
@@ -46,6 +53,17 @@ export function RecordShareButtons({ record, onMessage, style }: Props) {
     if (outcome === 'copied') onMessage(strings.copied);
   };
 
+  const sharePicture = async () => {
+    setDrawing(true);
+    try {
+      if ((await picture.share()) === 'downloaded') onMessage(strings.pictureSaved);
+    } catch (error) {
+      if (!isShareDismissal(error)) showAlert(strings.pictureFailed);
+    } finally {
+      setDrawing(false);
+    }
+  };
+
   const icon = { size: pictureSize.bar, face: colors.field, glyph: colors.languageButtonGlyph };
   return (
     <>
@@ -65,6 +83,17 @@ export function RecordShareButtons({ record, onMessage, style }: Props) {
         onPress={() => void share()}
         style={style}
       />
+      <LabelledButton
+        testID="share-picture-button"
+        accessibilityLabel={strings.sharePicture}
+        accessibilityState={{ busy: drawing }}
+        disabled={drawing}
+        label={strings.sharePictureLabel}
+        icon={<SharePictureIcon {...icon} />}
+        onPress={() => void sharePicture()}
+        style={style}
+      />
+      {picture.stage}
     </>
   );
 }

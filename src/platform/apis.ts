@@ -1,12 +1,15 @@
 import type { HeaderOptions } from '@react-navigation/elements';
+import type { LinkingOptions } from '@react-navigation/native';
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
-import type { ComponentType } from 'react';
+import type { ComponentType, ReactNode } from 'react';
 import type { PressableProps, ViewProps } from 'react-native';
 import type { Metrics } from 'react-native-safe-area-context';
 
 import type { Recommendation } from '../catalogue/recommendation';
 import type { Direction } from '../i18n/language';
+import type { ReminderChannel, ReminderPlan } from '../practice/notificationPlan';
 import type { Theme } from '../theme';
+import type { CardItem } from './pictureCard';
 
 // What each module of this folder gives on every platform. Every export of each file is written
 // `satisfies` its member here, and `PlatformFiles` below holds each file whole to its interface,
@@ -27,6 +30,32 @@ export interface ArabicTextApi {
   arabicText: ScriptMarks;
   /** For a pressable row whose label is Arabic, laid out in `direction`. */
   arabicRow(direction: Direction): ScriptMarks;
+}
+
+/** A file the reader picked: its size in bytes, and its text, read only when asked for. */
+export interface PickedFile {
+  size: number;
+  text(): Promise<string>;
+}
+
+/** The device could not write, hand on, pick or read a file. */
+export class FileFailure extends Error {
+  constructor(cause: unknown) {
+    super('the file could not be handled', { cause });
+    this.name = 'FileFailure';
+  }
+}
+
+/** Turns a file call's failure into a FileFailure: `.catch(fileFailure)`. */
+export function fileFailure(cause: unknown): never {
+  throw new FileFailure(cause);
+}
+
+export interface BackupFileApi {
+  /** Writes the text as a file of that name and hands it on: the phones' share sheet, the browser's download. Rejects with a FileFailure. */
+  saveBackupFile(fileName: string, text: string): Promise<void>;
+  /** The file the reader picks; null when they pick none. Rejects with a FileFailure. */
+  pickBackupFile(): Promise<PickedFile | null>;
 }
 
 export interface HapticsApi {
@@ -78,12 +107,46 @@ export interface Link {
   onPress: () => void;
 }
 
+/** What became of a picture: handed to a share sheet (shared, or the sheet closed), or saved as a file. */
+export type PictureOutcome = 'shared' | 'downloaded';
+
+export interface PictureShare {
+  /** What must be mounted for the picture to be drawn (the phones capture a view), or nothing. */
+  stage: ReactNode;
+  /** Draws the card and hands it on; rejects when it could not, with an AbortError when a browser's sheet was closed. */
+  share(): Promise<PictureOutcome>;
+}
+
+export interface PictureShareApi {
+  /** Makes the card a PNG file and sends it on, as this platform can. */
+  usePictureShare(card: readonly CardItem[], fileName: string, sheetTitle: string): PictureShare;
+}
+
 export interface PressableLinkApi {
   pressableLink(link: Link): PressableProps;
 }
 
 export interface RegisterAppApi {
   registerApp(App: ComponentType): void;
+}
+
+export interface ReloadAppApi {
+  /** What the error view's Reload does, given the way to draw the screens again from the first one. */
+  reloadApp(drawAgain: () => void): void;
+}
+
+export interface ReminderDeviceApi {
+  /** Whether the reader lets the app notify, asking them only if they have not answered yet. */
+  allowReminders(channel: ReminderChannel): Promise<boolean>;
+  /** Cancels every notification the app has scheduled, then schedules the plan's. Calls run one after another. */
+  scheduleReminders(plan: ReminderPlan): Promise<void>;
+  /** The app's addresses, with a tapped reminder opening its session whether the app was running or not. */
+  withReminderLinks<T extends object>(linking: LinkingOptions<T>): LinkingOptions<T>;
+}
+
+export interface ScreenAwakeApi {
+  /** Keeps the screen on while the calling view is shown; it may sleep again once the view closes. */
+  useScreenAwake(): void;
 }
 
 /** What became of a share: sent on, the sheet closed without sharing, or copied instead. */
@@ -104,6 +167,19 @@ export interface StartFontLoadApi {
   useAppFonts(): boolean;
 }
 
+export interface StoredAtStartApi {
+  /** The text stored under a key where it can be read before the first frame; null elsewhere. */
+  storedAtStart(key: string): string | null;
+}
+
+export interface StoredChangesApi {
+  /**
+   * Calls `onChange` with the key and new text (null: removed) of each value that something else
+   * stores, or with a null key when everything stored was cleared.
+   */
+  listenForStoredChanges(onChange: (key: string | null, text: string | null) => void): void;
+}
+
 export interface WindowMetricsApi {
   windowMetricsAtStart(): Metrics | null;
 }
@@ -114,16 +190,23 @@ export type Files<Api, Each extends readonly Api[]> = Each;
 export type PlatformFiles = [
   Files<AnnounceApi, [typeof import('./announce'), typeof import('./announce.ios')]>,
   Files<ArabicTextApi, [typeof import('./arabicText'), typeof import('./arabicText.web')]>,
+  Files<BackupFileApi, [typeof import('./backupFile'), typeof import('./backupFile.web')]>,
   Files<HapticsApi, [typeof import('./haptics'), typeof import('./haptics.web')]>,
   Files<HeaderLayoutApi, [typeof import('./headerLayout'), typeof import('./headerLayout.web')]>,
   Files<LanguageSheetApi, [typeof import('./languageSheet'), typeof import('./languageSheet.web')]>,
   Files<LayoutDirectionApi, [typeof import('./layoutDirection'), typeof import('./layoutDirection.web')]>,
   Files<NativeAnimationApi, [typeof import('./nativeAnimation'), typeof import('./nativeAnimation.web')]>,
   Files<PageLanguageApi, [typeof import('./pageLanguage'), typeof import('./pageLanguage.web')]>,
+  Files<PictureShareApi, [typeof import('./pictureShare'), typeof import('./pictureShare.web')]>,
   Files<PressableLinkApi, [typeof import('./pressableLink'), typeof import('./pressableLink.web')]>,
   Files<RegisterAppApi, [typeof import('./registerApp'), typeof import('./registerApp.web')]>,
+  Files<ReloadAppApi, [typeof import('./reloadApp'), typeof import('./reloadApp.web')]>,
+  Files<ReminderDeviceApi, [typeof import('./reminderDevice'), typeof import('./reminderDevice.web')]>,
+  Files<ScreenAwakeApi, [typeof import('./screenAwake'), typeof import('./screenAwake.web')]>,
   Files<ShareApi, [typeof import('./share'), typeof import('./share.web')]>,
   Files<ShowAlertApi, [typeof import('./showAlert'), typeof import('./showAlert.web')]>,
   Files<StartFontLoadApi, [typeof import('./startFontLoad'), typeof import('./startFontLoad.web')]>,
+  Files<StoredAtStartApi, [typeof import('./storedAtStart'), typeof import('./storedAtStart.web')]>,
+  Files<StoredChangesApi, [typeof import('./storedChanges'), typeof import('./storedChanges.web')]>,
   Files<WindowMetricsApi, [typeof import('./windowMetrics'), typeof import('./windowMetrics.web')]>,
 ];

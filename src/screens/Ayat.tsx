@@ -19,7 +19,7 @@ import { AppText } from '../components/ui/AppText';
 import { Card } from '../components/ui/Card';
 import { localized, SCRIPT_OF, type Bilingual, type Script } from '../i18n/language';
 import type { StringKey } from '../i18n/strings';
-import { counterSteps } from '../components/counter';
+import { counterStepNames, counterSteps } from '../components/counter';
 import type { StackScreenProps } from '../navigation/routes';
 import { useLanguage, useStrings, useTextSize } from '../state/hooks';
 import { TEXT_SCALE } from '../state/textSize';
@@ -100,7 +100,7 @@ export function Ayat({ route, navigation }: StackScreenProps<'Ayat'>) {
               {transliteration}
             </AppText>
           )}
-          {steps && <RepetitionCounter steps={steps} />}
+          {steps && <RepetitionCounter steps={steps} names={counterStepNames(record, language)} />}
           {sectionsOf(record, language).map((section) => (
             <View key={section.key} testID={`detail-section-${section.key}`} style={styles.section}>
               <AppText kind="sectionHeading" scale={scale} style={[styles.underlined, inset]}>

@@ -6,8 +6,8 @@ import { AppText } from '../components/ui/AppText';
 import { useLayoutDirection } from '../components/ui/LayoutDirectionRoot';
 import { showPageLanguage } from '../platform/pageLanguage';
 import { ROUTES, type RootStackParamList, type RouteEntry, type ScreenComponents, type StackRouteName } from '../navigation/routes';
-import { getLanguage } from '../state/actions';
-import { useAppDispatch, useStrings } from '../state/hooks';
+import { getLanguage, scheduleStoredReminders } from '../state/actions';
+import { useAppDispatch, useLanguage, usePractice, useStrings } from '../state/hooks';
 import { useTheme, type Palette } from '../theme';
 import { ButtonTabNavigation } from './ButtonTabNavigation';
 import { headerLayout } from '../platform/headerLayout';
@@ -51,6 +51,12 @@ export function Start() {
   }, [dispatch]);
   const direction = useLayoutDirection();
   useEffect(() => showPageLanguage(strings.languageTag, strings.appTitle, direction), [strings, direction]);
+  // The phone's reminders follow the settings: at start, and after each change of one or of the language.
+  const { reminders } = usePractice();
+  const language = useLanguage();
+  useEffect(() => {
+    void dispatch(scheduleStoredReminders());
+  }, [dispatch, reminders, language]);
   return (
     <Stack.Navigator
       initialRouteName="main"

@@ -1,6 +1,7 @@
 import { useDispatch, useSelector } from 'react-redux';
 
 import type { Language } from '../i18n/language';
+import type { Practice } from '../practice/practice';
 import { STRINGS, type Strings } from '../i18n/strings';
 import type { SettingName, Settings } from './settings';
 import type { AppDispatch, RootState } from './store';
@@ -11,6 +12,11 @@ export const useAppDispatch = useDispatch.withTypes<AppDispatch>();
 /** A setting's value; the view is redrawn when it changes. */
 export function useSetting<N extends SettingName>(name: N): Settings[N] {
   return useSelector((state: RootState) => state.tavik.data[name]);
+}
+
+/** Every setting, for views that work on all of them at once. */
+export function useSettings(): Settings {
+  return useSelector((state: RootState) => state.tavik.data);
 }
 
 /** The language every screen shows. */
@@ -30,4 +36,14 @@ export function useBookmarks(): string {
 
 export function useTextSize(): TextSizeStep {
   return useSetting('textSize');
+}
+
+/** The practice record: the days kept, today's place in each session, the reminders. */
+export function usePractice(): Practice {
+  return useSetting('practice');
+}
+
+/** How many changes could not be stored in this run. */
+export function useSaveFailures(): number {
+  return useSelector((state: RootState) => state.saving.failures);
 }
