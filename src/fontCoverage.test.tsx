@@ -10,9 +10,11 @@ import { Share, StyleSheet } from 'react-native';
 
 import { CATEGORIES, RABANA, TAVIK } from './catalogue';
 import * as catalogueLookups from './catalogue/lookups';
+import { rabbanaCitation } from './catalogue/rabbanaCitation';
 import { LANGUAGES, type Language } from './i18n/language';
 import { STRINGS, type StringKey } from './i18n/strings';
 import { EMPTY_PRACTICE, setReminder } from './practice/practice';
+import { restoreBookmarkFor } from './state/actions';
 import { buildBackup } from './state/backup';
 import { INITIAL_SETTINGS } from './state/settings';
 import { fonts } from './theme';
@@ -149,7 +151,7 @@ async function walk(language: Language): Promise<Drawn[]> {
   const seen: Drawn[] = [];
   const look = () => seen.push(...drawnTexts());
   await AsyncStorage.clear();
-  const { navigation } = await renderApp({
+  const { navigation, store } = await renderApp({
     selectedLanguage: language,
     bookmarks: JSON.stringify([{ duaId: FULL_RECORD.id }, { duaId: PRAYER.id }]),
   });
@@ -158,6 +160,21 @@ async function walk(language: Language): Promise<Drawn[]> {
     fireEvent.press(screen.getByTestId(tab));
     await screen.findByTestId(tab === 'tab-bookmarks' ? 'bookmarks-screen' : 'rabbana-screen');
     look();
+    if (tab !== 'tab-bookmarks') continue;
+    // Both bookmarks removed from their rows: the empty list's advice, and the undo of the last.
+    for (const id of [FULL_RECORD.id, PRAYER.id]) {
+      fireEvent.press(screen.getByTestId(`bookmark-remove-${id}`));
+      // The removal goes through storage: its end lands inside act().
+      await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+      expect(screen.queryByTestId(`bookmark-row-${id}`)).toBeNull();
+    }
+    await screen.findByTestId('bookmarks-empty');
+    look();
+    fireEvent.press(screen.getByTestId('undo-button'));
+    await screen.findByTestId(`bookmark-row-${PRAYER.id}`);
+    // The first one back at its place too, so the walk goes on with both marked.
+    await act(() => store.dispatch(restoreBookmarkFor(FULL_RECORD.id, 0)));
+    await screen.findByTestId(`bookmark-row-${FULL_RECORD.id}`);
   }
   const stops = [
     { route: 'tavikList', params: { categoryId: FULL_RECORD.catId }, shown: 'category-screen' },
@@ -312,7 +329,8 @@ const CATEGORY_OF_FULL_RECORD = CATEGORIES.find((category) => category.id === FU
 
 test.each<[string, readonly TextRecord[], TextRecord]>([
   ['supplication', asTexts(TAVIK), { ...FULL_RECORD }],
-  ['Rabbana prayer', asTexts(RABANA), { ...PRAYER }],
+  // Its Urdu translation is drawn without the sura and verse it carries, which are drawn as its reference.
+  ['Rabbana prayer', asTexts(RABANA), { ...PRAYER, urduTranslation: rabbanaCitation(PRAYER)!.urduTranslation }],
   ['category', asTexts(CATEGORIES), { ...CATEGORY_OF_FULL_RECORD }],
 ])('every %s text is covered by each face its field is drawn in', (_kind, records, sample) => {
   const faces = facesOf(sample);
