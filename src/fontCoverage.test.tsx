@@ -12,6 +12,7 @@ import { STRINGS, type StringKey } from './i18n/strings';
 import { fonts } from './theme';
 import { mappedCodePoints } from './test/fontCmap';
 import { renderApp, sheetOpened } from './test/renderApp';
+import { scrollToEnd } from './test/scrollToEnd';
 
 jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn() }));
 
@@ -115,6 +116,8 @@ async function walk(language: Language): Promise<Drawn[]> {
     ['zzqx', 'search-no-match'],
   ] as const) {
     act(() => navigation.dispatch(StackActions.push('Search', { q })));
+    await screen.findByTestId('search-screen');
+    scrollToEnd('search-results', /^search-result-/);
     await screen.findByTestId(shown);
     look();
   }
