@@ -175,6 +175,36 @@ test("the address follows the query, and the browser's back from a result return
   await close();
 });
 
+test('recent searches: kept on the device once a result is opened, offered in an empty field, each removable', async () => {
+  const { page, close } = await openSearch('Urdu', { colorScheme: 'dark' });
+  for (const query of ['ayatul kursi', 'سفر']) {
+    await typeQuery(page, query);
+    await visible(page, 'search-result-84').or(visible(page, 'search-result-12')).first().click();
+    await visible(page, 'detail-dua').waitFor();
+    await page.goBack();
+    await visible(page, 'search-all-field').waitFor();
+  }
+  await typeQuery(page, '');
+  const offered = () =>
+    visible(page, 'recent-searches')
+      .getByRole('button')
+      .evaluateAll((buttons) => buttons.map((b) => b.getAttribute('aria-label')));
+  await visible(page, 'recent-searches').waitFor();
+  assert.deepEqual(
+    (await offered()).filter((_, i) => i % 2 === 0),
+    ['سفر', 'ayatul kursi'],
+  );
+  await page.evaluate(() => document.fonts.ready);
+  await screenshot(page, 'search-recent-urdu-dark');
+  await page.reload();
+  await visible(page, 'recent-searches').waitFor();
+  await visible(page, 'recent-search-remove-0').click();
+  await page.waitForFunction(() => JSON.parse(localStorage.getItem('recentSearches')).join() === 'ayatul kursi');
+  await visible(page, 'recent-search-0').click();
+  await visible(page, 'search-result-12').waitFor();
+  await close();
+});
+
 const SCREENSHOT_QUERIES = { English: 'forgive sins', Urdu: 'وسع كرسيه' };
 
 for (const colorScheme of ['light', 'dark']) {

@@ -91,6 +91,8 @@ async function walk(language: Language): Promise<Drawn[]> {
   const { navigation } = await renderApp({
     selectedLanguage: language,
     bookmarks: JSON.stringify([{ duaId: FULL_RECORD.id }, { duaId: PRAYER.id }]),
+    // Searches typed in each script, drawn in the empty search field's list.
+    recentSearches: JSON.stringify(['forgive', 'آیت الکرسی', 'وَسِعَ كُرْسِيُّهُ']),
   });
   look();
   for (const tab of ['tab-bookmarks', 'tab-rabbana']) {
@@ -110,8 +112,10 @@ async function walk(language: Language): Promise<Drawn[]> {
     await screen.findByTestId(shown);
     look();
   }
-  // Search with more matches than it draws, Rabbana prayers among them; with none; and About.
+  // Search with nothing typed, showing the recent searches; with more matches than it draws,
+  // Rabbana prayers among them; with none; and About.
   for (const [q, shown] of [
+    ['', 'recent-searches'],
     ['lord', 'search-more'],
     ['zzqx', 'search-no-match'],
   ] as const) {
@@ -183,6 +187,7 @@ const NOT_DRAWN: readonly StringKey[] = [
   'changeLanguage',
   'addBookmark',
   'removeBookmark',
+  'removeRecentSearch',
   'shareApp',
   'largerText',
   'smallerText',

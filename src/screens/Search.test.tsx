@@ -5,7 +5,7 @@ import { findCategory, RABANA, TAVIK } from '../catalogue';
 import { foldText } from '../catalogue/fold';
 import { catalogueSearchIndex, search } from '../catalogue/search';
 import type { Language } from '../i18n/language';
-import { renderApp } from '../test/renderApp';
+import { renderApp, type StoredSettings } from '../test/renderApp';
 import { scrollToEnd } from '../test/scrollToEnd';
 
 beforeEach(() => AsyncStorage.clear());
@@ -18,8 +18,8 @@ const marksIn = (id: number) =>
     .queryAllByTestId('search-mark')
     .map((mark) => mark.props.children);
 
-async function openSearch(language: Language = 'English', q?: string) {
-  const app = await renderApp({ selectedLanguage: language, bookmarks: '[]' });
+async function openSearch(language: Language = 'English', q?: string, stored: StoredSettings = {}) {
+  const app = await renderApp({ selectedLanguage: language, bookmarks: '[]', ...stored });
   // The tab bar settles its first transition on a timer.
   await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
   if (q === undefined)
@@ -171,3 +171,54 @@ test.each<[Language, RegExp]>([
     expect(count.replace(/[۰-۹]/g, (digit: string) => String(digit.charCodeAt(0) - 0x06f0))).toBe(String(total - 50));
   },
 );
+
+describe('recent searches', () => {
+  const offered = () =>
+    screen.queryAllByTestId(/^recent-search-\d+$/, { includeHiddenElements: false }).map((entry) => entry.props.accessibilityLabel);
+  const stored = async () => JSON.parse((await AsyncStorage.getItem('recentSearches')) ?? 'null');
+
+  test('a search that led to a result is offered first while the field is empty, and one press searches it again', async () => {
+    const { navigation } = await openSearch('English', undefined, { recentSearches: '["forgive","sleep"]' });
+    expect(offered()).toEqual(['forgive', 'sleep']);
+    type('ayatul kursi');
+    expect(screen.queryByTestId('recent-searches')).toBeNull();
+    fireEvent.press(screen.getByTestId('search-result-12'));
+    await screen.findByTestId('detail-screen');
+    await waitFor(async () => expect(await stored()).toEqual(['ayatul kursi', 'forgive', 'sleep']));
+    act(() => navigation.goBack());
+    type('');
+    expect(offered()).toEqual(['ayatul kursi', 'forgive', 'sleep']);
+    fireEvent.press(screen.getByTestId('recent-search-1'));
+    expect(screen.getByTestId('search-all-field').props.value).toBe('forgive');
+    expect(rowIds()).toContain(2);
+  });
+
+  test("the keyboard's search key keeps a search that finds something; five are kept, the newest first", async () => {
+    await openSearch('Urdu', undefined, { recentSearches: '["a","b","c","d","e"]' });
+    for (const query of ['xqzv', '   ']) {
+      type(query);
+      fireEvent(screen.getByTestId('search-all-field'), 'submitEditing');
+    }
+    type(' سفر ');
+    fireEvent(screen.getByTestId('search-all-field'), 'submitEditing');
+    type('');
+    await waitFor(() => expect(offered()).toEqual(['سفر', 'a', 'b', 'c', 'd']));
+    expect(await stored()).toEqual(['سفر', 'a', 'b', 'c', 'd']);
+  });
+
+  test('each can be removed, from the list and from the device', async () => {
+    await openSearch('Urdu', undefined, { recentSearches: '["kursi","forgive"]' });
+    fireEvent.press(screen.getByLabelText('kursi کو حالیہ تلاشوں سے ہٹائیں'));
+    await waitFor(() => expect(offered()).toEqual(['forgive']));
+    expect(await stored()).toEqual(['forgive']);
+    fireEvent.press(screen.getByTestId('recent-search-remove-0'));
+    await waitFor(() => expect(screen.queryByTestId('recent-searches')).toBeNull());
+    expect(await stored()).toEqual([]);
+  });
+
+  test('what is stored is checked: only texts, each once, five at most', async () => {
+    await openSearch('English', undefined, { recentSearches: '["kursi",7,null,"kursi","  ","a","b","c","d","e"]' });
+    expect(offered()).toEqual(['kursi', 'a', 'b', 'c', 'd']);
+    expect(within(screen.getByTestId('recent-searches')).getByText('Recent searches')).toBeOnTheScreen();
+  });
+});

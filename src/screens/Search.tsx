@@ -1,7 +1,8 @@
-import { useCallback, useEffect, useMemo, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { catalogueSearchIndex, search, type SearchResult } from '../catalogue/search';
+import { RecentSearches } from '../components/RecentSearches';
 import { SearchField } from '../components/SearchField';
 import { SearchResultList } from '../components/SearchResultList';
 import { AppText } from '../components/ui/AppText';
@@ -10,7 +11,8 @@ import { fillIn } from '../i18n/strings';
 import { pathFromState } from '../navigation/linking';
 import type { StackScreenProps } from '../navigation/routes';
 import { showAddress } from '../platform/addressBar';
-import { useLanguage, useStrings } from '../state/hooks';
+import { forgetSearch, rememberSearch } from '../state/actions';
+import { useAppDispatch, useLanguage, useRecentSearches, useStrings } from '../state/hooks';
 import { themedStyles, useTheme } from '../theme';
 
 // Rows drawn at most; a search that matches more says how many are left out.
@@ -47,15 +49,39 @@ export function Search({ route, navigation }: StackScreenProps<'Search'>) {
     };
   }, [navigation, query, written]);
 
+  // A search that finds something is kept among the recent ones once the reader opens a result
+  // or presses the keyboard's search key. The press reads the search when made, so that typing
+  // leaves the rows as they are.
+  const dispatch = useAppDispatch();
+  const recent = useRecentSearches();
+  const searched = useRef({ query, total });
+  useEffect(() => {
+    searched.current = { query, total };
+  }, [query, total]);
+  const remember = useCallback(() => {
+    if (searched.current.total > 0) void dispatch(rememberSearch(searched.current.query));
+  }, [dispatch]);
   const open = useCallback(
-    (result: SearchResult) => navigation.navigate('Ayat', { categoryId: result.categoryId, duaId: result.record.id }),
-    [navigation],
+    (result: SearchResult) => {
+      remember();
+      navigation.navigate('Ayat', { categoryId: result.categoryId, duaId: result.record.id });
+    },
+    [navigation, remember],
   );
+  const forget = useCallback((search: string) => void dispatch(forgetSearch(search)), [dispatch]);
 
   const left = total - MAX_ROWS;
   return (
     <View testID="search-screen" style={styles.screen}>
-      <SearchField testID="search-all-field" placeholder="searchAll" value={query} onChangeText={setQuery} style={styles.field} autoFocus />
+      <SearchField
+        testID="search-all-field"
+        placeholder="searchAll"
+        value={query}
+        onChangeText={setQuery}
+        onSubmit={remember}
+        style={styles.field}
+        autoFocus
+      />
       <SearchResultList
         testID="search-results"
         results={results}
@@ -63,6 +89,7 @@ export function Search({ route, navigation }: StackScreenProps<'Search'>) {
         contentContainerStyle={styles.list}
         footer={
           <>
+            {query.trim() === '' && <RecentSearches searches={recent} onChoose={setQuery} onRemove={forget} />}
             {total === 0 && query.trim() !== '' && (
               <AppText
                 testID="search-no-match"

@@ -4,6 +4,7 @@ import { setReminder, type Practice } from '../practice/practice';
 import type { SessionName } from '../practice/sessionNames';
 import { allowReminders, scheduleReminders } from '../platform/reminderDevice';
 import { toggleBookmark } from './bookmarkList';
+import { withoutRecentSearch, withRecentSearch } from './recentSearches';
 import { RECORD_SETTINGS, SETTING_NAMES, SETTINGS, type SettingName, type Settings, type StoredTexts } from './settings';
 import { ignoreStorageFailure, readSetting, readStored, writeSetting } from './storage';
 import { setAppData, settingChanged, type AppDispatch, type AppThunk } from './store';
@@ -66,6 +67,23 @@ export function changePractice(change: (practice: Practice) => Practice): AppThu
   return async (dispatch, getState, { startup }) => {
     await startup.whenLoaded();
     dispatch(saveSetting('practice', change(getState().tavik.data.practice)));
+  };
+}
+
+/** Puts a search first among the recent searches, once typing led the reader somewhere. */
+export function rememberSearch(query: string): AppThunk<Promise<void>> {
+  return async (dispatch, getState, { startup }) => {
+    await startup.whenLoaded();
+    const searches = getState().tavik.data.recentSearches;
+    const next = withRecentSearch(searches, query);
+    if (next !== searches) dispatch(saveSetting('recentSearches', next));
+  };
+}
+
+export function forgetSearch(query: string): AppThunk<Promise<void>> {
+  return async (dispatch, getState, { startup }) => {
+    await startup.whenLoaded();
+    dispatch(saveSetting('recentSearches', withoutRecentSearch(getState().tavik.data.recentSearches, query)));
   };
 }
 

@@ -37,3 +37,8 @@ export function useTextSize(): TextSizeStep {
 export function usePractice(): Practice {
   return useSetting('practice');
 }
+
+/** The last searches of the all-texts search, most recent first. */
+export function useRecentSearches(): readonly string[] {
+  return useSetting('recentSearches');
+}
