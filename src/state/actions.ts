@@ -5,6 +5,7 @@ import type { SessionName } from '../practice/sessionNames';
 import { allowReminders, scheduleReminders } from '../platform/reminderDevice';
 import { listenForStoredChanges } from '../platform/storedChanges';
 import { bookmarkPlace, isBookmarked, restoreBookmark, toggleBookmark } from './bookmarkList';
+import { withoutRecentSearch, withRecentSearch } from './recentSearches';
 import { INITIAL_SETTINGS, RECORD_SETTINGS, SETTING_NAMES, SETTINGS, SETTING_TABLE, type SettingName } from './settings';
 import { ignoreStorageFailure, readSetting, readStored, writeSettingIfAbsent } from './storage';
 import { saveFailed, saveSetting, setAppData, showStored, type AppDispatch, type AppThunk } from './store';
@@ -77,6 +78,23 @@ export function changePractice(change: (practice: Practice) => Practice): AppThu
   return async (dispatch, getState, { startup }) => {
     await startup.whenLoaded();
     await dispatch(saveSetting('practice', change(getState().tavik.data.practice)));
+  };
+}
+
+/** Puts a search first among the recent searches, once typing led the reader somewhere. */
+export function rememberSearch(query: string): AppThunk<Promise<void>> {
+  return async (dispatch, getState, { startup }) => {
+    await startup.whenLoaded();
+    const searches = getState().tavik.data.recentSearches;
+    const next = withRecentSearch(searches, query);
+    if (next !== searches) await dispatch(saveSetting('recentSearches', next));
+  };
+}
+
+export function forgetSearch(query: string): AppThunk<Promise<void>> {
+  return async (dispatch, getState, { startup }) => {
+    await startup.whenLoaded();
+    await dispatch(saveSetting('recentSearches', withoutRecentSearch(getState().tavik.data.recentSearches, query)));
   };
 }
 

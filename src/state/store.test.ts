@@ -175,6 +175,7 @@ describe('start-up load', () => {
       'bookmarks',
       'textSize',
       'practice',
+      'recentSearches',
     ]);
   });
 
