@@ -3,15 +3,24 @@ import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react
 import { join } from 'node:path';
 import { StackActions } from '@react-navigation/native';
 import * as Clipboard from 'expo-clipboard';
+import DocumentPickerModule from 'expo-document-picker/build/ExpoDocumentPicker';
+import { File, Paths } from 'expo-file-system';
+import SharingModule from 'expo-sharing/build/SharingNativeModule';
 import { Share, StyleSheet } from 'react-native';
 
 import { CATEGORIES, RABANA, TAVIK } from './catalogue';
 import * as catalogueLookups from './catalogue/lookups';
+import { rabbanaCitation } from './catalogue/rabbanaCitation';
 import { LANGUAGES, type Language } from './i18n/language';
 import { STRINGS, type StringKey } from './i18n/strings';
+import { EMPTY_PRACTICE, setReminder } from './practice/practice';
+import { restoreBookmarkFor } from './state/actions';
+import { buildBackup } from './state/backup';
+import { INITIAL_SETTINGS } from './state/settings';
 import { fonts } from './theme';
 import { mappedCodePoints } from './test/fontCmap';
 import { renderApp, sheetOpened } from './test/renderApp';
+import { scrollToEnd } from './test/scrollToEnd';
 
 jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn() }));
 
@@ -82,20 +91,97 @@ const textsGiven = (record: object) => Object.values(record).filter((value) => t
 const FULL_RECORD = TAVIK.reduce((most, record) => (textsGiven(record) > textsGiven(most) ? record : most));
 const PRAYER = RABANA[0];
 
+const picker = jest.mocked(DocumentPickerModule.getDocumentAsync);
+const shareSheet = jest.mocked(SharingModule.shareAsync);
+
+/** About's backup controls through each message they give. */
+// Searches typed in each script, drawn in the empty search field's list.
+const RECENT_SEARCHES = ['forgive', 'آیت الکرسی', 'وَسِعَ كُرْسِيُّهُ'];
+
+async function walkBackup(language: Language, look: () => void) {
+  const strings = STRINGS[language];
+  const shows = (key: StringKey) =>
+    waitFor(() => expect(screen.getByTestId('backup-message')).toHaveTextContent(strings[key], { exact: false }));
+  shareSheet.mockRejectedValueOnce(new Error('no share sheet'));
+  fireEvent.press(screen.getByTestId('export-backup'));
+  await shows('backupExportFailed');
+  look();
+  const pick = (text: string, size = text.length) => {
+    const file = new File(Paths.cache, `walk-${language}-${size}.json`);
+    file.write(text);
+    picker.mockResolvedValueOnce({ canceled: false, assets: [{ uri: file.uri, name: 'backup.json', size }] });
+  };
+  const here = {
+    ...INITIAL_SETTINGS,
+    recentSearches: RECENT_SEARCHES,
+    selectedLanguage: language,
+    bookmarks: JSON.stringify([{ duaId: FULL_RECORD.id }, { duaId: PRAYER.id }]),
+  };
+  const everything = buildBackup({
+    selectedLanguage: language === 'English' ? 'Urdu' : 'English',
+    bookmarks: '[{"duaId":5}]',
+    textSize: 5,
+    practice: setReminder(EMPTY_PRACTICE, 'morning', { on: true, time: { hour: 6, minute: 30 } }),
+    recentSearches: ['forgive'],
+  });
+  for (const [text, size, key] of [
+    ['{}', 2, 'backupNotBackup'],
+    ['{"format":"tavik-backup"', 24, 'backupDamaged'],
+    ['{"format":"tavik-backup","version":2}', 37, 'backupNewer'],
+    ['', 10_000_000, 'backupTooLarge'],
+    [buildBackup(here), undefined, 'backupNothingNew'],
+  ] as const) {
+    pick(text, size);
+    fireEvent.press(screen.getByTestId('import-backup'));
+    await shows(key);
+    look();
+  }
+  picker.mockResolvedValueOnce({ canceled: false, assets: [{ uri: 'file:///mock/cache/absent.json', name: 'gone.json', size: 10 }] });
+  fireEvent.press(screen.getByTestId('import-backup'));
+  await shows('backupUnreadable');
+  look();
+  pick(everything);
+  fireEvent.press(screen.getByTestId('import-backup'));
+  await screen.findByTestId('backup-confirm');
+  look();
+  fireEvent.press(screen.getByTestId('backup-cancel'));
+  pick(buildBackup({ ...here, textSize: 2 }));
+  fireEvent.press(screen.getByTestId('import-backup'));
+  fireEvent.press(await screen.findByTestId('backup-apply'));
+  await shows('backupRestored');
+  look();
+}
+
 /** Every screen in one language, with what each drew. */
 async function walk(language: Language): Promise<Drawn[]> {
   const seen: Drawn[] = [];
   const look = () => seen.push(...drawnTexts());
   await AsyncStorage.clear();
-  const { navigation } = await renderApp({
+  const { navigation, store } = await renderApp({
     selectedLanguage: language,
     bookmarks: JSON.stringify([{ duaId: FULL_RECORD.id }, { duaId: PRAYER.id }]),
+    recentSearches: JSON.stringify(RECENT_SEARCHES),
   });
   look();
   for (const tab of ['tab-bookmarks', 'tab-rabbana']) {
     fireEvent.press(screen.getByTestId(tab));
     await screen.findByTestId(tab === 'tab-bookmarks' ? 'bookmarks-screen' : 'rabbana-screen');
     look();
+    if (tab !== 'tab-bookmarks') continue;
+    // Both bookmarks removed from their rows: the empty list's advice, and the undo of the last.
+    for (const id of [FULL_RECORD.id, PRAYER.id]) {
+      fireEvent.press(screen.getByTestId(`bookmark-remove-${id}`));
+      // The removal goes through storage: its end lands inside act().
+      await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+      expect(screen.queryByTestId(`bookmark-row-${id}`)).toBeNull();
+    }
+    await screen.findByTestId('bookmarks-empty');
+    look();
+    fireEvent.press(screen.getByTestId('undo-button'));
+    await screen.findByTestId(`bookmark-row-${PRAYER.id}`);
+    // The first one back at its place too, so the walk goes on with both marked.
+    await act(() => store.dispatch(restoreBookmarkFor(FULL_RECORD.id, 0)));
+    await screen.findByTestId(`bookmark-row-${FULL_RECORD.id}`);
   }
   const stops = [
     { route: 'tavikList', params: { categoryId: FULL_RECORD.catId }, shown: 'category-screen' },
@@ -109,18 +195,23 @@ async function walk(language: Language): Promise<Drawn[]> {
     await screen.findByTestId(shown);
     look();
   }
-  // Search with more matches than it draws, Rabbana prayers among them; with none; and About.
+  // Search with nothing typed, showing the recent searches; with more matches than it draws,
+  // Rabbana prayers among them; with none; and About.
   for (const [q, shown] of [
+    ['', 'recent-searches'],
     ['lord', 'search-more'],
     ['zzqx', 'search-no-match'],
   ] as const) {
     act(() => navigation.dispatch(StackActions.push('Search', { q })));
+    await screen.findByTestId('search-screen');
+    scrollToEnd('search-results', /^search-result-/);
     await screen.findByTestId(shown);
     look();
   }
   act(() => navigation.navigate('About'));
   await screen.findByTestId('about-screen');
   look();
+  await walkBackup(language, look);
   // The passing messages of copying and sharing: done, and each failure.
   act(() => navigation.navigate('Ayat', { categoryId: FULL_RECORD.catId, duaId: FULL_RECORD.id }));
   await screen.findByTestId('detail-screen');
@@ -137,6 +228,11 @@ async function walk(language: Language): Promise<Drawn[]> {
     look();
   }
   share.mockRestore();
+  // The message of a change that could not be stored.
+  jest.spyOn(AsyncStorage, 'setItem').mockRejectedValueOnce(new Error('storage full'));
+  fireEvent.press(screen.getByTestId('text-larger'));
+  await waitFor(() => expect(screen.getByTestId('save-failure-message')).toHaveTextContent(STRINGS[language].notSaved));
+  look();
   act(() => navigation.navigate('Language'));
   await screen.findByText(STRINGS[language].languageSheetTitle);
   await sheetOpened();
@@ -180,6 +276,7 @@ const NOT_DRAWN: readonly StringKey[] = [
   'changeLanguage',
   'addBookmark',
   'removeBookmark',
+  'removeRecentSearch',
   'shareApp',
   'largerText',
   'smallerText',
@@ -244,7 +341,8 @@ const CATEGORY_OF_FULL_RECORD = CATEGORIES.find((category) => category.id === FU
 
 test.each<[string, readonly TextRecord[], TextRecord]>([
   ['supplication', asTexts(TAVIK), { ...FULL_RECORD }],
-  ['Rabbana prayer', asTexts(RABANA), { ...PRAYER }],
+  // Its Urdu translation is drawn without the sura and verse it carries, which are drawn as its reference.
+  ['Rabbana prayer', asTexts(RABANA), { ...PRAYER, urduTranslation: rabbanaCitation(PRAYER)!.urduTranslation }],
   ['category', asTexts(CATEGORIES), { ...CATEGORY_OF_FULL_RECORD }],
 ])('every %s text is covered by each face its field is drawn in', (_kind, records, sample) => {
   const faces = facesOf(sample);

@@ -2,6 +2,7 @@ import { displayLanguage, type Language } from '../i18n/language';
 import { localDay } from '../practice/localDay';
 import { EMPTY_PRACTICE, type Practice } from '../practice/practice';
 import { parsePractice, serializePractice } from '../practice/storedPractice';
+import { parseRecentSearches, writeRecentSearches } from './recentSearches';
 import { DEFAULT_TEXT_SIZE, parseTextSize, type TextSizeStep } from './textSize';
 
 /** One value the app keeps on the device, under its own key. */
@@ -47,6 +48,8 @@ export const SETTINGS = {
     read: (stored) => parsePractice(stored, localDay(new Date())),
     write: serializePractice,
   }),
+  /** The last five searches of the all-texts search, most recent first. */
+  recentSearches: setting<readonly string[]>({ key: 'recentSearches', initial: [], read: parseRecentSearches, write: writeRecentSearches }),
 };
 
 export type SettingName = keyof typeof SETTINGS;
@@ -60,18 +63,6 @@ export const SETTING_TABLE: { readonly [N in SettingName]: StoredSetting<Setting
 export const SETTING_NAMES = Object.keys(SETTINGS) as SettingName[];
 
 export const INITIAL_SETTINGS = Object.fromEntries(SETTING_NAMES.map((name) => [name, SETTINGS[name].initial])) as Settings;
-
-/** Stored texts by setting name, as the storage would give them. */
-export type StoredTexts = Partial<Record<SettingName, string | null>>;
-
-/** The values the given stored texts give; names not given are left out. */
-export function readSettings(stored: StoredTexts): Partial<Settings> {
-  const values: Partial<Record<SettingName, unknown>> = {};
-  for (const name of SETTING_NAMES) {
-    if (name in stored) values[name] = SETTINGS[name].read(stored[name] ?? null);
-  }
-  return values as Partial<Settings>;
-}
 
 /** The settings record of `setAppData`: the two values it replaces together. */
 export const RECORD_SETTINGS = ['selectedLanguage', 'bookmarks'] as const satisfies readonly SettingName[];
