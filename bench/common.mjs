@@ -145,11 +145,15 @@ export async function watchResult(page, name, timeout = RUN_TIMEOUT_MS) {
   return page.evaluate((key) => window.__bench.results[key], name);
 }
 
-/** Home's last tile is in the page and the start-up load has written both stored values back. */
+/**
+ * Home's last tile is in the page and the start-up load has run: it has read the stored bookmarks
+ * (and, where none were stored, written the first value back), and the frames after it are drawn.
+ */
 export async function homeReady(page) {
   await page.locator('[data-testid="category-tile-18"]').first().waitFor({ state: 'attached', timeout: RUN_TIMEOUT_MS });
-  await page.waitForFunction(() => window.__bench.storageWrites.includes('bookmarks'), null, { timeout: RUN_TIMEOUT_MS });
+  await page.waitForFunction(() => window.__bench.storageReads.includes('bookmarks'), null, { timeout: RUN_TIMEOUT_MS });
   await page.evaluate(() => document.fonts.ready);
+  await page.evaluate(() => new Promise((done) => setTimeout(() => requestAnimationFrame(() => setTimeout(done, 0)), 100)));
 }
 
 /** The main thread's script time so far, in ms (Chromium's own tally, slowed with the CPU). */

@@ -12,6 +12,7 @@
   const bench = {
     results: {},
     storageWrites: [],
+    storageReads: [],
   };
   window.__bench = bench;
 
@@ -21,6 +22,11 @@
     for (const entry of list.getEntries()) bench.marks[entry.name] = entry.startTime;
   }).observe({ type: 'mark', buffered: true });
 
+  const originalGetItem = Storage.prototype.getItem;
+  Storage.prototype.getItem = function getItem(key) {
+    bench.storageReads.push(String(key));
+    return originalGetItem.call(this, key);
+  };
   const originalSetItem = Storage.prototype.setItem;
   Storage.prototype.setItem = function setItem(key, value) {
     bench.storageWrites.push(String(key));
