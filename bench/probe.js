@@ -60,7 +60,6 @@
       all('[data-testid="main-title"]').some((element) => element.textContent === 'Orlem Tavik') &&
       all('[data-testid="category-tile-1"]').some((element) => element.getAttribute('aria-label') === 'Morning'),
     gridChanged: () => all('[data-testid^="category-tile-"]').length !== 18,
-    allBookmarkRows: () => bookmarkRowIds() >= 116,
     // The visible part of the list is filled once a row starts below the bottom of the window.
     bookmarkScreenFilled: () => all('[data-testid^="bookmark-row-"]').some((row) => row.getBoundingClientRect().top >= window.innerHeight),
   };
