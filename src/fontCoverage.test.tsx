@@ -20,6 +20,7 @@ import { INITIAL_SETTINGS } from './state/settings';
 import { fonts } from './theme';
 import { mappedCodePoints } from './test/fontCmap';
 import { renderApp, sheetOpened } from './test/renderApp';
+import { scrollToEnd } from './test/scrollToEnd';
 
 jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn() }));
 
@@ -94,6 +95,9 @@ const picker = jest.mocked(DocumentPickerModule.getDocumentAsync);
 const shareSheet = jest.mocked(SharingModule.shareAsync);
 
 /** About's backup controls through each message they give. */
+// Searches typed in each script, drawn in the empty search field's list.
+const RECENT_SEARCHES = ['forgive', 'آیت الکرسی', 'وَسِعَ كُرْسِيُّهُ'];
+
 async function walkBackup(language: Language, look: () => void) {
   const strings = STRINGS[language];
   const shows = (key: StringKey) =>
@@ -109,6 +113,7 @@ async function walkBackup(language: Language, look: () => void) {
   };
   const here = {
     ...INITIAL_SETTINGS,
+    recentSearches: RECENT_SEARCHES,
     selectedLanguage: language,
     bookmarks: JSON.stringify([{ duaId: FULL_RECORD.id }, { duaId: PRAYER.id }]),
   };
@@ -117,6 +122,7 @@ async function walkBackup(language: Language, look: () => void) {
     bookmarks: '[{"duaId":5}]',
     textSize: 5,
     practice: setReminder(EMPTY_PRACTICE, 'morning', { on: true, time: { hour: 6, minute: 30 } }),
+    recentSearches: ['forgive'],
   });
   for (const [text, size, key] of [
     ['{}', 2, 'backupNotBackup'],
@@ -154,6 +160,7 @@ async function walk(language: Language): Promise<Drawn[]> {
   const { navigation, store } = await renderApp({
     selectedLanguage: language,
     bookmarks: JSON.stringify([{ duaId: FULL_RECORD.id }, { duaId: PRAYER.id }]),
+    recentSearches: JSON.stringify(RECENT_SEARCHES),
   });
   look();
   for (const tab of ['tab-bookmarks', 'tab-rabbana']) {
@@ -188,12 +195,16 @@ async function walk(language: Language): Promise<Drawn[]> {
     await screen.findByTestId(shown);
     look();
   }
-  // Search with more matches than it draws, Rabbana prayers among them; with none; and About.
+  // Search with nothing typed, showing the recent searches; with more matches than it draws,
+  // Rabbana prayers among them; with none; and About.
   for (const [q, shown] of [
+    ['', 'recent-searches'],
     ['lord', 'search-more'],
     ['zzqx', 'search-no-match'],
   ] as const) {
     act(() => navigation.dispatch(StackActions.push('Search', { q })));
+    await screen.findByTestId('search-screen');
+    scrollToEnd('search-results', /^search-result-/);
     await screen.findByTestId(shown);
     look();
   }
@@ -265,6 +276,7 @@ const NOT_DRAWN: readonly StringKey[] = [
   'changeLanguage',
   'addBookmark',
   'removeBookmark',
+  'removeRecentSearch',
   'shareApp',
   'largerText',
   'smallerText',

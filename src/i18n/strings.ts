@@ -82,6 +82,9 @@ const TEXTS = {
   searchAll: { English: 'Search all supplications', Urdu: 'تمام دعاؤں میں تلاش کریں' },
   about: { English: 'About', Urdu: 'ایپ کے بارے میں' },
   noMatch: { English: 'No supplication matches', Urdu: 'کوئی مطابق دعا نہیں ملی' },
+  recentSearches: { English: 'Recent searches', Urdu: 'حالیہ تلاشیں' },
+  /** {query}: a recent search, on the button that removes it from the list. */
+  removeRecentSearch: { English: 'Remove {query} from recent searches', Urdu: '{query} کو حالیہ تلاشوں سے ہٹائیں' },
   /** {count}: how many matches are not drawn, in the language's digits. */
   moreMatches: {
     English: '{count} more not shown: add a word to narrow the search',

@@ -5,18 +5,21 @@ import type { SessionName } from '../practice/sessionNames';
 import { allowReminders, scheduleReminders } from '../platform/reminderDevice';
 import { listenForStoredChanges } from '../platform/storedChanges';
 import { bookmarkPlace, isBookmarked, restoreBookmark, toggleBookmark } from './bookmarkList';
-import { RECORD_SETTINGS, SETTING_NAMES, SETTINGS, SETTING_TABLE, type SettingName } from './settings';
-import { ignoreStorageFailure, readSetting, readStored } from './storage';
+import { withoutRecentSearch, withRecentSearch } from './recentSearches';
+import { INITIAL_SETTINGS, RECORD_SETTINGS, SETTING_NAMES, SETTINGS, SETTING_TABLE, type SettingName } from './settings';
+import { ignoreStorageFailure, readSetting, readStored, writeSettingIfAbsent } from './storage';
 import { saveFailed, saveSetting, setAppData, showStored, type AppDispatch, type AppThunk } from './store';
 import { changedTextSize, type TextSizeChange } from './textSize';
 
 const OUTSIDE_RECORD = SETTING_NAMES.filter((name) => !(RECORD_SETTINGS as readonly SettingName[]).includes(name));
 
 /**
- * Reads every stored setting and shows it; nothing is written. The settings record's keys are
- * read one after the other and shown together; a failed read of either shows neither. Each other
- * setting is read after them on its own, and a failed read of it keeps its initial value. No
- * failure here is told to the reader: the app starts as on a first launch.
+ * Reads every stored setting and shows it. The settings record's keys are read one after the
+ * other and shown together; a failed read of either shows neither. On a first launch the two are
+ * then stored with their initial values, each only if still absent, so that nothing another tab
+ * stored is overwritten. Each other setting is read after them on its own, and a failed read of
+ * it keeps its initial value. No failure here is told to the reader: the app starts as on a first
+ * launch.
  */
 async function loadStoredSettings(dispatch: AppDispatch) {
   try {
@@ -24,6 +27,7 @@ async function loadStoredSettings(dispatch: AppDispatch) {
     const bookmarks = await readSetting('bookmarks');
     dispatch(showStored('selectedLanguage', selectedLanguage));
     dispatch(showStored('bookmarks', bookmarks));
+    for (const name of RECORD_SETTINGS) void writeSettingIfAbsent(name, INITIAL_SETTINGS[name]).catch(ignoreStorageFailure);
   } catch (error) {
     ignoreStorageFailure(error);
   }
@@ -74,6 +78,23 @@ export function changePractice(change: (practice: Practice) => Practice): AppThu
   return async (dispatch, getState, { startup }) => {
     await startup.whenLoaded();
     await dispatch(saveSetting('practice', change(getState().tavik.data.practice)));
+  };
+}
+
+/** Puts a search first among the recent searches, once typing led the reader somewhere. */
+export function rememberSearch(query: string): AppThunk<Promise<void>> {
+  return async (dispatch, getState, { startup }) => {
+    await startup.whenLoaded();
+    const searches = getState().tavik.data.recentSearches;
+    const next = withRecentSearch(searches, query);
+    if (next !== searches) await dispatch(saveSetting('recentSearches', next));
+  };
+}
+
+export function forgetSearch(query: string): AppThunk<Promise<void>> {
+  return async (dispatch, getState, { startup }) => {
+    await startup.whenLoaded();
+    await dispatch(saveSetting('recentSearches', withoutRecentSearch(getState().tavik.data.recentSearches, query)));
   };
 }
 
