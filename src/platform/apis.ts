@@ -5,7 +5,7 @@ import type { PressableProps } from 'react-native';
 import type { Metrics } from 'react-native-safe-area-context';
 
 import type { Recommendation } from '../catalogue/recommendation';
-import type { Theme } from '../theme';
+import type { ArabicFace, Theme } from '../theme';
 
 // What each module of this folder gives on every platform. Every export of each file is written
 // `satisfies` its member here, and `PlatformFiles` below holds each file whole to its interface,
@@ -26,6 +26,11 @@ export interface ArabicTextApi {
   arabicText: ScriptMarks;
   /** For a pressable row whose label is Arabic. */
   arabicRow: ScriptMarks;
+}
+
+export interface ArabicFaceLoadApi {
+  /** The face to draw the Arabic passages in for the reader's choice: the chosen one once it can be drawn. */
+  useDrawnArabicFace(chosen: ArabicFace): ArabicFace;
 }
 
 export interface HapticsApi {
@@ -105,6 +110,7 @@ export type Files<Api, Each extends readonly Api[]> = Each;
 
 export type PlatformFiles = [
   Files<AnnounceApi, [typeof import('./announce'), typeof import('./announce.ios')]>,
+  Files<ArabicFaceLoadApi, [typeof import('./arabicFaceLoad'), typeof import('./arabicFaceLoad.web')]>,
   Files<ArabicTextApi, [typeof import('./arabicText'), typeof import('./arabicText.web')]>,
   Files<HapticsApi, [typeof import('./haptics'), typeof import('./haptics.web')]>,
   Files<HeaderLayoutApi, [typeof import('./headerLayout'), typeof import('./headerLayout.web')]>,

@@ -11,16 +11,17 @@ import {
   type CatalogueRecord,
   type SectionKey,
 } from '../catalogue';
+import { ArabicPassage } from '../components/ArabicPassage';
 import { BookmarkShareBar } from '../components/BookmarkShareBar';
 import { NotFound } from '../components/NotFound';
 import { RepetitionCounter } from '../components/RepetitionCounter';
-import { TextSizeControls } from '../components/TextSizeControls';
+import { ReadingControls } from '../components/ReadingControls';
 import { localized, type Bilingual } from '../i18n/language';
 import type { StringKey } from '../i18n/strings';
 import { arabicText } from '../platform/arabicText';
 import { counterSteps } from '../components/counter';
 import type { StackScreenProps } from '../navigation/routes';
-import { useLanguage, useStrings, useTextSize } from '../state/hooks';
+import { useLanguage, useReadingOptions, useStrings, useTextSize } from '../state/hooks';
 import { TEXT_SCALE, TEXT_SIZE_STEPS, type TextSizeStep } from '../state/textSize';
 import { scaledText, themedStyles, useTheme, type Theme } from '../theme';
 
@@ -64,6 +65,7 @@ export function Ayat({ route, navigation }: StackScreenProps<'Ayat'>) {
   const reading = readingSheets(theme)[useTextSize()];
   const language = useLanguage();
   const strings = useStrings();
+  const { showTransliteration, showTranslation } = useReadingOptions();
   const record = findRecord(categoryId, duaId);
 
   if (!record) {
@@ -74,7 +76,8 @@ export function Ayat({ route, navigation }: StackScreenProps<'Ayat'>) {
     English: { heading: reading.latinSectionHeading, body: reading.latinBody, note: reading.latinNote },
     Urdu: { heading: reading.urduSectionHeading, body: reading.urduBody, note: reading.urduNote },
   }[language];
-  const transliteration = transliterationOf(record, language);
+  const transliteration = showTransliteration && transliterationOf(record, language);
+  const sections = sectionsOf(record, language).filter((section) => showTranslation || section.key !== 'translation');
   const steps = counterSteps(record);
   return (
     <View testID="detail-screen" style={styles.screen}>
@@ -85,19 +88,15 @@ export function Ayat({ route, navigation }: StackScreenProps<'Ayat'>) {
             <Heading categoryId={categoryId} />
           </View>
           <View style={styles.rule} />
-          <TextSizeControls />
-          {record.dua !== '' && (
-            <Text testID="detail-dua" style={reading.dua} {...arabicText}>
-              {record.dua}
-            </Text>
-          )}
+          <ReadingControls />
+          {record.dua !== '' && <ArabicPassage testID="detail-dua" text={record.dua} />}
           {transliteration && (
             <Text testID="detail-transliteration" selectable style={reading.transliteration}>
               {transliteration}
             </Text>
           )}
           {steps && <RepetitionCounter steps={steps} />}
-          {sectionsOf(record, language).map((section) => (
+          {sections.map((section) => (
             <View key={section.key} testID={`detail-section-${section.key}`} style={styles.section}>
               <Text style={sectionStyles.heading}>{strings[SECTION_HEADINGS[section.key]]}</Text>
               <Text style={sectionStyles.body}>{section.body}</Text>
@@ -127,7 +126,6 @@ function readingSheet(theme: Theme, step: TextSizeStep) {
   const underlined = { textDecorationLine: 'underline', color: colors.text } as const;
   const note = { width: '100%', color: colors.mutedText, marginTop: space.xs } as const;
   return StyleSheet.create({
-    dua: { ...scaled('arabicReading'), textAlign: 'right', writingDirection: 'rtl', color: colors.text },
     transliteration: { ...scaled('transliteration'), ...english, color: colors.text, marginTop: space.m },
     urduSectionHeading: { ...scaled('urduSectionHeading'), ...underlined, ...urdu(theme) },
     latinSectionHeading: { ...scaled('latinSectionHeading'), ...underlined, ...english },

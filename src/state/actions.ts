@@ -1,5 +1,6 @@
 import type { Language } from '../i18n/language';
 import { toggleBookmark } from './bookmarkList';
+import type { ReadingOption } from './readingOptions';
 import { RECORD_SETTINGS, SETTING_NAMES, SETTINGS, type SettingName, type Settings, type StoredTexts } from './settings';
 import { ignoreStorageFailure, readSetting, readStored, writeSetting } from './storage';
 import { setAppData, settingChanged, type AppDispatch, type AppThunk } from './store';
@@ -50,6 +51,15 @@ export function changeTextSize(change: TextSizeChange): AppThunk<Promise<void>> 
   return async (dispatch, getState, { startup }) => {
     await startup.whenLoaded();
     dispatch(saveSetting('textSize', changedTextSize(getState().tavik.data.textSize, change)));
+  };
+}
+
+/** Sets a reading control (a text shown or hidden, the Arabic face), shows it at once and starts storing it. */
+export function setReadingOption<N extends ReadingOption>(name: N, value: Settings[N]): AppThunk<Promise<void>> {
+  return async (dispatch, _getState, { startup }) => {
+    // After the start-up load, which would otherwise put back what was stored before.
+    await startup.whenLoaded();
+    dispatch(saveSetting(name, value));
   };
 }
 

@@ -5,8 +5,18 @@ test('each setting has its own key, as stored since the first version', () => {
     selectedLanguage: 'appLanguage',
     bookmarks: 'bookmarks',
     textSize: 'textSize',
+    showTransliteration: 'showTransliteration',
+    showTranslation: 'showTranslation',
+    arabicFace: 'arabicFace',
   });
-  expect(INITIAL_SETTINGS).toEqual({ selectedLanguage: 'Urdu', bookmarks: '[]', textSize: 3 });
+  expect(INITIAL_SETTINGS).toEqual({
+    selectedLanguage: 'Urdu',
+    bookmarks: '[]',
+    textSize: 3,
+    showTransliteration: true,
+    showTranslation: true,
+    arabicFace: 'amiri',
+  });
 });
 
 // Stored texts the app did not write read as the initial value; what it wrote reads back as written.
@@ -31,6 +41,9 @@ test.each<[SettingName, unknown]>([
   ['bookmarks', '[{"duaId":90}]'],
   ['textSize', 1],
   ['textSize', 5],
+  ['showTransliteration', false],
+  ['showTranslation', true],
+  ['arabicFace', 'scheherazadeNew'],
 ])('%s written as %j reads back the same', (name, value) => {
   const entry = SETTING_TABLE[name] as StoredSetting<unknown>;
   expect(entry.read(entry.write(value))).toEqual(value);
