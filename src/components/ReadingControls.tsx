@@ -42,7 +42,7 @@ export function ReadingControls() {
         <Pressable
           testID="reading-controls-button"
           accessibilityRole="button"
-          accessibilityState={{ expanded: open }}
+          aria-expanded={open}
           onPress={() => setOpen((was) => !was)}
           style={[styles.opener, open && styles.openerOpen]}
         >
@@ -74,7 +74,7 @@ function ReadingPanel() {
             key={option}
             testID={testID}
             accessibilityRole="switch"
-            accessibilityState={{ checked: on }}
+            aria-checked={on}
             onPress={() => void dispatch(setReadingOption(option, !on))}
             style={styles.choice}
           >
@@ -96,7 +96,7 @@ function ReadingPanel() {
               key={face}
               testID={`arabic-face-${kebab(face)}`}
               accessibilityRole="radio"
-              accessibilityState={{ checked: chosen }}
+              aria-checked={chosen}
               onPress={() => void dispatch(setReadingOption('arabicFace', face))}
               style={[styles.choice, styles.face, chosen && styles.faceChosen]}
             >
