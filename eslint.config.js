@@ -9,6 +9,13 @@ const upwardImports = layers.slice(0, -1).map((layer, index) => ({
   from: layers.slice(index + 1).map((above) => `./src/${above}`),
   message: `src/${layer} sits below ${layers.slice(index + 1).join(', ')}.`,
 }));
+// The building blocks in components/ui sit below the composite views beside them.
+const buildingBlocks = {
+  target: './src/components/ui',
+  from: './src/components',
+  except: ['./ui'],
+  message: 'src/components/ui sits below the other views.',
+};
 
 module.exports = defineConfig([
   expoConfig,
@@ -22,6 +29,6 @@ module.exports = defineConfig([
   {
     files: ['src/**/*.{ts,tsx}'],
     ignores: ['src/**/*.test.{ts,tsx}'],
-    rules: { 'import/no-restricted-paths': ['error', { zones: upwardImports }] },
+    rules: { 'import/no-restricted-paths': ['error', { zones: [...upwardImports, buildingBlocks] }] },
   },
 ]);

@@ -4,15 +4,15 @@ import type { ReactElement } from 'react';
 import { renderToString } from 'react-dom/server.browser';
 import { AppRegistry, Dimensions } from 'react-native';
 
-import { LANGUAGES, type Language } from '../../src/i18n/language';
+import { directionOf, LANGUAGES, type Direction, type Language } from '../../src/i18n/language';
 import { STRINGS } from '../../src/i18n/strings';
 import { AppShell } from '../../src/shell/AppShell';
 import { applySettings } from '../../src/state/settings';
 import { createAppStore } from '../../src/state/store';
 
 export interface HomeMarkup {
-  /** Home's markup in each language, with its page title and language tag. */
-  pages: { language: Language; html: string; title: string; languageTag: string }[];
+  /** Home's markup in each language, with its page title, language tag and direction. */
+  pages: { language: Language; html: string; title: string; languageTag: string; direction: Direction }[];
   /** The style sheet both drawings use. */
   styles: string;
 }
@@ -25,7 +25,8 @@ function homeMarkup(): HomeMarkup {
   const pages = LANGUAGES.map((language) => {
     const store = createAppStore(applySettings({ selectedLanguage: language }));
     const strings = STRINGS[language];
-    return { language, html: renderToString(<AppShell store={store} />), title: strings.appTitle, languageTag: strings.languageTag };
+    const html = renderToString(<AppShell store={store} />);
+    return { language, html, title: strings.appTitle, languageTag: strings.languageTag, direction: directionOf(language) };
   });
   // react-native-web's registry hands out the style sheet its views have filled while drawing.
   const registry = AppRegistry as typeof AppRegistry & {

@@ -91,8 +91,10 @@ function marked({ language, html }) {
  * other than Home's, where the app draws another screen.
  */
 function chooserScript(pages) {
-  const details = Object.fromEntries(pages.map(({ language, title, languageTag }) => [language, { title, languageTag }]));
-  return `(function(){var d=${JSON.stringify(details)},l='Urdu';try{if(localStorage.getItem('appLanguage')==='English')l='English'}catch(e){}var h=location.pathname==='/';document.querySelectorAll('#root>[data-home-language]').forEach(function(n){if(h&&n.getAttribute('data-home-language')===l)n.removeAttribute('hidden');else n.remove()});if(h){document.documentElement.lang=d[l].languageTag;document.title=d[l].title}})();`;
+  const details = Object.fromEntries(
+    pages.map(({ language, title, languageTag, direction }) => [language, { title, languageTag, direction }]),
+  );
+  return `(function(){var d=${JSON.stringify(details)},l='Urdu';try{if(localStorage.getItem('appLanguage')==='English')l='English'}catch(e){}var h=location.pathname==='/';document.querySelectorAll('#root>[data-home-language]').forEach(function(n){if(h&&n.getAttribute('data-home-language')===l)n.removeAttribute('hidden');else n.remove()});document.documentElement.dir=d[l].direction;if(h){document.documentElement.lang=d[l].languageTag;document.title=d[l].title}})();`;
 }
 
 const decodeEntities = (text) =>
@@ -135,7 +137,7 @@ function writePage(page, markup) {
   const pictures = [...new Set(sheet.match(/\/assets\/[^"')]+\/categoryImgs\/[^"')]+/g) ?? [])];
   const preloads = pictures.map((href) => `<link rel="preload" as="image" href="${href}" fetchpriority="high" />`).join('');
   let html = page;
-  html = replaceOnce(html, /<html lang="[^"]*">/, `<html lang="${urdu.languageTag}">`);
+  html = replaceOnce(html, /<html lang="[^"]*">/, `<html lang="${urdu.languageTag}" dir="${urdu.direction}">`);
   html = replaceOnce(html, /<title>[^<]*<\/title>/, `<title>${urdu.title}</title>`);
   html = replaceOnce(html, /<\/head>/, `${preloads}${markup.styles}${sheet}<style>#root>[hidden]{display:none!important}</style></head>`);
   // Home itself stands in for the notice that the app needs JavaScript.

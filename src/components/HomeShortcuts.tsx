@@ -1,11 +1,12 @@
 import { memo, type ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import Svg, { Circle, Line, Path } from 'react-native-svg';
 
-import { RIGHT_TO_LEFT } from '../i18n/language';
 import type { StringKey } from '../i18n/strings';
-import { useLanguage, useStrings } from '../state/hooks';
+import { useStrings } from '../state/hooks';
 import { themedStyles, useTheme, type Theme } from '../theme';
+import { AppText } from './ui/AppText';
+import { PressTarget } from './ui/PressTarget';
 
 interface Props {
   onSearch: () => void;
@@ -37,18 +38,13 @@ function Shortcut({ testID, label, icon, onPress }: { testID: string; label: Str
   const theme = useTheme();
   const styles = sheet(theme);
   const strings = useStrings();
-  const rightToLeft = RIGHT_TO_LEFT[useLanguage()];
   return (
-    <Pressable
-      testID={testID}
-      accessibilityRole="button"
-      accessibilityLabel={strings[label]}
-      onPress={onPress}
-      style={({ pressed }) => [styles.button, rightToLeft && styles.reversed, pressed && styles.pressed]}
-    >
+    <PressTarget testID={testID} accessibilityLabel={strings[label]} onPress={onPress} style={styles.button}>
       <View style={styles.icon}>{icon}</View>
-      <Text style={rightToLeft ? styles.urduLabel : styles.latinLabel}>{strings[label]}</Text>
-    </Pressable>
+      <AppText kind="control" style={styles.label}>
+        {strings[label]}
+      </AppText>
+    </PressTarget>
   );
 }
 
@@ -56,28 +52,24 @@ function Shortcut({ testID, label, icon, onPress }: { testID: string; label: Str
 export const HomeShortcuts = memo(function HomeShortcuts({ onSearch, onAbout }: Props) {
   const theme = useTheme();
   const styles = sheet(theme);
-  const rightToLeft = RIGHT_TO_LEFT[useLanguage()];
   const color = theme.colors.accent;
   return (
-    <View style={[styles.row, rightToLeft && styles.reversed]}>
+    <View style={styles.row}>
       <Shortcut testID="home-search-all" label="searchAll" icon={<SearchIcon color={color} />} onPress={onSearch} />
       <Shortcut testID="home-about" label="about" icon={<AboutIcon color={color} />} onPress={onAbout} />
     </View>
   );
 });
 
-const sheet = themedStyles(({ colors, type, space, radius, minTouchTarget }: Theme) =>
+const sheet = themedStyles(({ colors, space, radius }: Theme) =>
   StyleSheet.create({
     // Side by side while both fit; in a narrow window (browser zoom) each takes a line of its own.
     row: { flexDirection: 'row', flexWrap: 'wrap', gap: space.m, marginHorizontal: space.xl, marginTop: space.m },
-    reversed: { flexDirection: 'row-reverse' },
     button: {
       flexDirection: 'row',
       alignItems: 'center',
       justifyContent: 'center',
       gap: space.s,
-      minHeight: minTouchTarget,
-      minWidth: minTouchTarget,
       flexGrow: 1,
       flexShrink: 1,
       paddingHorizontal: space.l,
@@ -87,8 +79,6 @@ const sheet = themedStyles(({ colors, type, space, radius, minTouchTarget }: The
       backgroundColor: colors.field,
     },
     icon: { flexShrink: 0 },
-    pressed: { opacity: 0.7 },
-    latinLabel: { ...type.latinControl, color: colors.text, flexShrink: 1 },
-    urduLabel: { ...type.urduControl, color: colors.text, flexShrink: 1 },
+    label: { flexShrink: 1 },
   }),
 );

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import Svg, { Circle, Path } from 'react-native-svg';
 
 import { SHOWS_TRANSLITERATION } from '../catalogue';
@@ -9,6 +9,10 @@ import { useAppDispatch, useLanguage, useReadingOptions, useStrings } from '../s
 import { ARABIC_FACES, themedStyles, useTheme, type ArabicFace, type Theme } from '../theme';
 import { CheckMark } from './CheckMark';
 import { TextSizeControls } from './TextSizeControls';
+import { AppText } from './ui/AppText';
+import { Card } from './ui/Card';
+import { PressTarget } from './ui/PressTarget';
+import { Row } from './ui/Row';
 
 const SHOWN: readonly { option: 'showTransliteration' | 'showTranslation'; testID: string }[] = [
   { option: 'showTransliteration', testID: 'show-transliteration' },
@@ -32,25 +36,22 @@ const kebab = (name: string) => name.replace(/[A-Z]/g, (letter) => `-${letter.to
 export function ReadingControls() {
   const theme = useTheme();
   const styles = sheet(theme);
-  const language = useLanguage();
   const strings = useStrings();
   const [open, setOpen] = useState(false);
-  const label = styles[language];
   return (
     <View>
-      <View style={styles.bar}>
-        <Pressable
+      <Row justify="between" gap={theme.space.m}>
+        <PressTarget
           testID="reading-controls-button"
-          accessibilityRole="button"
           aria-expanded={open}
           onPress={() => setOpen((was) => !was)}
           style={[styles.opener, open && styles.openerOpen]}
         >
           <SlidersIcon theme={theme} />
-          <Text style={label.text}>{strings.readingControls}</Text>
-        </Pressable>
+          <AppText kind="control">{strings.readingControls}</AppText>
+        </PressTarget>
         <TextSizeControls />
-      </View>
+      </Row>
       {open && <ReadingPanel />}
     </View>
   );
@@ -63,14 +64,14 @@ function ReadingPanel() {
   const strings = useStrings();
   const dispatch = useAppDispatch();
   const options = useReadingOptions();
-  const label = styles[language];
+  // Urdu shows no transliteration, so there is none to hide.
+  const switches = SHOWN.filter(({ option }) => option !== 'showTransliteration' || SHOWS_TRANSLITERATION[language]);
   return (
-    <View testID="reading-panel" style={styles.panel}>
-      {/* Urdu shows no transliteration, so there is none to hide. */}
-      {SHOWN.filter(({ option }) => option !== 'showTransliteration' || SHOWS_TRANSLITERATION[language]).map(({ option, testID }) => {
+    <Card testID="reading-panel" tone="row" style={styles.panel}>
+      {switches.map(({ option, testID }) => {
         const on = options[option];
         return (
-          <Pressable
+          <PressTarget
             key={option}
             testID={testID}
             accessibilityRole="switch"
@@ -78,21 +79,23 @@ function ReadingPanel() {
             onPress={() => void dispatch(setReadingOption(option, !on))}
             style={styles.choice}
           >
-            <Text style={[label.text, styles.grow]}>{strings[option]}</Text>
+            <AppText kind="control" style={styles.grow}>
+              {strings[option]}
+            </AppText>
             <View style={[styles.track, on && styles.trackOn]}>
               <View style={[styles.knob, on && styles.knobOn]} />
             </View>
-          </Pressable>
+          </PressTarget>
         );
       })}
-      <Text accessibilityRole="header" style={[label.heading, styles.faceHeading]}>
+      <AppText kind="control" tone="mutedText" accessibilityRole="header" style={styles.faceHeading}>
         {strings.arabicFaceHeading}
-      </Text>
+      </AppText>
       <View accessibilityRole="radiogroup" style={styles.faces}>
         {ARABIC_FACES.map((face) => {
           const chosen = options.arabicFace === face;
           return (
-            <Pressable
+            <PressTarget
               key={face}
               testID={`arabic-face-${kebab(face)}`}
               accessibilityRole="radio"
@@ -100,13 +103,15 @@ function ReadingPanel() {
               onPress={() => void dispatch(setReadingOption('arabicFace', face))}
               style={[styles.choice, styles.face, chosen && styles.faceChosen]}
             >
-              <Text style={[label.text, styles.grow]}>{strings[FACE_NAMES[face]]}</Text>
+              <AppText kind="control" style={styles.grow}>
+                {strings[FACE_NAMES[face]]}
+              </AppText>
               {chosen && <CheckMark size={20} color={theme.colors.text} />}
-            </Pressable>
+            </PressTarget>
           );
         })}
       </View>
-    </View>
+    </Card>
   );
 }
 
@@ -122,62 +127,35 @@ function SlidersIcon({ theme }: { theme: Theme }) {
   );
 }
 
-const sheet = themedStyles(({ colors, type, space, radius, minTouchTarget }) => {
-  const text = { color: colors.text } as const;
-  return {
-    ...StyleSheet.create({
-      bar: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', columnGap: space.m },
-      opener: {
-        minHeight: minTouchTarget,
-        flexDirection: 'row',
-        alignItems: 'center',
-        columnGap: space.s,
-        paddingHorizontal: space.l,
-        borderRadius: radius.m,
-        backgroundColor: colors.field,
-        borderWidth: StyleSheet.hairlineWidth * 2,
-        borderColor: colors.fieldBorder,
-      },
-      openerOpen: { borderColor: colors.text },
-      panel: {
-        marginTop: space.m,
-        padding: space.l,
-        rowGap: space.xs,
-        borderRadius: radius.m,
-        backgroundColor: colors.row,
-        borderWidth: StyleSheet.hairlineWidth * 2,
-        borderColor: colors.rowBorder,
-      },
-      choice: { minHeight: minTouchTarget, flexDirection: 'row', alignItems: 'center', columnGap: space.m },
-      grow: { flexGrow: 1, flexShrink: 1 },
-      track: {
-        width: 44,
-        height: 26,
-        borderRadius: 13,
-        padding: 3,
-        backgroundColor: colors.mutedText,
-      },
-      trackOn: { backgroundColor: colors.accent },
-      knob: { width: 20, height: 20, borderRadius: 10, backgroundColor: colors.card },
-      knobOn: { alignSelf: 'flex-end' },
-      faceHeading: { marginTop: space.m },
-      faces: { rowGap: space.xs },
-      face: {
-        paddingHorizontal: space.l,
-        borderRadius: radius.s,
-        backgroundColor: colors.card,
-        borderWidth: StyleSheet.hairlineWidth * 2,
-        borderColor: colors.fieldBorder,
-      },
-      faceChosen: { borderColor: colors.accent, borderWidth: 2 },
-    }),
-    English: StyleSheet.create({
-      text: { ...type.latinControl, ...text, textAlign: 'left' },
-      heading: { ...type.latinControl, ...text, fontWeight: 'bold', textAlign: 'left' },
-    }),
-    Urdu: StyleSheet.create({
-      text: { ...type.urduControl, ...text, textAlign: 'right' },
-      heading: { ...type.urduControl, ...text, textAlign: 'right' },
-    }),
-  };
-});
+const sheet = themedStyles(({ colors, space, radius }) =>
+  StyleSheet.create({
+    opener: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      columnGap: space.s,
+      paddingHorizontal: space.l,
+      borderRadius: radius.m,
+      backgroundColor: colors.field,
+      borderWidth: StyleSheet.hairlineWidth * 2,
+      borderColor: colors.fieldBorder,
+    },
+    openerOpen: { borderColor: colors.text },
+    panel: { marginTop: space.m, padding: space.l, rowGap: space.xs },
+    choice: { flexDirection: 'row', alignItems: 'center', columnGap: space.m },
+    grow: { flexGrow: 1, flexShrink: 1 },
+    track: { width: 44, height: 26, borderRadius: 13, padding: 3, backgroundColor: colors.mutedText },
+    trackOn: { backgroundColor: colors.accent },
+    knob: { width: 20, height: 20, borderRadius: 10, backgroundColor: colors.card },
+    knobOn: { alignSelf: 'flex-end' },
+    faceHeading: { marginTop: space.m },
+    faces: { rowGap: space.xs },
+    face: {
+      paddingHorizontal: space.l,
+      borderRadius: radius.s,
+      backgroundColor: colors.card,
+      borderWidth: StyleSheet.hairlineWidth * 2,
+      borderColor: colors.fieldBorder,
+    },
+    faceChosen: { borderColor: colors.accent, borderWidth: 2 },
+  }),
+);

@@ -1,7 +1,7 @@
 import type { Language } from '../i18n/language';
 import { findSupplication } from '../catalogue';
 import type { Tavik } from '../catalogue';
-import { COUNTER_START, counterLabel, counterSteps, press, progressText, stepText, type CounterState } from './counter';
+import { COUNTER_START, counterLabel, counterSteps, isDone, press, progressText, stepName, stepText, type CounterState } from './counter';
 
 const pressed = (steps: readonly number[], times: number): CounterState => {
   let state = COUNTER_START;
@@ -24,21 +24,42 @@ describe('counting presses', () => {
     const state = pressed(steps, times);
     expect(progressText(steps, state, 'English')).toBe(progress);
     expect(stepText(steps, state, 'English')).toBe(step);
+    expect(isDone(steps, state)).toBe(done);
     // Done: a further press changes nothing.
     expect(press(steps, state) === state).toBe(done);
   });
 });
 
 describe('what the counter says', () => {
-  test.each<[Language, number[], number, string, string]>([
-    ['English', [100], 5, '5 / 100', 'Count, 5 of 100'],
-    ['Urdu', [100], 5, '۵ / ۱۰۰', 'گنتی، ۱۰۰ میں سے ۵'],
-    ['English', [33, 33, 34], 40, '7 / 33', 'Count, 7 of 33, step 2 of 3'],
-    ['Urdu', [33, 33, 34], 40, '۷ / ۳۳', 'گنتی، ۳۳ میں سے ۷، مرحلہ ۳ میں سے ۲'],
-  ])('in %s, steps %j after %i presses', (language, steps, times, progress, label) => {
+  const QULS = { English: ['Al-Ikhlas', 'Al-Falaq', 'An-Nas'], Urdu: ['سورۃ الاخلاص', 'سورۃ الفلق', 'سورۃ الناس'] };
+  test.each<[Language, number[], number, boolean, string, string]>([
+    ['English', [100], 5, false, '5 / 100', 'Count, 5 of 100'],
+    ['Urdu', [100], 5, false, '۵ / ۱۰۰', 'گنتی، ۱۰۰ میں سے ۵'],
+    ['English', [100], 100, false, '100 / 100', 'Count, 100 of 100, done'],
+    ['Urdu', [100], 100, false, '۱۰۰ / ۱۰۰', 'گنتی، ۱۰۰ میں سے ۱۰۰، مکمل'],
+    ['English', [33, 33, 34], 40, false, '7 / 33', 'Count, 7 of 33, step 2 of 3'],
+    ['Urdu', [33, 33, 34], 40, false, '۷ / ۳۳', 'گنتی، ۳۳ میں سے ۷، مرحلہ ۳ میں سے ۲'],
+    ['English', [3, 3, 3], 4, true, '1 / 3', 'Count, 1 of 3, step 2 of 3: Al-Falaq'],
+    ['Urdu', [3, 3, 3], 4, true, '۱ / ۳', 'گنتی، ۳ میں سے ۱، مرحلہ ۳ میں سے ۲: سورۃ الفلق'],
+    // The end of a step that is not the last is not the end of the count.
+    ['English', [3, 3, 3], 3, true, '3 / 3', 'Count, 3 of 3, step 1 of 3: Al-Ikhlas'],
+    ['English', [3, 3, 3], 9, true, '3 / 3', 'Count, 3 of 3, step 3 of 3: An-Nas, done'],
+    ['Urdu', [3, 3, 3], 9, true, '۳ / ۳', 'گنتی، ۳ میں سے ۳، مرحلہ ۳ میں سے ۳: سورۃ الناس، مکمل'],
+  ])('in %s, steps %j after %i presses (named: %s)', (language, steps, times, named, progress, label) => {
     const state = pressed(steps, times);
     expect(progressText(steps, state, language)).toBe(progress);
-    expect(counterLabel(steps, state, language)).toBe(label);
+    expect(counterLabel(steps, state, language, named ? QULS[language] : undefined)).toBe(label);
+  });
+
+  test('the name of the step being counted', () => {
+    expect([0, 3, 4, 9, 12].map((times) => stepName(QULS.English, pressed([3, 3, 3], times)))).toEqual([
+      'Al-Ikhlas',
+      'Al-Ikhlas',
+      'Al-Falaq',
+      'An-Nas',
+      'An-Nas',
+    ]);
+    expect(stepName(undefined, COUNTER_START)).toBeUndefined();
   });
 
   test('the step in Urdu', () => {

@@ -7,8 +7,9 @@
  *   state = press(steps, state);          // on every press; past the end nothing changes
  *   state = COUNTER_START;                // to start again
  *   progressText(steps, state, language)  // "1 / 33", "۱ / ۳۳"
+ *   isDone(steps, state)                  // every step counted
  */
-import { counterSteps } from '../catalogue/counting';
+import { counterStepNames, counterSteps } from '../catalogue/counting';
 import { formatNumber } from '../i18n/digits';
 import type { Language } from '../i18n/language';
 import { fillIn, STRINGS } from '../i18n/strings';
@@ -22,7 +23,7 @@ export interface CounterState {
 
 export const COUNTER_START: CounterState = { step: 0, count: 0 };
 
-export { counterSteps };
+export { counterStepNames, counterSteps };
 
 export function press(steps: readonly number[], state: CounterState): CounterState {
   const target = steps[state.step];
@@ -54,8 +55,24 @@ export function stepText(steps: readonly number[], state: CounterState, language
   return steps.length > 1 ? fillIn(STRINGS[language].counterStep, figures(steps, state, language)) : undefined;
 }
 
-/** The press target's accessible name, which also tells the step when there are several. */
-export function counterLabel(steps: readonly number[], state: CounterState, language: Language): string {
+/** Whether every step is counted: a further press changes nothing. */
+export function isDone(steps: readonly number[], state: CounterState): boolean {
+  return press(steps, state) === state;
+}
+
+/** What the step being counted recites, where the record names its steps. */
+export function stepName(names: readonly string[] | undefined, state: CounterState): string | undefined {
+  return names?.[state.step];
+}
+
+/**
+ * The press target's accessible name: the count, the step and its name where there are several,
+ * and whether the count is done.
+ */
+export function counterLabel(steps: readonly number[], state: CounterState, language: Language, names?: readonly string[]): string {
   const strings = STRINGS[language];
-  return fillIn(steps.length > 1 ? strings.counterLabelStepped : strings.counterLabel, figures(steps, state, language));
+  const name = stepName(names, state);
+  const template = steps.length === 1 ? strings.counterLabel : name === undefined ? strings.counterLabelStepped : strings.counterLabelNamed;
+  const label = fillIn(template, { ...figures(steps, state, language), name: name ?? '' });
+  return isDone(steps, state) ? fillIn(strings.counterDone, { label }) : label;
 }

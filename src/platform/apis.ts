@@ -1,11 +1,15 @@
 import type { HeaderOptions } from '@react-navigation/elements';
+import type { LinkingOptions } from '@react-navigation/native';
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
-import type { ComponentType } from 'react';
-import type { PressableProps } from 'react-native';
+import type { ComponentType, ReactNode } from 'react';
+import type { PressableProps, ViewProps } from 'react-native';
 import type { Metrics } from 'react-native-safe-area-context';
 
 import type { Recommendation } from '../catalogue/recommendation';
+import type { Direction } from '../i18n/language';
+import type { ReminderChannel, ReminderPlan } from '../practice/notificationPlan';
 import type { ArabicFace, Theme } from '../theme';
+import type { CardItem } from './pictureCard';
 
 // What each module of this folder gives on every platform. Every export of each file is written
 // `satisfies` its member here, and `PlatformFiles` below holds each file whole to its interface,
@@ -24,8 +28,8 @@ export interface ScriptMarks {
 
 export interface ArabicTextApi {
   arabicText: ScriptMarks;
-  /** For a pressable row whose label is Arabic. */
-  arabicRow: ScriptMarks;
+  /** For a pressable row whose label is Arabic, laid out in `direction`. */
+  arabicRow(direction: Direction): ScriptMarks;
 }
 
 export interface ArabicFaceLoadApi {
@@ -67,12 +71,34 @@ export interface NativeAnimationApi {
 }
 
 export interface PageLanguageApi {
-  showPageLanguage(languageTag: string, title: string): void;
+  showPageLanguage(languageTag: string, title: string, direction: Direction): void;
+}
+
+export interface LayoutDirectionApi {
+  /** The props that lay a view, and everything in it, out in `direction`. */
+  directionProps(direction: Direction): ViewProps;
+  /** How a text to stand at `side` of the screen writes its alignment inside a layout running `layout`. */
+  textAlignFor(side: 'left' | 'right', layout: Direction): 'left' | 'right';
 }
 
 export interface Link {
   href?: string;
   onPress: () => void;
+}
+
+/** What became of a picture: handed to a share sheet (shared, or the sheet closed), or saved as a file. */
+export type PictureOutcome = 'shared' | 'downloaded';
+
+export interface PictureShare {
+  /** What must be mounted for the picture to be drawn (the phones capture a view), or nothing. */
+  stage: ReactNode;
+  /** Draws the card and hands it on; rejects when it could not, with an AbortError when a browser's sheet was closed. */
+  share(): Promise<PictureOutcome>;
+}
+
+export interface PictureShareApi {
+  /** Makes the card a PNG file and sends it on, as this platform can. */
+  usePictureShare(card: readonly CardItem[], fileName: string, sheetTitle: string): PictureShare;
 }
 
 export interface PressableLinkApi {
@@ -81,6 +107,25 @@ export interface PressableLinkApi {
 
 export interface RegisterAppApi {
   registerApp(App: ComponentType): void;
+}
+
+export interface ReloadAppApi {
+  /** What the error view's Reload does, given the way to draw the screens again from the first one. */
+  reloadApp(drawAgain: () => void): void;
+}
+
+export interface ReminderDeviceApi {
+  /** Whether the reader lets the app notify, asking them only if they have not answered yet. */
+  allowReminders(channel: ReminderChannel): Promise<boolean>;
+  /** Cancels every notification the app has scheduled, then schedules the plan's. Calls run one after another. */
+  scheduleReminders(plan: ReminderPlan): Promise<void>;
+  /** The app's addresses, with a tapped reminder opening its session whether the app was running or not. */
+  withReminderLinks<T extends object>(linking: LinkingOptions<T>): LinkingOptions<T>;
+}
+
+export interface ScreenAwakeApi {
+  /** Keeps the screen on while the calling view is shown; it may sleep again once the view closes. */
+  useScreenAwake(): void;
 }
 
 /** What became of a share: sent on, the sheet closed without sharing, or copied instead. */
@@ -115,10 +160,15 @@ export type PlatformFiles = [
   Files<HapticsApi, [typeof import('./haptics'), typeof import('./haptics.web')]>,
   Files<HeaderLayoutApi, [typeof import('./headerLayout'), typeof import('./headerLayout.web')]>,
   Files<LanguageSheetApi, [typeof import('./languageSheet'), typeof import('./languageSheet.web')]>,
+  Files<LayoutDirectionApi, [typeof import('./layoutDirection'), typeof import('./layoutDirection.web')]>,
   Files<NativeAnimationApi, [typeof import('./nativeAnimation'), typeof import('./nativeAnimation.web')]>,
   Files<PageLanguageApi, [typeof import('./pageLanguage'), typeof import('./pageLanguage.web')]>,
+  Files<PictureShareApi, [typeof import('./pictureShare'), typeof import('./pictureShare.web')]>,
   Files<PressableLinkApi, [typeof import('./pressableLink'), typeof import('./pressableLink.web')]>,
   Files<RegisterAppApi, [typeof import('./registerApp'), typeof import('./registerApp.web')]>,
+  Files<ReloadAppApi, [typeof import('./reloadApp'), typeof import('./reloadApp.web')]>,
+  Files<ReminderDeviceApi, [typeof import('./reminderDevice'), typeof import('./reminderDevice.web')]>,
+  Files<ScreenAwakeApi, [typeof import('./screenAwake'), typeof import('./screenAwake.web')]>,
   Files<ShareApi, [typeof import('./share'), typeof import('./share.web')]>,
   Files<ShowAlertApi, [typeof import('./showAlert'), typeof import('./showAlert.web')]>,
   Files<StartFontLoadApi, [typeof import('./startFontLoad'), typeof import('./startFontLoad.web')]>,

@@ -4,7 +4,8 @@ import type { ArabicTextApi } from './apis';
 export const arabicText = { lang: 'ar' } as const satisfies ArabicTextApi['arabicText'];
 
 /**
- * The same for a pressable row whose label is Arabic. A box marked Arabic would also be laid out
- * right to left, swapping the ends of the row, so its direction is kept.
+ * The same for a pressable row whose label is Arabic, laid out in the given direction. A box
+ * marked Arabic would otherwise be laid out right to left whatever the layout around it,
+ * swapping the row's ends.
  */
-export const arabicRow = { lang: 'ar', dir: 'ltr' } as const satisfies ArabicTextApi['arabicRow'];
+export const arabicRow = ((direction) => ({ lang: 'ar', dir: direction })) satisfies ArabicTextApi['arabicRow'];

@@ -13,6 +13,10 @@ export const headerLayout = (({ minTouchTarget, pictureSize }) => ({
   headerTitleContainerStyle: { flexShrink: 1, marginHorizontal: 4 },
   headerLeft: (props) =>
     props.canGoBack ? (
-      <HeaderBackButton {...props} style={{ minWidth: minTouchTarget, minHeight: minTouchTarget, justifyContent: 'center' }} />
+      <HeaderBackButton
+        {...props}
+        testID="header-back"
+        style={{ minWidth: minTouchTarget, minHeight: minTouchTarget, justifyContent: 'center' }}
+      />
     ) : null,
 })) satisfies HeaderLayoutApi['headerLayout'];

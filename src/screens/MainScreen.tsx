@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCallback } from 'react';
-import { ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { CATEGORIES } from '../catalogue/categories';
 import { CATEGORY_NAME } from '../catalogue/fields';
@@ -9,6 +9,7 @@ import { CategoryGridItem } from '../components/CategoryGridItem';
 import { HomeShortcuts } from '../components/HomeShortcuts';
 import { SearchField } from '../components/SearchField';
 import { Slider } from '../components/Slider';
+import { AppText } from '../components/ui/AppText';
 import { localized } from '../i18n/language';
 import { useNameSearch } from '../components/useNameSearch';
 import { useLanguage, useStrings } from '../state/hooks';
@@ -35,9 +36,9 @@ export function MainScreen() {
     <View style={styles.top}>
       <Slider />
       <HomeShortcuts onSearch={openSearch} onAbout={openAbout} />
-      <Text accessibilityRole="header" style={styles.heading}>
+      <AppText kind="heading" align="center" accessibilityRole="header" style={styles.heading}>
         {strings.homeHeading}
-      </Text>
+      </AppText>
       <SearchField testID="home-search" value={searchText} onChangeText={onChangeText} style={styles.search} />
     </View>
   );
@@ -72,7 +73,7 @@ const sheet = themedStyles(({ colors, type, space }) =>
   StyleSheet.create({
     screen: { flex: 1, backgroundColor: colors.screen },
     top: { width: '100%' },
-    heading: { ...type.urduHeading, color: colors.text, textAlign: 'center', marginTop: space.xs },
+    heading: { marginTop: space.xs },
     search: { ...type.urduField, paddingVertical: space.xxs },
     grid: { flexDirection: 'row', flexWrap: 'wrap', paddingHorizontal: 7, paddingTop: space.m, paddingBottom: space.xxxl },
   }),

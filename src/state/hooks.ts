@@ -1,6 +1,7 @@
 import { useDispatch, useSelector } from 'react-redux';
 
 import type { Language } from '../i18n/language';
+import type { Practice } from '../practice/practice';
 import { STRINGS, type Strings } from '../i18n/strings';
 import type { ReadingOption } from './readingOptions';
 import type { SettingName, Settings } from './settings';
@@ -43,4 +44,9 @@ export function useReadingOptions(): Pick<Settings, ReadingOption> {
     showTranslation: useSetting('showTranslation'),
     arabicFace: useSetting('arabicFace'),
   };
+}
+
+/** The practice record: the days kept, today's place in each session, the reminders. */
+export function usePractice(): Practice {
+  return useSetting('practice');
 }

@@ -1,3 +1,4 @@
+import { EMPTY_PRACTICE, setReminder } from '../practice/practice';
 import { applySettings, INITIAL_SETTINGS, SETTINGS, SETTING_NAMES, SETTING_TABLE, type SettingName, type StoredSetting } from './settings';
 
 test('each setting has its own key, as stored since the first version', () => {
@@ -8,6 +9,7 @@ test('each setting has its own key, as stored since the first version', () => {
     showTransliteration: 'showTransliteration',
     showTranslation: 'showTranslation',
     arabicFace: 'arabicFace',
+    practice: 'practice',
   });
   expect(INITIAL_SETTINGS).toEqual({
     selectedLanguage: 'Urdu',
@@ -16,6 +18,7 @@ test('each setting has its own key, as stored since the first version', () => {
     showTransliteration: true,
     showTranslation: true,
     arabicFace: 'amiri',
+    practice: EMPTY_PRACTICE,
   });
 });
 
@@ -32,6 +35,8 @@ test.each<[SettingName, string | null, unknown]>([
   ['textSize', '5', 5],
   ['textSize', null, 3],
   ['textSize', '6', 3],
+  ['practice', null, EMPTY_PRACTICE],
+  ['practice', '{"sessions": 7', EMPTY_PRACTICE],
 ])('%s stored as %j reads as %j', (name, stored, value) => {
   expect(SETTING_TABLE[name].read(stored)).toEqual(value);
 });
@@ -44,6 +49,7 @@ test.each<[SettingName, unknown]>([
   ['showTransliteration', false],
   ['showTranslation', true],
   ['arabicFace', 'scheherazadeNew'],
+  ['practice', setReminder(EMPTY_PRACTICE, 'evening', { on: true, time: { hour: 18, minute: 45 } })],
 ])('%s written as %j reads back the same', (name, value) => {
   const entry = SETTING_TABLE[name] as StoredSetting<unknown>;
   expect(entry.read(entry.write(value))).toEqual(value);

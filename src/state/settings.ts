@@ -1,6 +1,9 @@
 import { displayLanguage, type Language } from '../i18n/language';
 import { DEFAULT_ARABIC_FACE, type ArabicFace } from '../theme';
 import { parseArabicFace, parseShown } from './readingOptions';
+import { localDay } from '../practice/localDay';
+import { EMPTY_PRACTICE, type Practice } from '../practice/practice';
+import { parsePractice, serializePractice } from '../practice/storedPractice';
 import { DEFAULT_TEXT_SIZE, parseTextSize, type TextSizeStep } from './textSize';
 
 /** One value the app keeps on the device, under its own key. */
@@ -45,6 +48,13 @@ export const SETTINGS = {
   showTranslation: setting<boolean>({ key: 'showTranslation', initial: true, read: parseShown, write: String }),
   /** The face the Arabic passages are set in, by its name ("amiri", "amiriQuran", …). */
   arabicFace: setting<ArabicFace>({ key: 'arabicFace', initial: DEFAULT_ARABIC_FACE, read: parseArabicFace, write: String }),
+  /** The days each daily session was completed, where the reader is in each today, and the reminders. */
+  practice: setting<Practice>({
+    key: 'practice',
+    initial: EMPTY_PRACTICE,
+    read: (stored) => parsePractice(stored, localDay(new Date())),
+    write: serializePractice,
+  }),
 };
 
 export type SettingName = keyof typeof SETTINGS;

@@ -127,6 +127,7 @@ describe('start-up load', () => {
       'showTransliteration',
       'showTranslation',
       'arabicFace',
+      'practice',
     ]);
   });
 

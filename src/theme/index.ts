@@ -9,10 +9,7 @@ import { type } from './typography';
 export { ARABIC_FACE_FAMILY, ARABIC_FACES, DEFAULT_ARABIC_FACE, type ArabicFace } from './arabicFaces';
 export { fonts } from './fonts';
 export type { Palette } from './palette';
-export { ARABIC_PASSAGE_SIZE, arabicPassage, scaledText } from './typography';
-
-/** The name of a text preset, for views that choose one by language. */
-export type TypePreset = keyof typeof type;
+export { ARABIC_PASSAGE_SIZE, arabicPassage, scaledText, textRoles, type TextRole } from './typography';
 
 export type ColorScheme = 'light' | 'dark';
 

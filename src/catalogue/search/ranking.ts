@@ -12,7 +12,7 @@
  * the rest in catalogue order. Each result carries a short passage of the field that holds most of
  * the words, with the words marked.
  */
-import type { Language } from '../../i18n/language';
+import type { Language, Script } from '../../i18n/language';
 import { STRINGS } from '../../i18n/strings';
 import { findCategory } from '../categories';
 import { foldText, foldVariants, type FoldedText } from '../fold';
@@ -43,9 +43,6 @@ export type SearchField =
   | 'urduGrading'
   | 'NameInEnglish'
   | 'NameInUrdu';
-
-/** The writing a passage is in, so that it can be set in its face and direction. */
-export type Script = 'latin' | 'urdu' | 'arabic';
 
 export interface SearchResult {
   readonly record: CatalogueRecord;
