@@ -279,6 +279,10 @@ test('screenshots: the detail screen in each face, both languages and schemes, s
       await page.evaluate(() => document.fonts.ready);
       await page.waitForFunction(() => [...document.fonts].every((face) => face.status !== 'loading'));
       await screenshot(page, `face-${name}-${language.toLowerCase()}-${colorScheme}-size${textSize}`);
+      if (name === 'amiri') {
+        await openPanel(page);
+        await screenshot(page, `reading-panel-${language.toLowerCase()}-${colorScheme}`);
+      }
       await close();
     }
   }
