@@ -3,12 +3,18 @@ import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react
 import { join } from 'node:path';
 import { StackActions } from '@react-navigation/native';
 import * as Clipboard from 'expo-clipboard';
+import DocumentPickerModule from 'expo-document-picker/build/ExpoDocumentPicker';
+import { File, Paths } from 'expo-file-system';
+import SharingModule from 'expo-sharing/build/SharingNativeModule';
 import { Share, StyleSheet } from 'react-native';
 
 import { CATEGORIES, RABANA, TAVIK } from './catalogue';
 import * as catalogueLookups from './catalogue/lookups';
 import { LANGUAGES, type Language } from './i18n/language';
 import { STRINGS, type StringKey } from './i18n/strings';
+import { EMPTY_PRACTICE, setReminder } from './practice/practice';
+import { buildBackup } from './state/backup';
+import { INITIAL_SETTINGS } from './state/settings';
 import { ARABIC_FACE_FAMILY, ARABIC_FACES, fonts } from './theme';
 import { mappedCodePoints } from './test/fontCmap';
 import { renderApp, sheetOpened } from './test/renderApp';
@@ -85,6 +91,73 @@ const textsGiven = (record: object) => Object.values(record).filter((value) => t
 const FULL_RECORD = TAVIK.reduce((most, record) => (textsGiven(record) > textsGiven(most) ? record : most));
 const PRAYER = RABANA[0];
 
+const picker = jest.mocked(DocumentPickerModule.getDocumentAsync);
+const shareSheet = jest.mocked(SharingModule.shareAsync);
+
+/** About's backup controls through each message they give. */
+async function walkBackup(language: Language, look: () => void) {
+  const strings = STRINGS[language];
+  const shows = (key: StringKey) =>
+    waitFor(() => expect(screen.getByTestId('backup-message')).toHaveTextContent(strings[key], { exact: false }));
+  shareSheet.mockRejectedValueOnce(new Error('no share sheet'));
+  fireEvent.press(screen.getByTestId('export-backup'));
+  await shows('backupExportFailed');
+  look();
+  const pick = (text: string, size = text.length) => {
+    const file = new File(Paths.cache, `walk-${language}-${size}.json`);
+    file.write(text);
+    picker.mockResolvedValueOnce({ canceled: false, assets: [{ uri: file.uri, name: 'backup.json', size }] });
+  };
+  const here = {
+    ...INITIAL_SETTINGS,
+    selectedLanguage: language,
+    bookmarks: JSON.stringify([{ duaId: FULL_RECORD.id }, { duaId: PRAYER.id }]),
+  };
+  const everything = buildBackup({
+    selectedLanguage: language === 'English' ? 'Urdu' : 'English',
+    bookmarks: '[{"duaId":5}]',
+    textSize: 5,
+    practice: setReminder(EMPTY_PRACTICE, 'morning', { on: true, time: { hour: 6, minute: 30 } }),
+    showTransliteration: false,
+    showTranslation: true,
+    arabicFace: 'amiriQuran',
+  });
+  for (const [text, size, key] of [
+    ['{}', 2, 'backupNotBackup'],
+    ['{"format":"tavik-backup"', 24, 'backupDamaged'],
+    ['{"format":"tavik-backup","version":2}', 37, 'backupNewer'],
+    ['', 10_000_000, 'backupTooLarge'],
+    [buildBackup(here), undefined, 'backupNothingNew'],
+  ] as const) {
+    pick(text, size);
+    fireEvent.press(screen.getByTestId('import-backup'));
+    await shows(key);
+    look();
+  }
+  picker.mockResolvedValueOnce({ canceled: false, assets: [{ uri: 'file:///mock/cache/absent.json', name: 'gone.json', size: 10 }] });
+  fireEvent.press(screen.getByTestId('import-backup'));
+  await shows('backupUnreadable');
+  look();
+  pick(everything);
+  fireEvent.press(screen.getByTestId('import-backup'));
+  await screen.findByTestId('backup-confirm');
+  look();
+  fireEvent.press(screen.getByTestId('backup-cancel'));
+  pick(buildBackup({ ...here, textSize: 2, showTranslation: false }));
+  fireEvent.press(screen.getByTestId('import-backup'));
+  fireEvent.press(await screen.findByTestId('backup-apply'));
+  await shows('backupRestored');
+  look();
+  // And back, showing the translation again.
+  pick(buildBackup(here));
+  fireEvent.press(screen.getByTestId('import-backup'));
+  await screen.findByTestId('backup-confirm');
+  look();
+  fireEvent.press(screen.getByTestId('backup-apply'));
+  await shows('backupRestored');
+  look();
+}
+
 /** Every screen in one language, with what each drew. */
 async function walk(language: Language): Promise<Drawn[]> {
   const seen: Drawn[] = [];
@@ -120,7 +193,8 @@ async function walk(language: Language): Promise<Drawn[]> {
     act(() => navigation.navigate('Ayat', params));
     await screen.findByTestId('detail-screen');
     if (!screen.queryByTestId('reading-panel')) fireEvent.press(screen.getByTestId('reading-controls-button'));
-    for (const face of ARABIC_FACES) {
+    // Amiri last, so the walk goes on in the app's own face.
+    for (const face of [...ARABIC_FACES.slice(1), ARABIC_FACES[0]]) {
       fireEvent.press(screen.getByTestId(`arabic-face-${face.replace(/[A-Z]/g, (letter) => `-${letter.toLowerCase()}`)}`));
       await waitFor(() =>
         expect(StyleSheet.flatten(screen.getByTestId('detail-dua').props.style).fontFamily).toBe(ARABIC_FACE_FAMILY[face]),
@@ -140,6 +214,7 @@ async function walk(language: Language): Promise<Drawn[]> {
   act(() => navigation.navigate('About'));
   await screen.findByTestId('about-screen');
   look();
+  await walkBackup(language, look);
   // The passing messages of copying and sharing: done, and each failure.
   act(() => navigation.navigate('Ayat', { categoryId: FULL_RECORD.catId, duaId: FULL_RECORD.id }));
   await screen.findByTestId('detail-screen');
@@ -156,6 +231,11 @@ async function walk(language: Language): Promise<Drawn[]> {
     look();
   }
   share.mockRestore();
+  // The message of a change that could not be stored.
+  jest.spyOn(AsyncStorage, 'setItem').mockRejectedValueOnce(new Error('storage full'));
+  fireEvent.press(screen.getByTestId('text-larger'));
+  await waitFor(() => expect(screen.getByTestId('save-failure-message')).toHaveTextContent(STRINGS[language].notSaved));
+  look();
   act(() => navigation.navigate('Language'));
   await screen.findByText(STRINGS[language].languageSheetTitle);
   await sheetOpened();
@@ -224,7 +304,8 @@ const NOT_DRAWN: readonly StringKey[] = [
   'sessionWaking',
 ];
 
-// Texts one language never draws: Urdu shows no transliteration, so offers no switch for it.
+// Texts one language draws only inside another: Urdu shows no transliteration, so has no switch
+// for it; its name is drawn in a backup's list of changes.
 const NOT_DRAWN_IN: Readonly<Record<Language, readonly StringKey[]>> = { English: [], Urdu: ['showTransliteration'] };
 
 /** Whether a text of the table was drawn; a text with `{name}` places matches whatever filled them. */

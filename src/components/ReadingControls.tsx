@@ -19,7 +19,8 @@ const SHOWN: readonly { option: 'showTransliteration' | 'showTranslation'; testI
   { option: 'showTranslation', testID: 'show-translation' },
 ];
 
-const FACE_NAMES: Readonly<Record<ArabicFace, StringKey>> = {
+/** Each face's name in the interface's texts. */
+export const ARABIC_FACE_NAMES: Readonly<Record<ArabicFace, StringKey>> = {
   amiri: 'faceAmiri',
   amiriQuran: 'faceAmiriQuran',
   scheherazadeNew: 'faceScheherazadeNew',
@@ -104,7 +105,7 @@ function ReadingPanel() {
               style={[styles.choice, styles.face, chosen && styles.faceChosen]}
             >
               <AppText kind="control" style={styles.grow}>
-                {strings[FACE_NAMES[face]]}
+                {strings[ARABIC_FACE_NAMES[face]]}
               </AppText>
               {chosen && <CheckMark size={20} color={theme.colors.text} />}
             </PressTarget>
