@@ -50,6 +50,7 @@ const CHANGE_LINE: {
   showTransliteration: (strings, after) => shownLine(strings, strings.showTransliteration, after),
   showTranslation: (strings, after) => shownLine(strings, strings.showTranslation, after),
   arabicFace: (strings, after) => fillIn(strings.backupSetsArabicFace, { face: strings[ARABIC_FACE_NAMES[after]] }),
+  recentSearches: (strings) => strings.recentSearches,
 };
 
 function changeLines(plan: Partial<Settings>, current: Settings, strings: Strings, language: Language): string[] {

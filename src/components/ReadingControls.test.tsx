@@ -74,10 +74,10 @@ test('in Urdu, which shows no transliteration, the panel offers the translation 
   expect(screen.getByTestId('detail-transliteration')).toBeOnTheScreen();
 });
 
-test('a Rabbana prayer with its translation hidden shows its Arabic words alone', async () => {
+test('a Rabbana prayer with its translation hidden shows its Arabic words and where they stand in the Quran', async () => {
   await openPanel('English', 0, 92, { showTranslation: 'false' });
   expect(screen.getByTestId('detail-dua')).toHaveTextContent(findRabbana(92)!.dua);
-  expect(shownSections()).toEqual([]);
+  expect(shownSections()).toEqual(['detail-section-reference']);
 });
 
 test('a chosen typeface draws the Arabic words alone, and is kept', async () => {

@@ -15,6 +15,7 @@ const SETTINGS: Settings = {
   practice: PRACTICE,
   showTranslation: false,
   arabicFace: 'scheherazadeNew',
+  recentSearches: ['ayatul kursi', 'سفر'],
 };
 
 /** A backup file with the given settings object, as JSON. */
@@ -33,6 +34,7 @@ describe('the file', () => {
         showTransliteration: true,
         showTranslation: false,
         arabicFace: 'scheherazadeNew',
+        recentSearches: ['ayatul kursi', 'سفر'],
       },
     });
   });

@@ -10,6 +10,7 @@ test('each setting has its own key, as stored since the first version', () => {
     showTranslation: 'showTranslation',
     arabicFace: 'arabicFace',
     practice: 'practice',
+    recentSearches: 'recentSearches',
   });
   expect(INITIAL_SETTINGS).toEqual({
     selectedLanguage: 'Urdu',
@@ -19,6 +20,7 @@ test('each setting has its own key, as stored since the first version', () => {
     showTranslation: true,
     arabicFace: 'amiri',
     practice: EMPTY_PRACTICE,
+    recentSearches: [],
   });
 });
 
@@ -37,6 +39,8 @@ test.each<[SettingName, string | null, unknown]>([
   ['textSize', '6', 3],
   ['practice', null, EMPTY_PRACTICE],
   ['practice', '{"sessions": 7', EMPTY_PRACTICE],
+  ['recentSearches', null, []],
+  ['recentSearches', '["kursi",7]', ['kursi']],
 ])('%s stored as %j reads as %j', (name, stored, value) => {
   expect(SETTING_TABLE[name].read(stored)).toEqual(value);
 });
@@ -50,6 +54,7 @@ test.each<[SettingName, unknown]>([
   ['showTranslation', true],
   ['arabicFace', 'scheherazadeNew'],
   ['practice', setReminder(EMPTY_PRACTICE, 'evening', { on: true, time: { hour: 18, minute: 45 } })],
+  ['recentSearches', ['ayatul kursi', 'سفر']],
 ])('%s written as %j reads back the same', (name, value) => {
   const entry = SETTING_TABLE[name] as StoredSetting<unknown>;
   expect(entry.read(entry.write(value))).toEqual(value);
