@@ -35,8 +35,6 @@ export { catalogueSearchIndex, createSearchIndex, type SearchIndex } from './sea
 
 export interface SearchResult {
   readonly record: CatalogueRecord;
-  /** The record's category, or 0 for a Rabbana prayer: the detail screen's `categoryId`. */
-  readonly categoryId: number;
   /**
    * The field the passage is cut from. A Rabbana prayer's references are read from its citation;
    * `NameInEnglish` and `NameInUrdu` are its category's name (a Rabbana prayer's, the tab's).
@@ -119,7 +117,6 @@ function mayHold(entry: FoldedRecord, term: Term): boolean {
 /** A record with its folded fields in the writings a query needs. */
 interface Candidate {
   record: CatalogueRecord;
-  categoryId: number;
   fields: readonly IndexedField[];
 }
 
@@ -165,11 +162,11 @@ export function search(index: SearchIndex, query: string, language: Language, li
   const writings = WRITINGS.filter((writing) => terms.some((term) => term.writings.includes(writing)));
   const folded = writings.map((writing) => foldedIn(index, writing));
   const ranked: Match[] = [];
-  index.records.forEach(({ record, categoryId }, order) => {
+  index.records.forEach(({ record }, order) => {
     const parts = folded.map((records) => records[order]);
     const mayMatch = terms.every((term) => term.writings.some((writing) => mayHold(parts[writings.indexOf(writing)], term)));
     if (!mayMatch) return;
-    const match = matchOf({ record, categoryId, fields: parts.flatMap((part) => part.fields) }, terms, order);
+    const match = matchOf({ record, fields: parts.flatMap((part) => part.fields) }, terms, order);
     if (match) ranked.push(match);
   });
   ranked.sort((a, b) => a.readings - b.readings || Number(b.named) - Number(a.named) || b.inTitle - a.inTitle || a.order - b.order);
@@ -201,7 +198,6 @@ function resultFor(entry: Candidate, found: Needle[][][], language: Language): S
   const cutOnce = () => (cut ??= passageOf(withOrigins(field), found[best].flat(), field.script !== 'latin'));
   return {
     record: entry.record,
-    categoryId: entry.categoryId,
     field: field.field,
     script: field.script,
     get passage() {

@@ -8,7 +8,6 @@ import type { Language, Script } from '../../i18n/language';
 import { STRINGS } from '../../i18n/strings';
 import { findCategory } from '../categories';
 import { foldedVariants } from '../fold';
-import { categoryIdOf } from '../lookups';
 import { RABANA } from '../rabana';
 import { rabbanaCitation } from '../rabbanaCitation';
 import { TAVIK } from '../tavik';
@@ -75,7 +74,6 @@ const writingOf = (script: Script): Writing => (script === 'latin' ? 'latin' : '
 
 interface IndexedRecord {
   readonly record: CatalogueRecord;
-  readonly categoryId: number;
   /** The record's texts in each writing, before folding. */
   readonly texts: Readonly<Record<Writing, readonly (FieldText & { text: string })[]>>;
 }
@@ -143,7 +141,7 @@ export function createSearchIndex(records: readonly CatalogueRecord[]): SearchIn
         seen.add(text);
         texts[writingOf(field.script)].push({ ...field, text });
       }
-      return { record, categoryId: categoryIdOf(record), texts };
+      return { record, texts };
     }),
     folded: {},
     words: {},
