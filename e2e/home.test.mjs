@@ -15,13 +15,12 @@ const tileNames = (page) =>
     .filter({ visible: true })
     .evaluateAll((tiles) => tiles.map((t) => t.getAttribute('aria-label')));
 
-test('first start shows Urdu and stores the initial values', async () => {
+test('first start shows Urdu and stores nothing', async () => {
   const { page, close } = await app.openPage();
   await visible(page, 'main-title').getByText('اورلم تاوک').waitFor();
   await page.getByText('دعاؤں کی اقسام').waitFor();
   assert.equal((await tileNames(page)).length, 18);
-  await page.waitForFunction(() => localStorage.getItem('appLanguage') === 'Urdu');
-  assert.equal(await storedValue(page, 'bookmarks'), '[]');
+  assert.equal(await page.evaluate(() => localStorage.length), 0);
   await page.evaluate(() => document.fonts.ready);
   await screenshot(page, 'home-urdu');
   await close();
@@ -29,7 +28,6 @@ test('first start shows Urdu and stores the initial values', async () => {
 
 test('English chosen in the sheet survives a reload', async () => {
   const { page, close } = await app.openPage();
-  await page.waitForFunction(() => localStorage.getItem('appLanguage') === 'Urdu');
   await chooseLanguage(page, 'English');
   await visible(page, 'main-title').getByText('Orlem Tavik').waitFor();
   await page.getByText('Supplications Categories').waitFor();

@@ -3,12 +3,18 @@ import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react
 import { join } from 'node:path';
 import { StackActions } from '@react-navigation/native';
 import * as Clipboard from 'expo-clipboard';
+import DocumentPickerModule from 'expo-document-picker/build/ExpoDocumentPicker';
+import { File, Paths } from 'expo-file-system';
+import SharingModule from 'expo-sharing/build/SharingNativeModule';
 import { Share, StyleSheet } from 'react-native';
 
 import { CATEGORIES, RABANA, TAVIK } from './catalogue';
 import * as catalogueLookups from './catalogue/lookups';
 import { LANGUAGES, type Language } from './i18n/language';
 import { STRINGS, type StringKey } from './i18n/strings';
+import { EMPTY_PRACTICE, setReminder } from './practice/practice';
+import { buildBackup } from './state/backup';
+import { INITIAL_SETTINGS } from './state/settings';
 import { fonts } from './theme';
 import { mappedCodePoints } from './test/fontCmap';
 import { renderApp, sheetOpened } from './test/renderApp';
@@ -82,6 +88,62 @@ const textsGiven = (record: object) => Object.values(record).filter((value) => t
 const FULL_RECORD = TAVIK.reduce((most, record) => (textsGiven(record) > textsGiven(most) ? record : most));
 const PRAYER = RABANA[0];
 
+const picker = jest.mocked(DocumentPickerModule.getDocumentAsync);
+const shareSheet = jest.mocked(SharingModule.shareAsync);
+
+/** About's backup controls through each message they give. */
+async function walkBackup(language: Language, look: () => void) {
+  const strings = STRINGS[language];
+  const shows = (key: StringKey) =>
+    waitFor(() => expect(screen.getByTestId('backup-message')).toHaveTextContent(strings[key], { exact: false }));
+  shareSheet.mockRejectedValueOnce(new Error('no share sheet'));
+  fireEvent.press(screen.getByTestId('export-backup'));
+  await shows('backupExportFailed');
+  look();
+  const pick = (text: string, size = text.length) => {
+    const file = new File(Paths.cache, `walk-${language}-${size}.json`);
+    file.write(text);
+    picker.mockResolvedValueOnce({ canceled: false, assets: [{ uri: file.uri, name: 'backup.json', size }] });
+  };
+  const here = {
+    ...INITIAL_SETTINGS,
+    selectedLanguage: language,
+    bookmarks: JSON.stringify([{ duaId: FULL_RECORD.id }, { duaId: PRAYER.id }]),
+  };
+  const everything = buildBackup({
+    selectedLanguage: language === 'English' ? 'Urdu' : 'English',
+    bookmarks: '[{"duaId":5}]',
+    textSize: 5,
+    practice: setReminder(EMPTY_PRACTICE, 'morning', { on: true, time: { hour: 6, minute: 30 } }),
+  });
+  for (const [text, size, key] of [
+    ['{}', 2, 'backupNotBackup'],
+    ['{"format":"tavik-backup"', 24, 'backupDamaged'],
+    ['{"format":"tavik-backup","version":2}', 37, 'backupNewer'],
+    ['', 10_000_000, 'backupTooLarge'],
+    [buildBackup(here), undefined, 'backupNothingNew'],
+  ] as const) {
+    pick(text, size);
+    fireEvent.press(screen.getByTestId('import-backup'));
+    await shows(key);
+    look();
+  }
+  picker.mockResolvedValueOnce({ canceled: false, assets: [{ uri: 'file:///mock/cache/absent.json', name: 'gone.json', size: 10 }] });
+  fireEvent.press(screen.getByTestId('import-backup'));
+  await shows('backupUnreadable');
+  look();
+  pick(everything);
+  fireEvent.press(screen.getByTestId('import-backup'));
+  await screen.findByTestId('backup-confirm');
+  look();
+  fireEvent.press(screen.getByTestId('backup-cancel'));
+  pick(buildBackup({ ...here, textSize: 2 }));
+  fireEvent.press(screen.getByTestId('import-backup'));
+  fireEvent.press(await screen.findByTestId('backup-apply'));
+  await shows('backupRestored');
+  look();
+}
+
 /** Every screen in one language, with what each drew. */
 async function walk(language: Language): Promise<Drawn[]> {
   const seen: Drawn[] = [];
@@ -121,6 +183,7 @@ async function walk(language: Language): Promise<Drawn[]> {
   act(() => navigation.navigate('About'));
   await screen.findByTestId('about-screen');
   look();
+  await walkBackup(language, look);
   // The passing messages of copying and sharing: done, and each failure.
   act(() => navigation.navigate('Ayat', { categoryId: FULL_RECORD.catId, duaId: FULL_RECORD.id }));
   await screen.findByTestId('detail-screen');
@@ -137,6 +200,11 @@ async function walk(language: Language): Promise<Drawn[]> {
     look();
   }
   share.mockRestore();
+  // The message of a change that could not be stored.
+  jest.spyOn(AsyncStorage, 'setItem').mockRejectedValueOnce(new Error('storage full'));
+  fireEvent.press(screen.getByTestId('text-larger'));
+  await waitFor(() => expect(screen.getByTestId('save-failure-message')).toHaveTextContent(STRINGS[language].notSaved));
+  look();
   act(() => navigation.navigate('Language'));
   await screen.findByText(STRINGS[language].languageSheetTitle);
   await sheetOpened();

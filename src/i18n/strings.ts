@@ -64,6 +64,8 @@ const TEXTS = {
   pictureSaved: { English: 'Picture saved', Urdu: 'تصویر محفوظ ہو گئی' },
   pictureFailed: { English: 'The picture could not be shared.', Urdu: 'تصویر شیئر نہیں ہو سکی۔' },
 
+  notSaved: { English: 'This change could not be saved.', Urdu: 'یہ تبدیلی محفوظ نہیں ہو سکی۔' },
+
   somethingWentWrong: { English: 'Something went wrong', Urdu: 'کچھ غلط ہو گیا' },
   reload: { English: 'Reload', Urdu: 'دوبارہ لوڈ کریں' },
 
@@ -120,6 +122,38 @@ const TEXTS = {
     English: 'The app keeps only your language, your reading text size and your bookmarks, on this device.',
     Urdu: 'ایپ صرف آپ کی منتخب زبان، متن کا سائز اور بک مارکس اسی آلے پر محفوظ رکھتی ہے۔',
   },
+  backupHeading: { English: 'Backup', Urdu: 'بیک اپ' },
+  backupExplain: {
+    English: 'Keep your bookmarks and settings in a file, and bring them back on this or another device.',
+    Urdu: 'اپنے بک مارکس اور ترتیبات ایک فائل میں محفوظ کریں، اور انہیں اسی یا کسی دوسرے آلے پر واپس لائیں۔',
+  },
+  exportBackup: { English: 'Export backup', Urdu: 'بیک اپ برآمد کریں' },
+  importBackup: { English: 'Import backup', Urdu: 'بیک اپ درآمد کریں' },
+  backupExportFailed: { English: 'The backup file could not be made.', Urdu: 'بیک اپ فائل نہیں بن سکی۔' },
+  backupWillChange: { English: 'Importing this backup will change:', Urdu: 'یہ بیک اپ درآمد کرنے سے یہ تبدیل ہو گا:' },
+  /** {count}: bookmarks the backup adds; {total}: how many there will be. */
+  backupAddsBookmarks: { English: 'Bookmarks: {count} added, {total} in all', Urdu: 'بک مارکس: {count} نئے، کل {total}' },
+  /** {language}: the language's own name. */
+  backupSetsLanguage: { English: 'Language: {language}', Urdu: 'زبان: {language}' },
+  /** {step}: the text size step, of five. */
+  backupSetsTextSize: { English: 'Reading text size: {step} of 5', Urdu: 'متن کا سائز: ۵ میں سے {step}' },
+  backupSetsPractice: { English: 'Daily practice and reminders', Urdu: 'روزانہ معمول اور یاد دہانیاں' },
+  applyBackup: { English: 'Import', Urdu: 'درآمد کریں' },
+  keepAsIs: { English: 'Cancel', Urdu: 'منسوخ کریں' },
+  backupRestored: { English: 'The backup is imported.', Urdu: 'بیک اپ درآمد ہو گیا۔' },
+  backupNothingNew: {
+    English: 'This backup holds nothing that is not already here.',
+    Urdu: 'اس بیک اپ میں کوئی ایسی چیز نہیں جو یہاں پہلے سے موجود نہ ہو۔',
+  },
+  backupNotBackup: { English: 'This file is not a backup of this app.', Urdu: 'یہ فائل اس ایپ کا بیک اپ نہیں ہے۔' },
+  backupDamaged: { English: 'This backup file is damaged.', Urdu: 'یہ بیک اپ فائل خراب ہے۔' },
+  backupNewer: {
+    English: 'This backup was made by a newer version of the app: update the app to import it.',
+    Urdu: 'یہ بیک اپ ایپ کے نئے ورژن سے بنا ہے: اسے درآمد کرنے کے لیے ایپ اپ ڈیٹ کریں۔',
+  },
+  backupTooLarge: { English: 'This file is too large to be a backup of this app.', Urdu: 'یہ فائل اس ایپ کے بیک اپ کے لیے بہت بڑی ہے۔' },
+  backupUnreadable: { English: 'The file could not be read.', Urdu: 'فائل پڑھی نہیں جا سکی۔' },
+  backupNothingChanged: { English: 'Nothing was changed.', Urdu: 'کچھ تبدیل نہیں ہوا۔' },
   /** {version}: the app's version number. */
   aboutVersion: { English: 'Version {version}', Urdu: 'ورژن {version}' },
   aboutFontsHeading: { English: 'Fonts', Urdu: 'فونٹس' },

@@ -1,6 +1,7 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import appConfig from '../../app.json';
+import { BackupControls } from '../components/BackupControls';
 import { Card } from '../components/ui/Card';
 import { AppText } from '../components/ui/AppText';
 import { SCRIPT_OF } from '../i18n/language';
@@ -36,6 +37,15 @@ export function About() {
           {strings.aboutStorage}
         </AppText>
       </Card>
+      <View testID="about-backup" style={styles.section}>
+        <AppText kind="sectionHeading" accessibilityRole="header" style={styles.heading}>
+          {strings.backupHeading}
+        </AppText>
+        <AppText kind="longReading" style={[inset, styles.paragraph]}>
+          {strings.backupExplain}
+        </AppText>
+        <BackupControls />
+      </View>
       {SECTIONS.map(({ heading, body }) => (
         <View key={heading} testID={`about-${heading}`} style={styles.section}>
           <AppText kind="sectionHeading" accessibilityRole="header" style={styles.heading}>

@@ -1,21 +1,22 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { getLanguage } from '../state/actions';
 import { renderApp, sheetOpened } from '../test/renderApp';
 
 const tileNames = () => screen.getAllByTestId(/^category-tile-/).map((tile) => tile.props.accessibilityLabel);
 
 beforeEach(() => AsyncStorage.clear());
 
-test('Home in Urdu on first start, with every category', async () => {
-  await renderApp();
+test('Home in Urdu on first start, with every category, and nothing stored', async () => {
+  const { store } = await renderApp();
   expect(await screen.findByText('دعاؤں کی اقسام')).toBeOnTheScreen();
   expect(screen.getByText('مجھے پکارو، میں تمہیں جواب دوں گا۔')).toBeOnTheScreen();
   expect(screen.getByTestId('main-title')).toHaveTextContent('اورلم تاوک');
   expect(screen.getByPlaceholderText('تلاش کریں')).toBeOnTheScreen();
   expect(tileNames().slice(0, 4)).toEqual(['صبح', 'شام', 'روز مرہ', 'سوتے وقت ']);
-  await waitFor(async () => expect(await AsyncStorage.getItem('appLanguage')).toBe('Urdu'));
-  expect(await AsyncStorage.getItem('bookmarks')).toBe('[]');
+  await act(() => store.dispatch(getLanguage()));
+  expect(await AsyncStorage.getAllKeys()).toEqual([]);
 });
 
 test('Home in English after a stored English start', async () => {

@@ -4,6 +4,7 @@ import { Provider } from 'react-redux';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { ErrorBoundary } from '../components/ErrorBoundary';
+import { SaveFailureNotice } from '../components/SaveFailureNotice';
 import { LayoutDirectionRoot } from '../components/ui/LayoutDirectionRoot';
 import { nativeAnimationDriver } from '../platform/nativeAnimation';
 import type { AppStore } from '../state/store';
@@ -18,6 +19,7 @@ export function AppProviders({ store, children }: { store: AppStore; children: R
         <Provider store={store}>
           <LayoutDirectionRoot>
             <ErrorBoundary>{children}</ErrorBoundary>
+            <SaveFailureNotice />
           </LayoutDirectionRoot>
         </Provider>
       </ActionSheetProvider>

@@ -3,57 +3,65 @@ import { reminderPlan } from '../practice/notificationPlan';
 import { setReminder, type Practice } from '../practice/practice';
 import type { SessionName } from '../practice/sessionNames';
 import { allowReminders, scheduleReminders } from '../platform/reminderDevice';
-import { toggleBookmark } from './bookmarkList';
-import { RECORD_SETTINGS, SETTING_NAMES, SETTINGS, type SettingName, type Settings, type StoredTexts } from './settings';
-import { ignoreStorageFailure, readSetting, readStored, writeSetting } from './storage';
-import { setAppData, settingChanged, type AppDispatch, type AppThunk } from './store';
+import { listenForStoredChanges } from '../platform/storedChanges';
+import { isBookmarked, toggleBookmark } from './bookmarkList';
+import { RECORD_SETTINGS, SETTING_NAMES, SETTINGS, SETTING_TABLE, type SettingName } from './settings';
+import { ignoreStorageFailure, readSetting, readStored } from './storage';
+import { saveFailed, saveSetting, setAppData, showStored, type AppDispatch, type AppThunk } from './store';
 import { changedTextSize, type TextSizeChange } from './textSize';
 
 const OUTSIDE_RECORD = SETTING_NAMES.filter((name) => !(RECORD_SETTINGS as readonly SettingName[]).includes(name));
 
 /**
- * Reads every stored setting and shows it. The settings record's keys are read one after the
- * other and applied together through setAppData; a failed read of either applies neither. Each
- * other setting is read after them on its own, and a failed read of it keeps its initial value.
+ * Reads every stored setting and shows it; nothing is written. The settings record's keys are
+ * read one after the other and shown together; a failed read of either shows neither. Each other
+ * setting is read after them on its own, and a failed read of it keeps its initial value. No
+ * failure here is told to the reader: the app starts as on a first launch.
  */
 async function loadStoredSettings(dispatch: AppDispatch) {
   try {
-    const stored: StoredTexts = {};
-    for (const name of RECORD_SETTINGS) stored[name] = await readStored(SETTINGS[name].key);
-    dispatch(setAppData(stored));
+    const selectedLanguage = await readSetting('selectedLanguage');
+    const bookmarks = await readSetting('bookmarks');
+    dispatch(showStored('selectedLanguage', selectedLanguage));
+    dispatch(showStored('bookmarks', bookmarks));
   } catch (error) {
     ignoreStorageFailure(error);
   }
   for (const name of OUTSIDE_RECORD) {
     try {
-      dispatch(settingChanged(name, await readSetting(name)));
+      dispatch(showStored(name, await readSetting(name)));
     } catch (error) {
       ignoreStorageFailure(error);
     }
   }
 }
 
-/** The start-up load; runs once per store however often it is asked for. */
+/** What another tab stored (a null key: it cleared everything), shown here as it reads. */
+function showStoredElsewhere(dispatch: AppDispatch, key: string | null, text: string | null) {
+  for (const name of SETTING_NAMES) {
+    if (key === null || SETTINGS[name].key === key) dispatch(showStored(name, SETTING_TABLE[name].read(key === null ? null : text)));
+  }
+}
+
+/**
+ * The start-up load; runs once per store however often it is asked for. From then on the store
+ * also follows what other tabs store.
+ */
 export function getLanguage(): AppThunk<Promise<void>> {
   return (dispatch, _getState, { startup }) => {
-    if (!startup.hasBegun()) startup.begin(loadStoredSettings(dispatch));
+    if (!startup.hasBegun()) {
+      listenForStoredChanges((key, text) => showStoredElsewhere(dispatch, key, text));
+      startup.begin(loadStoredSettings(dispatch));
+    }
     return startup.whenLoaded();
   };
 }
 
-/** Shows a setting's new value at once and starts storing it. */
-function saveSetting<N extends SettingName>(name: N, value: Settings[N]): AppThunk {
-  return (dispatch) => {
-    dispatch(settingChanged(name, value));
-    void writeSetting(name, value);
-  };
-}
-
-/** Steps the reading text size up or down, shows it at once and starts storing it. */
+/** Steps the reading text size up or down, shows it at once and stores it. */
 export function changeTextSize(change: TextSizeChange): AppThunk<Promise<void>> {
   return async (dispatch, getState, { startup }) => {
     await startup.whenLoaded();
-    dispatch(saveSetting('textSize', changedTextSize(getState().tavik.data.textSize, change)));
+    await dispatch(saveSetting('textSize', changedTextSize(getState().tavik.data.textSize, change)));
   };
 }
 
@@ -65,7 +73,7 @@ export function changeTextSize(change: TextSizeChange): AppThunk<Promise<void>> 
 export function changePractice(change: (practice: Practice) => Practice): AppThunk<Promise<void>> {
   return async (dispatch, getState, { startup }) => {
     await startup.whenLoaded();
-    dispatch(saveSetting('practice', change(getState().tavik.data.practice)));
+    await dispatch(saveSetting('practice', change(getState().tavik.data.practice)));
   };
 }
 
@@ -93,31 +101,37 @@ export function scheduleStoredReminders(): AppThunk<Promise<void>> {
 }
 
 export function chooseLanguage(selectedLanguage: Language): AppThunk<Promise<void>> {
-  return async (dispatch, getState, { startup }) => {
+  return async (dispatch, _getState, { startup }) => {
     await startup.whenLoaded();
-    dispatch(setAppData({ selectedLanguage, bookmarks: getState().tavik.data.bookmarks }));
+    await dispatch(setAppData({ selectedLanguage }));
   };
 }
 
 let pressQueue: Promise<void> = Promise.resolve();
 
 /**
- * Marks or unmarks a record, starting from the stored list. Presses are handled strictly in
- * turn, so each one sees the list the previous one wrote. A failed read abandons the press.
+ * Marks a record shown unmarked, or unmarks one shown marked, in the stored list. The list is
+ * read at the press, so a change made meanwhile in another tab is kept; when the list already
+ * holds what the press asks for, it is shown and nothing is written. Presses are handled strictly
+ * in turn, each after the previous one is shown. A failed read abandons the press and says so.
  */
 export function toggleBookmarkFor(duaId: number): AppThunk<Promise<void>> {
   return (dispatch, getState, { startup }) => {
     const press = async () => {
       await startup.whenLoaded();
-      const stored = await readStored(SETTINGS.bookmarks.key);
-      dispatch(
-        setAppData({
-          bookmarks: toggleBookmark(stored, duaId),
-          selectedLanguage: getState().tavik.data.selectedLanguage,
-        }),
-      );
+      const shownMarked = isBookmarked(getState().tavik.data.bookmarks, duaId);
+      let stored: string;
+      try {
+        stored = SETTINGS.bookmarks.read(await readStored(SETTINGS.bookmarks.key));
+      } catch (error) {
+        ignoreStorageFailure(error);
+        dispatch(saveFailed());
+        return;
+      }
+      dispatch(showStored('bookmarks', stored));
+      if (isBookmarked(stored, duaId) === shownMarked) await dispatch(setAppData({ bookmarks: toggleBookmark(stored, duaId) }));
     };
-    const result = pressQueue.then(press).catch(ignoreStorageFailure);
+    const result = pressQueue.then(press);
     // A fault in one press is reported to its caller and does not hold up the next.
     pressQueue = result.catch(() => undefined);
     return result;

@@ -14,6 +14,11 @@ export function useSetting<N extends SettingName>(name: N): Settings[N] {
   return useSelector((state: RootState) => state.tavik.data[name]);
 }
 
+/** Every setting, for views that work on all of them at once. */
+export function useSettings(): Settings {
+  return useSelector((state: RootState) => state.tavik.data);
+}
+
 /** The language every screen shows. */
 export function useLanguage(): Language {
   return useSetting('selectedLanguage');
@@ -36,4 +41,9 @@ export function useTextSize(): TextSizeStep {
 /** The practice record: the days kept, today's place in each session, the reminders. */
 export function usePractice(): Practice {
   return useSetting('practice');
+}
+
+/** How many changes could not be stored in this run. */
+export function useSaveFailures(): number {
+  return useSelector((state: RootState) => state.saving.failures);
 }

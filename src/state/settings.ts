@@ -61,18 +61,6 @@ export const SETTING_NAMES = Object.keys(SETTINGS) as SettingName[];
 
 export const INITIAL_SETTINGS = Object.fromEntries(SETTING_NAMES.map((name) => [name, SETTINGS[name].initial])) as Settings;
 
-/** Stored texts by setting name, as the storage would give them. */
-export type StoredTexts = Partial<Record<SettingName, string | null>>;
-
-/** The values the given stored texts give; names not given are left out. */
-export function readSettings(stored: StoredTexts): Partial<Settings> {
-  const values: Partial<Record<SettingName, unknown>> = {};
-  for (const name of SETTING_NAMES) {
-    if (name in stored) values[name] = SETTINGS[name].read(stored[name] ?? null);
-  }
-  return values as Partial<Settings>;
-}
-
 /** The settings record of `setAppData`: the two values it replaces together. */
 export const RECORD_SETTINGS = ['selectedLanguage', 'bookmarks'] as const satisfies readonly SettingName[];
 export type SettingsRecord = Pick<Settings, (typeof RECORD_SETTINGS)[number]>;

@@ -7,11 +7,18 @@ import { StyleSheet, type StyleProp, type TextStyle } from 'react-native';
 import { AppNavigation } from '../shell/AppNavigation';
 import { AppProviders } from '../shell/AppProviders';
 import type { RootStackParamList } from '../navigation/routes';
-import { readSettings, SETTINGS, type SettingName } from '../state/settings';
+import { SETTING_TABLE, SETTINGS, type SettingName, type Settings } from '../state/settings';
 import { createAppStore } from '../state/store';
 
 /** Stored texts by setting name: `{ selectedLanguage: 'English', bookmarks: '[]' }`. */
 export type StoredSettings = Partial<Record<SettingName, string>>;
+
+/** The values the given stored texts give. */
+function readSettings(settings: StoredSettings): Partial<Settings> {
+  return Object.fromEntries(
+    Object.entries(settings).map(([name, text]) => [name, SETTING_TABLE[name as SettingName].read(text)]),
+  ) as Partial<Settings>;
+}
 
 /**
  * Renders the whole app, from the root stack down, around a fresh store. Given settings are
