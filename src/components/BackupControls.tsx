@@ -120,7 +120,7 @@ export function BackupControls() {
       {step.kind === 'told' && (
         <Card testID="backup-message" tone="band" accessibilityLiveRegion="polite" style={styles.panel}>
           {step.message.map((key) => (
-            <AppText key={key} kind="reading">
+            <AppText key={key} kind="longReading">
               {strings[key]}
             </AppText>
           ))}
@@ -128,9 +128,9 @@ export function BackupControls() {
       )}
       {step.kind === 'asking' && (
         <Card testID="backup-confirm" tone="band" accessibilityLiveRegion="polite" style={styles.panel}>
-          <AppText kind="reading">{strings.backupWillChange}</AppText>
+          <AppText kind="longReading">{strings.backupWillChange}</AppText>
           {changeLines(step.plan, settings, strings, language).map((line) => (
-            <AppText key={line} kind="reading" style={styles.change}>
+            <AppText key={line} kind="longReading" style={styles.change}>
               {line}
             </AppText>
           ))}
