@@ -165,7 +165,9 @@
   };
   bench.searchResultIds = () => {
     const ids = new Set();
-    for (const element of all('[data-testid^="search-result-"]')) ids.add(element.getAttribute('data-testid'));
+    // Rows of records no longer found may stay in the page, hidden.
+    for (const element of all('[data-testid^="search-result-"]'))
+      if (element.checkVisibility()) ids.add(element.getAttribute('data-testid'));
     return ids.size;
   };
 

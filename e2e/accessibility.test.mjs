@@ -145,7 +145,9 @@ for (const [language, expected] of Object.entries(SCREENS)) {
           }
           case 'bookmarks':
             await shown(heading(expected.headings.bookmarks));
-            assert.equal(await languageOf(visible(page, 'bookmark-row-5')), 'ar');
+            // A row is named by its title and category in the reader's language; its Arabic words are read in an Arabic voice.
+            assert.equal(await languageOf(visible(page, 'bookmark-row-5')), language === 'Urdu' ? 'ur' : 'en');
+            assert.equal(await languageOf(visible(page, 'bookmark-row-5').getByTestId('bookmark-arabic')), 'ar');
             findings.push(...(await audit(page, 'Bookmarks')));
             break;
           case 'rabbana':

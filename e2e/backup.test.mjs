@@ -52,7 +52,7 @@ test('export, clear the storage, import: the bookmarks and settings come back', 
   await confirm.getByText('زبان: English').waitFor();
   await showBackup(page);
   await screenshot(page, 'about-backup-confirm-urdu');
-  assert.deepEqual(await stored(page), [null, null, null], 'nothing is stored before the reader agrees');
+  assert.deepEqual(await stored(page), ['Urdu', '[]', null], "only the first launch's values are stored before the reader agrees");
 
   await visible(page, 'backup-apply').click();
   await visible(page, 'backup-message').getByText('The backup is imported.').waitFor();

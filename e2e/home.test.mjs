@@ -15,12 +15,13 @@ const tileNames = (page) =>
     .filter({ visible: true })
     .evaluateAll((tiles) => tiles.map((t) => t.getAttribute('aria-label')));
 
-test('first start shows Urdu and stores nothing', async () => {
+test('first start shows Urdu and stores the initial values', async () => {
   const { page, close } = await app.openPage();
   await visible(page, 'main-title').getByText('اورلم تاوک').waitFor();
   await page.getByText('دعاؤں کی اقسام').waitFor();
   assert.equal((await tileNames(page)).length, 18);
-  assert.equal(await page.evaluate(() => localStorage.length), 0);
+  await page.waitForFunction(() => localStorage.getItem('appLanguage') === 'Urdu');
+  assert.equal(await storedValue(page, 'bookmarks'), '[]');
   await page.evaluate(() => document.fonts.ready);
   await screenshot(page, 'home-urdu');
   await close();

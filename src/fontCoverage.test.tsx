@@ -10,14 +10,17 @@ import { Share, StyleSheet } from 'react-native';
 
 import { CATEGORIES, RABANA, TAVIK } from './catalogue';
 import * as catalogueLookups from './catalogue/lookups';
+import { rabbanaCitation } from './catalogue/rabbanaCitation';
 import { LANGUAGES, type Language } from './i18n/language';
 import { STRINGS, type StringKey } from './i18n/strings';
 import { EMPTY_PRACTICE, setReminder } from './practice/practice';
+import { restoreBookmarkFor } from './state/actions';
 import { buildBackup } from './state/backup';
 import { INITIAL_SETTINGS } from './state/settings';
 import { fonts } from './theme';
 import { mappedCodePoints } from './test/fontCmap';
 import { renderApp, sheetOpened } from './test/renderApp';
+import { scrollToEnd } from './test/scrollToEnd';
 
 jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn() }));
 
@@ -92,6 +95,9 @@ const picker = jest.mocked(DocumentPickerModule.getDocumentAsync);
 const shareSheet = jest.mocked(SharingModule.shareAsync);
 
 /** About's backup controls through each message they give. */
+// Searches typed in each script, drawn in the empty search field's list.
+const RECENT_SEARCHES = ['forgive', 'آیت الکرسی', 'وَسِعَ كُرْسِيُّهُ'];
+
 async function walkBackup(language: Language, look: () => void) {
   const strings = STRINGS[language];
   const shows = (key: StringKey) =>
@@ -107,6 +113,7 @@ async function walkBackup(language: Language, look: () => void) {
   };
   const here = {
     ...INITIAL_SETTINGS,
+    recentSearches: RECENT_SEARCHES,
     selectedLanguage: language,
     bookmarks: JSON.stringify([{ duaId: FULL_RECORD.id }, { duaId: PRAYER.id }]),
   };
@@ -115,6 +122,7 @@ async function walkBackup(language: Language, look: () => void) {
     bookmarks: '[{"duaId":5}]',
     textSize: 5,
     practice: setReminder(EMPTY_PRACTICE, 'morning', { on: true, time: { hour: 6, minute: 30 } }),
+    recentSearches: ['forgive'],
   });
   for (const [text, size, key] of [
     ['{}', 2, 'backupNotBackup'],
@@ -149,15 +157,31 @@ async function walk(language: Language): Promise<Drawn[]> {
   const seen: Drawn[] = [];
   const look = () => seen.push(...drawnTexts());
   await AsyncStorage.clear();
-  const { navigation } = await renderApp({
+  const { navigation, store } = await renderApp({
     selectedLanguage: language,
     bookmarks: JSON.stringify([{ duaId: FULL_RECORD.id }, { duaId: PRAYER.id }]),
+    recentSearches: JSON.stringify(RECENT_SEARCHES),
   });
   look();
   for (const tab of ['tab-bookmarks', 'tab-rabbana']) {
     fireEvent.press(screen.getByTestId(tab));
     await screen.findByTestId(tab === 'tab-bookmarks' ? 'bookmarks-screen' : 'rabbana-screen');
     look();
+    if (tab !== 'tab-bookmarks') continue;
+    // Both bookmarks removed from their rows: the empty list's advice, and the undo of the last.
+    for (const id of [FULL_RECORD.id, PRAYER.id]) {
+      fireEvent.press(screen.getByTestId(`bookmark-remove-${id}`));
+      // The removal goes through storage: its end lands inside act().
+      await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+      expect(screen.queryByTestId(`bookmark-row-${id}`)).toBeNull();
+    }
+    await screen.findByTestId('bookmarks-empty');
+    look();
+    fireEvent.press(screen.getByTestId('undo-button'));
+    await screen.findByTestId(`bookmark-row-${PRAYER.id}`);
+    // The first one back at its place too, so the walk goes on with both marked.
+    await act(() => store.dispatch(restoreBookmarkFor(FULL_RECORD.id, 0)));
+    await screen.findByTestId(`bookmark-row-${FULL_RECORD.id}`);
   }
   const stops = [
     { route: 'tavikList', params: { categoryId: FULL_RECORD.catId }, shown: 'category-screen' },
@@ -171,12 +195,16 @@ async function walk(language: Language): Promise<Drawn[]> {
     await screen.findByTestId(shown);
     look();
   }
-  // Search with more matches than it draws, Rabbana prayers among them; with none; and About.
+  // Search with nothing typed, showing the recent searches; with more matches than it draws,
+  // Rabbana prayers among them; with none; and About.
   for (const [q, shown] of [
+    ['', 'recent-searches'],
     ['lord', 'search-more'],
     ['zzqx', 'search-no-match'],
   ] as const) {
     act(() => navigation.dispatch(StackActions.push('Search', { q })));
+    await screen.findByTestId('search-screen');
+    scrollToEnd('search-results', /^search-result-/);
     await screen.findByTestId(shown);
     look();
   }
@@ -248,6 +276,7 @@ const NOT_DRAWN: readonly StringKey[] = [
   'changeLanguage',
   'addBookmark',
   'removeBookmark',
+  'removeRecentSearch',
   'shareApp',
   'largerText',
   'smallerText',
@@ -312,7 +341,8 @@ const CATEGORY_OF_FULL_RECORD = CATEGORIES.find((category) => category.id === FU
 
 test.each<[string, readonly TextRecord[], TextRecord]>([
   ['supplication', asTexts(TAVIK), { ...FULL_RECORD }],
-  ['Rabbana prayer', asTexts(RABANA), { ...PRAYER }],
+  // Its Urdu translation is drawn without the sura and verse it carries, which are drawn as its reference.
+  ['Rabbana prayer', asTexts(RABANA), { ...PRAYER, urduTranslation: rabbanaCitation(PRAYER)!.urduTranslation }],
   ['category', asTexts(CATEGORIES), { ...CATEGORY_OF_FULL_RECORD }],
 ])('every %s text is covered by each face its field is drawn in', (_kind, records, sample) => {
   const faces = facesOf(sample);

@@ -43,6 +43,7 @@ const CHANGE_LINE: {
     }),
   textSize: (strings, after, _before, language) => fillIn(strings.backupSetsTextSize, { step: formatNumber(after, language) }),
   practice: (strings) => strings.backupSetsPractice,
+  recentSearches: (strings) => strings.recentSearches,
 };
 
 function changeLines(plan: Partial<Settings>, current: Settings, strings: Strings, language: Language): string[] {

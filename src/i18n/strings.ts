@@ -82,6 +82,9 @@ const TEXTS = {
   searchAll: { English: 'Search all supplications', Urdu: 'تمام دعاؤں میں تلاش کریں' },
   about: { English: 'About', Urdu: 'ایپ کے بارے میں' },
   noMatch: { English: 'No supplication matches', Urdu: 'کوئی مطابق دعا نہیں ملی' },
+  recentSearches: { English: 'Recent searches', Urdu: 'حالیہ تلاشیں' },
+  /** {query}: a recent search, on the button that removes it from the list. */
+  removeRecentSearch: { English: 'Remove {query} from recent searches', Urdu: '{query} کو حالیہ تلاشوں سے ہٹائیں' },
   /** {count}: how many matches are not drawn, in the language's digits. */
   moreMatches: {
     English: '{count} more not shown: add a word to narrow the search',
@@ -89,6 +92,23 @@ const TEXTS = {
   },
   /** The category a Rabbana prayer is listed under among search results. */
   rabbanaCategory: { English: 'Quranic prayers (Rabbana)', Urdu: 'قرآنی دعائیں (ربنا)' },
+  /** Where a Rabbana prayer belongs, on its Bookmarks row. {place}: its sura and verse. */
+  rabbanaPlace: { English: 'Rabbana · {place}', Urdu: 'ربنا · {place}' },
+
+  bookmarksEmpty: {
+    English: 'No bookmarks yet. To keep a supplication here, open it and press the bookmark button at the foot of its page.',
+    Urdu: 'ابھی کوئی بک مارک نہیں۔ کسی دعا کو یہاں رکھنے کے لیے اسے کھولیں اور صفحے کے نیچے بک مارک کا بٹن دبائیں۔',
+  },
+  /** {title}: the title of the record whose bookmark was removed from its row. */
+  bookmarkRemoved: { English: 'Removed: {title}', Urdu: 'ہٹا دیا گیا: {title}' },
+  undo: { English: 'Undo', Urdu: 'واپس لائیں' },
+
+  /** The short labels under the detail screen's controls, each a part of the control's full name. */
+  copyLabel: { English: 'Copy', Urdu: 'کاپی' },
+  shareTextLabel: { English: 'Share', Urdu: 'دعا شیئر' },
+  bookmarkLabel: { English: 'Bookmark', Urdu: 'بک مارک' },
+  sharePictureLabel: { English: 'Picture', Urdu: 'تصویر' },
+  shareAppLabel: { English: 'Share app', Urdu: 'ایپ شیئر' },
 
   aboutHoldsHeading: { English: 'What the app holds', Urdu: 'ایپ میں کیا ہے' },
   aboutHolds: {

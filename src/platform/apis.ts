@@ -15,6 +15,11 @@ import type { CardItem } from './pictureCard';
 // `satisfies` its member here, and `PlatformFiles` below holds each file whole to its interface,
 // so the type check fails when one file of a module loses a member or changes its type.
 
+export interface AddressBarApi {
+  /** Shows `path` as the address of the screen in front, in place of the one shown, without navigating. */
+  showAddress(path: string): void;
+}
+
 export interface AnnounceApi {
   announce(message: string): void;
 }
@@ -188,6 +193,7 @@ export interface WindowMetricsApi {
 export type Files<Api, Each extends readonly Api[]> = Each;
 
 export type PlatformFiles = [
+  Files<AddressBarApi, [typeof import('./addressBar'), typeof import('./addressBar.web')]>,
   Files<AnnounceApi, [typeof import('./announce'), typeof import('./announce.ios')]>,
   Files<ArabicTextApi, [typeof import('./arabicText'), typeof import('./arabicText.web')]>,
   Files<BackupFileApi, [typeof import('./backupFile'), typeof import('./backupFile.web')]>,

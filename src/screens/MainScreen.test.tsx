@@ -8,7 +8,7 @@ const tileNames = () => screen.getAllByTestId(/^category-tile-/).map((tile) => t
 
 beforeEach(() => AsyncStorage.clear());
 
-test('Home in Urdu on first start, with every category, and nothing stored', async () => {
+test('Home in Urdu on first start, with every category, and the initial values stored', async () => {
   const { store } = await renderApp();
   expect(await screen.findByText('دعاؤں کی اقسام')).toBeOnTheScreen();
   expect(screen.getByText('مجھے پکارو، میں تمہیں جواب دوں گا۔')).toBeOnTheScreen();
@@ -16,7 +16,8 @@ test('Home in Urdu on first start, with every category, and nothing stored', asy
   expect(screen.getByPlaceholderText('تلاش کریں')).toBeOnTheScreen();
   expect(tileNames().slice(0, 4)).toEqual(['صبح', 'شام', 'روز مرہ', 'سوتے وقت ']);
   await act(() => store.dispatch(getLanguage()));
-  expect(await AsyncStorage.getAllKeys()).toEqual([]);
+  await waitFor(async () => expect(await AsyncStorage.getItem('appLanguage')).toBe('Urdu'));
+  expect(await AsyncStorage.getItem('bookmarks')).toBe('[]');
 });
 
 test('Home in English after a stored English start', async () => {

@@ -4,19 +4,22 @@ import { setReminder, type Practice } from '../practice/practice';
 import type { SessionName } from '../practice/sessionNames';
 import { allowReminders, scheduleReminders } from '../platform/reminderDevice';
 import { listenForStoredChanges } from '../platform/storedChanges';
-import { isBookmarked, toggleBookmark } from './bookmarkList';
-import { RECORD_SETTINGS, SETTING_NAMES, SETTINGS, SETTING_TABLE, type SettingName } from './settings';
-import { ignoreStorageFailure, readSetting, readStored } from './storage';
+import { bookmarkPlace, isBookmarked, restoreBookmark, toggleBookmark } from './bookmarkList';
+import { withoutRecentSearch, withRecentSearch } from './recentSearches';
+import { INITIAL_SETTINGS, RECORD_SETTINGS, SETTING_NAMES, SETTINGS, SETTING_TABLE, type SettingName } from './settings';
+import { ignoreStorageFailure, readSetting, readStored, writeSettingIfAbsent } from './storage';
 import { saveFailed, saveSetting, setAppData, showStored, type AppDispatch, type AppThunk } from './store';
 import { changedTextSize, type TextSizeChange } from './textSize';
 
 const OUTSIDE_RECORD = SETTING_NAMES.filter((name) => !(RECORD_SETTINGS as readonly SettingName[]).includes(name));
 
 /**
- * Reads every stored setting and shows it; nothing is written. The settings record's keys are
- * read one after the other and shown together; a failed read of either shows neither. Each other
- * setting is read after them on its own, and a failed read of it keeps its initial value. No
- * failure here is told to the reader: the app starts as on a first launch.
+ * Reads every stored setting and shows it. The settings record's keys are read one after the
+ * other and shown together; a failed read of either shows neither. On a first launch the two are
+ * then stored with their initial values, each only if still absent, so that nothing another tab
+ * stored is overwritten. Each other setting is read after them on its own, and a failed read of
+ * it keeps its initial value. No failure here is told to the reader: the app starts as on a first
+ * launch.
  */
 async function loadStoredSettings(dispatch: AppDispatch) {
   try {
@@ -24,6 +27,7 @@ async function loadStoredSettings(dispatch: AppDispatch) {
     const bookmarks = await readSetting('bookmarks');
     dispatch(showStored('selectedLanguage', selectedLanguage));
     dispatch(showStored('bookmarks', bookmarks));
+    for (const name of RECORD_SETTINGS) void writeSettingIfAbsent(name, INITIAL_SETTINGS[name]).catch(ignoreStorageFailure);
   } catch (error) {
     ignoreStorageFailure(error);
   }
@@ -77,6 +81,23 @@ export function changePractice(change: (practice: Practice) => Practice): AppThu
   };
 }
 
+/** Puts a search first among the recent searches, once typing led the reader somewhere. */
+export function rememberSearch(query: string): AppThunk<Promise<void>> {
+  return async (dispatch, getState, { startup }) => {
+    await startup.whenLoaded();
+    const searches = getState().tavik.data.recentSearches;
+    const next = withRecentSearch(searches, query);
+    if (next !== searches) await dispatch(saveSetting('recentSearches', next));
+  };
+}
+
+export function forgetSearch(query: string): AppThunk<Promise<void>> {
+  return async (dispatch, getState, { startup }) => {
+    await startup.whenLoaded();
+    await dispatch(saveSetting('recentSearches', withoutRecentSearch(getState().tavik.data.recentSearches, query)));
+  };
+}
+
 /**
  * Switches a session's reminder on or off; false when the reader does not allow notifications,
  * and the reminder then stays off. Permission is asked the first time one is switched on.
@@ -107,33 +128,62 @@ export function chooseLanguage(selectedLanguage: Language): AppThunk<Promise<voi
   };
 }
 
-let pressQueue: Promise<void> = Promise.resolve();
+let pressQueue: Promise<unknown> = Promise.resolve();
 
 /**
- * Marks a record shown unmarked, or unmarks one shown marked, in the stored list. The list is
- * read at the press, so a change made meanwhile in another tab is kept; when the list already
- * holds what the press asks for, it is shown and nothing is written. Presses are handled strictly
- * in turn, each after the previous one is shown. A failed read abandons the press and says so.
+ * A change of the bookmark list, made on the stored list as read at the press, so a change made
+ * meanwhile in another tab is kept; `change` gives the list to write (or none, when the list
+ * already holds what the press asks for: it is shown and nothing is written) and what the caller
+ * is told. Presses are handled strictly in turn, each after the previous one is shown. A failed
+ * read abandons the press and says so.
  */
-export function toggleBookmarkFor(duaId: number): AppThunk<Promise<void>> {
+function bookmarkPress<T>(change: (stored: string, shown: string) => { bookmarks?: string; result?: T }): AppThunk<Promise<T | undefined>> {
   return (dispatch, getState, { startup }) => {
     const press = async () => {
       await startup.whenLoaded();
-      const shownMarked = isBookmarked(getState().tavik.data.bookmarks, duaId);
+      const shown = getState().tavik.data.bookmarks;
       let stored: string;
       try {
         stored = SETTINGS.bookmarks.read(await readStored(SETTINGS.bookmarks.key));
       } catch (error) {
         ignoreStorageFailure(error);
         dispatch(saveFailed());
-        return;
+        return undefined;
       }
       dispatch(showStored('bookmarks', stored));
-      if (isBookmarked(stored, duaId) === shownMarked) await dispatch(setAppData({ bookmarks: toggleBookmark(stored, duaId) }));
+      const { bookmarks, result } = change(stored, shown);
+      if (bookmarks !== undefined) await dispatch(setAppData({ bookmarks }));
+      return result;
     };
     const result = pressQueue.then(press);
     // A fault in one press is reported to its caller and does not hold up the next.
     pressQueue = result.catch(() => undefined);
     return result;
+  };
+}
+
+/** Marks a record shown unmarked, or unmarks one shown marked. */
+export function toggleBookmarkFor(duaId: number): AppThunk<Promise<void>> {
+  return async (dispatch) => {
+    await dispatch(
+      bookmarkPress((stored, shown) =>
+        isBookmarked(stored, duaId) === isBookmarked(shown, duaId) ? { bookmarks: toggleBookmark(stored, duaId) } : {},
+      ),
+    );
+  };
+}
+
+/** Unmarks a record; tells the place it had, for an undo, or nothing when it was not marked. */
+export function removeBookmarkFor(duaId: number): AppThunk<Promise<number | undefined>> {
+  return bookmarkPress((stored) => {
+    const place = bookmarkPlace(stored, duaId);
+    return place === -1 ? {} : { bookmarks: toggleBookmark(stored, duaId), result: place };
+  });
+}
+
+/** Marks a record again at the place it was removed from, unless it is marked already. */
+export function restoreBookmarkFor(duaId: number, place: number): AppThunk<Promise<void>> {
+  return async (dispatch) => {
+    await dispatch(bookmarkPress((stored) => (isBookmarked(stored, duaId) ? {} : { bookmarks: restoreBookmark(stored, duaId, place) })));
   };
 }

@@ -13,6 +13,7 @@ const SETTINGS: Settings = {
   bookmarks: '[{"duaId":13},{"duaId":90}]',
   textSize: 4,
   practice: PRACTICE,
+  recentSearches: ['ayatul kursi', 'سفر'],
 };
 
 /** A backup file with the given settings object, as JSON. */
@@ -28,6 +29,7 @@ describe('the file', () => {
         bookmarks: [{ duaId: 13 }, { duaId: 90 }],
         textSize: 4,
         practice: expect.objectContaining({ reminders: expect.objectContaining({ morning: { on: true, time: '06:30' } }) }),
+        recentSearches: ['ayatul kursi', 'سفر'],
       },
     });
   });

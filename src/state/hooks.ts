@@ -43,6 +43,11 @@ export function usePractice(): Practice {
   return useSetting('practice');
 }
 
+/** The last searches of the all-texts search, most recent first. */
+export function useRecentSearches(): readonly string[] {
+  return useSetting('recentSearches');
+}
+
 /** How many changes could not be stored in this run. */
 export function useSaveFailures(): number {
   return useSelector((state: RootState) => state.saving.failures);

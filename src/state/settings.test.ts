@@ -7,8 +7,15 @@ test('each setting has its own key, as stored since the first version', () => {
     bookmarks: 'bookmarks',
     textSize: 'textSize',
     practice: 'practice',
+    recentSearches: 'recentSearches',
   });
-  expect(INITIAL_SETTINGS).toEqual({ selectedLanguage: 'Urdu', bookmarks: '[]', textSize: 3, practice: EMPTY_PRACTICE });
+  expect(INITIAL_SETTINGS).toEqual({
+    selectedLanguage: 'Urdu',
+    bookmarks: '[]',
+    textSize: 3,
+    practice: EMPTY_PRACTICE,
+    recentSearches: [],
+  });
 });
 
 // Stored texts the app did not write read as the initial value; what it wrote reads back as written.
@@ -26,6 +33,8 @@ test.each<[SettingName, string | null, unknown]>([
   ['textSize', '6', 3],
   ['practice', null, EMPTY_PRACTICE],
   ['practice', '{"sessions": 7', EMPTY_PRACTICE],
+  ['recentSearches', null, []],
+  ['recentSearches', '["kursi",7]', ['kursi']],
 ])('%s stored as %j reads as %j', (name, stored, value) => {
   expect(SETTING_TABLE[name].read(stored)).toEqual(value);
 });
@@ -36,6 +45,7 @@ test.each<[SettingName, unknown]>([
   ['textSize', 1],
   ['textSize', 5],
   ['practice', setReminder(EMPTY_PRACTICE, 'evening', { on: true, time: { hour: 18, minute: 45 } })],
+  ['recentSearches', ['ayatul kursi', 'سفر']],
 ])('%s written as %j reads back the same', (name, value) => {
   const entry = SETTING_TABLE[name] as StoredSetting<unknown>;
   expect(entry.read(entry.write(value))).toEqual(value);

@@ -2,6 +2,7 @@ import { displayLanguage, type Language } from '../i18n/language';
 import { localDay } from '../practice/localDay';
 import { EMPTY_PRACTICE, type Practice } from '../practice/practice';
 import { parsePractice, serializePractice } from '../practice/storedPractice';
+import { parseRecentSearches, writeRecentSearches } from './recentSearches';
 import { DEFAULT_TEXT_SIZE, parseTextSize, type TextSizeStep } from './textSize';
 
 /** One value the app keeps on the device, under its own key. */
@@ -47,6 +48,8 @@ export const SETTINGS = {
     read: (stored) => parsePractice(stored, localDay(new Date())),
     write: serializePractice,
   }),
+  /** The last five searches of the all-texts search, most recent first. */
+  recentSearches: setting<readonly string[]>({ key: 'recentSearches', initial: [], read: parseRecentSearches, write: writeRecentSearches }),
 };
 
 export type SettingName = keyof typeof SETTINGS;

@@ -57,6 +57,17 @@ export function writeStored(key: string, value: string): Promise<void> {
   return enqueue('writing', key, () => AsyncStorage.setItem(key, value));
 }
 
+/**
+ * Stores a setting's text only where nothing is stored under its key yet, checked in the same
+ * turn of the queue as the write, so that a value another tab stored meanwhile is kept.
+ */
+export function writeSettingIfAbsent<N extends SettingName>(name: N, value: Settings[N]): Promise<void> {
+  const { key, write } = SETTING_TABLE[name];
+  return enqueue('writing', key, async () => {
+    if ((await AsyncStorage.getItem(key)) === null) await AsyncStorage.setItem(key, write(value));
+  });
+}
+
 /** Reads a setting as its entry reads the stored text. Rejects with a StorageError when storage fails. */
 export function readSetting<N extends SettingName>(name: N): Promise<Settings[N]> {
   const { key, read } = SETTING_TABLE[name];

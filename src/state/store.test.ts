@@ -114,13 +114,28 @@ describe('setAppData', () => {
 });
 
 describe('start-up load', () => {
-  test('first launch keeps the initial values and writes nothing', async () => {
-    const setItem = jest.spyOn(AsyncStorage, 'setItem');
+  test('first launch shows the initial values and stores the language and the bookmark list', async () => {
     const store = createAppStore();
     await store.dispatch(getLanguage());
     expect(store.getState().tavik.data).toEqual(INITIAL_SETTINGS);
     await settle();
-    expect(setItem).not.toHaveBeenCalled();
+    expect(await AsyncStorage.multiGet(['appLanguage', 'bookmarks', 'textSize'])).toEqual([
+      ['appLanguage', 'Urdu'],
+      ['bookmarks', '[]'],
+      ['textSize', null],
+    ]);
+  });
+
+  test("first launch's initial values never overwrite what another tab stored after the reads", async () => {
+    await AsyncStorage.setItem('bookmarks', '[{"duaId":5}]');
+    jest.spyOn(AsyncStorage, 'getItem').mockResolvedValueOnce(null).mockResolvedValueOnce(null);
+    const store = createAppStore();
+    await store.dispatch(getLanguage());
+    await settle();
+    expect(await AsyncStorage.multiGet(['appLanguage', 'bookmarks'])).toEqual([
+      ['appLanguage', 'Urdu'],
+      ['bookmarks', '[{"duaId":5}]'],
+    ]);
   });
 
   test('restores the stored values', async () => {
@@ -152,7 +167,16 @@ describe('start-up load', () => {
     const store = createAppStore();
     await Promise.all([store.dispatch(getLanguage()), store.dispatch(getLanguage())]);
     await store.dispatch(getLanguage());
-    expect(getItem.mock.calls.map(([key]) => key)).toEqual(['appLanguage', 'bookmarks', 'textSize', 'practice']);
+    // The second look at the language and the bookmarks is the first launch's check before storing them.
+    expect(getItem.mock.calls.map(([key]) => key)).toEqual([
+      'appLanguage',
+      'bookmarks',
+      'appLanguage',
+      'bookmarks',
+      'textSize',
+      'practice',
+      'recentSearches',
+    ]);
   });
 
   test('a language chosen before the load finishes keeps the stored bookmarks', async () => {

@@ -75,8 +75,8 @@ describe('in the store', () => {
     expect(await readStored('textSize')).toBe('4');
     expect(written).toEqual([['textSize', '4']]);
     expect(await AsyncStorage.multiGet(['appLanguage', 'bookmarks'])).toEqual([
-      ['appLanguage', null],
-      ['bookmarks', null],
+      ['appLanguage', 'Urdu'],
+      ['bookmarks', '[]'],
     ]);
   });
 

@@ -51,11 +51,16 @@ export function rootDirection(): 'ltr' | 'rtl' {
   return StyleSheet.flatten(root.props.style as StyleProp<TextStyle>).direction === 'rtl' ? 'rtl' : 'ltr';
 }
 
+/** The testIDs among `parts` that a node holds, in the order it lays them out. */
+function partsIn(node: Node | string, parts: readonly string[]): string[] {
+  if (typeof node === 'string') return [];
+  if (parts.includes(node.props.testID ?? '')) return [node.props.testID!];
+  return node.children.flatMap((child) => partsIn(child, parts));
+}
+
 /** The testIDs of a row's parts among `parts`, from the left of the screen as the root's direction lays them out. */
 export function fromTheLeft(row: Node, parts: readonly string[]): string[] {
-  const shown = row.children.flatMap((child) =>
-    typeof child !== 'string' && parts.includes(child.props.testID ?? '') ? [child.props.testID!] : [],
-  );
+  const shown = row.children.flatMap((child) => partsIn(child, parts));
   return rootDirection() === 'rtl' ? shown.reverse() : shown;
 }
 

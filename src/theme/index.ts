@@ -1,3 +1,4 @@
+import { createContext, createElement, useContext, type ReactNode } from 'react';
 import { useColorScheme } from 'react-native';
 
 import { fonts } from './fonts';
@@ -33,9 +34,21 @@ export const THEMES: Readonly<Record<ColorScheme, Theme>> = {
   dark: { scheme: 'dark', colors: darkPalette, pictures: darkPictures, statusBar: 'light', ...common },
 };
 
-/** The theme for the system's colour scheme, following it when it changes. */
+const ThemeContext = createContext<Theme | undefined>(undefined);
+
+/**
+ * Reads the system's colour scheme once for every view below it, and follows it when it changes:
+ * on the web each reading asks the browser to match a media query.
+ */
+export function ThemeProvider({ children }: { children: ReactNode }) {
+  return createElement(ThemeContext.Provider, { value: THEMES[useColorScheme() === 'dark' ? 'dark' : 'light'] }, children);
+}
+
+/** The theme for the system's colour scheme, for a view inside `ThemeProvider`. */
 export function useTheme(): Theme {
-  return THEMES[useColorScheme() === 'dark' ? 'dark' : 'light'];
+  const theme = useContext(ThemeContext);
+  if (!theme) throw new Error('useTheme is read outside ThemeProvider');
+  return theme;
 }
 
 /**

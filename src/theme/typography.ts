@@ -79,6 +79,8 @@ export const type = {
   arabicPassage: quranic(17, quranicLineHeight(17) + 8),
   resultCategory: { fontSize: 13, lineHeight: 18 },
   urduResultCategory: nastaleeq(13),
+  /** The same cut to one line, with its marks whole: a list row's second line. */
+  urduRowCaption: oneLine({ fontFamily: fonts.nastaleeq, fontSize: 13, lineHeight: nastaleeqLineHeight(13) }),
   /** A small control's label on Home. */
   latinControl: { fontSize: 15, lineHeight: 20 },
   urduControl: nastaleeq(15, 30),
@@ -168,6 +170,8 @@ export const textRoles = {
   passage: byScript('latinPassage', 'urduPassage', 'arabicPassage'),
   /** A small line under a title, such as a search result's category. */
   caption: byScript('resultCategory', 'urduResultCategory'),
+  /** The same cut to one line: a list row's second line. */
+  rowCaption: byScript('resultCategory', 'urduRowCaption'),
   counter: byScript('latinCounter', 'urduCounter'),
 } as const satisfies Record<string, Readonly<Record<Script, Preset>>>;
 

@@ -25,36 +25,59 @@ function isLetterOrDigit(text: string, i: number): boolean {
   return LETTER_OR_DIGIT.test(text[i]);
 }
 
-const HYPHENS = new Set(['-', '\u2010', '\u2011']);
+const HYPHENS = new Set([0x2d, 0x2010, 0x2011]);
+const [A, E, I, L, O, U] = [...'aeilou'].map((letter) => letter.charCodeAt(0));
 
 /** `folded`, of `source`, in the one spelling; each character points at the original of the first it came from. */
 export function looseSpelling(source: string, folded: FoldedText): LooseText {
   const { text, origin } = folded;
-  const chars: string[] = [];
-  const from: number[] = [];
-  const starts: number[] = [];
+  const from = new Int32Array(text.length);
+  const starts = new Uint8Array(text.length);
+  // The spelt text is runs of the folded text, the last letter of a run changed where it is read otherwise.
+  const parts: string[] = [];
+  let run = 0;
+  let length = 0;
+  let last = -1;
+  const flush = (end: number) => {
+    if (end > run) parts.push(text.slice(run, end));
+  };
+  const changeLast = (code: number) => {
+    const part = parts[parts.length - 1];
+    parts[parts.length - 1] = part.slice(0, -1) + String.fromCharCode(code);
+    last = code;
+  };
   let atStart = true;
   for (let i = 0; i < text.length; i += 1) {
+    const code = text.charCodeAt(i);
     if (!isLetterOrDigit(text, i)) {
+      flush(i);
+      run = i + 1;
       atStart = true;
       continue;
     }
-    if (HYPHENS.has(source[origin[i] - 1])) atStart = true;
-    const char = text[i];
-    const last = chars.length - 1;
-    if (last >= 0 && chars[last] === char && char < '\x80') {
-      if (char === 'e') chars[last] = 'i';
-      else if (char === 'o') chars[last] = 'u';
-      if (atStart) starts[last] = 1;
+    if (HYPHENS.has(source.charCodeAt(origin[i] - 1))) atStart = true;
+    if (length > 0 && last === code && code < 0x80) {
+      // The letter is one with the one before it, which "ee" and "oo" change.
+      flush(i);
+      if (code === E) changeLast(I);
+      else if (code === O) changeLast(U);
+      run = i + 1;
+      if (atStart) starts[length - 1] = 1;
     } else {
-      if (char === 'l' && chars[last] === 'u') chars[last] = 'a';
-      chars.push(char);
-      from.push(origin[i]);
-      starts.push(atStart ? 1 : 0);
+      if (code === L && last === U) {
+        flush(i);
+        changeLast(A);
+        run = i;
+      }
+      from[length] = origin[i];
+      starts[length] = atStart ? 1 : 0;
+      length += 1;
+      last = code;
     }
     atStart = false;
   }
-  return { text: chars.join(''), origin: Int32Array.from(from), starts: Uint8Array.from(starts) };
+  flush(text.length);
+  return { text: parts.join(''), origin: from.subarray(0, length), starts: starts.subarray(0, length) };
 }
 
 /** A folded query word in the one spelling. */
