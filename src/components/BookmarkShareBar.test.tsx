@@ -17,6 +17,7 @@ test.each([
     [
       ['copy-record-button', 'Copy'],
       ['share-record-button', 'Share'],
+      ['share-picture-button', 'Picture'],
       ['bookmark-button', 'Bookmark'],
       ['share-button', 'Share app'],
     ],
@@ -26,11 +27,12 @@ test.each([
     [
       ['copy-record-button', 'کاپی'],
       ['share-record-button', 'دعا شیئر'],
+      ['share-picture-button', 'تصویر'],
       ['bookmark-button', 'بک مارک'],
       ['share-button', 'ایپ شیئر'],
     ],
   ],
-] as const)('in %s the four controls carry short labels under their pictures, the two shares told apart', async (language, labels) => {
+] as const)('in %s the controls carry short labels under their pictures, the shares told apart', async (language, labels) => {
   await openDetail('[]', language);
   for (const [testID, label] of labels) {
     const control = screen.getByTestId(testID);
