@@ -17,7 +17,7 @@ import { EMPTY_PRACTICE, setReminder } from './practice/practice';
 import { restoreBookmarkFor } from './state/actions';
 import { buildBackup } from './state/backup';
 import { INITIAL_SETTINGS } from './state/settings';
-import { fonts } from './theme';
+import { ARABIC_FACE_FAMILY, ARABIC_FACES, fonts } from './theme';
 import { mappedCodePoints } from './test/fontCmap';
 import { renderApp, sheetOpened } from './test/renderApp';
 import { scrollToEnd } from './test/scrollToEnd';
@@ -32,6 +32,9 @@ const FONT_FILES: Record<string, string> = {
   [fonts.quranic]: '@expo-google-fonts/amiri/400Regular/Amiri_400Regular.ttf',
   [fonts.nastaleeq]: '@expo-google-fonts/noto-nastaliq-urdu/400Regular/NotoNastaliqUrdu_400Regular.ttf',
   [fonts.nastaleeqBold]: '@expo-google-fonts/noto-nastaliq-urdu/700Bold/NotoNastaliqUrdu_700Bold.ttf',
+  [ARABIC_FACE_FAMILY.amiriQuran]: '@expo-google-fonts/amiri-quran/400Regular/AmiriQuran_400Regular.ttf',
+  [ARABIC_FACE_FAMILY.scheherazadeNew]: '@expo-google-fonts/scheherazade-new/400Regular/ScheherazadeNew_400Regular.ttf',
+  [ARABIC_FACE_FAMILY.notoNaskhArabic]: '@expo-google-fonts/noto-naskh-arabic/400Regular/NotoNaskhArabic_400Regular.ttf',
 };
 const cmaps = new Map(
   Object.entries(FONT_FILES).map(([family, file]) => [family, mappedCodePoints(join(__dirname, '..', 'node_modules', file))]),
@@ -122,6 +125,9 @@ async function walkBackup(language: Language, look: () => void) {
     bookmarks: '[{"duaId":5}]',
     textSize: 5,
     practice: setReminder(EMPTY_PRACTICE, 'morning', { on: true, time: { hour: 6, minute: 30 } }),
+    showTransliteration: false,
+    showTranslation: true,
+    arabicFace: 'amiriQuran',
     recentSearches: ['forgive'],
   });
   for (const [text, size, key] of [
@@ -145,9 +151,17 @@ async function walkBackup(language: Language, look: () => void) {
   await screen.findByTestId('backup-confirm');
   look();
   fireEvent.press(screen.getByTestId('backup-cancel'));
-  pick(buildBackup({ ...here, textSize: 2 }));
+  pick(buildBackup({ ...here, textSize: 2, showTranslation: false }));
   fireEvent.press(screen.getByTestId('import-backup'));
   fireEvent.press(await screen.findByTestId('backup-apply'));
+  await shows('backupRestored');
+  look();
+  // And back, showing the translation again.
+  pick(buildBackup(here));
+  fireEvent.press(screen.getByTestId('import-backup'));
+  await screen.findByTestId('backup-confirm');
+  look();
+  fireEvent.press(screen.getByTestId('backup-apply'));
   await shows('backupRestored');
   look();
 }
@@ -194,6 +208,23 @@ async function walk(language: Language): Promise<Drawn[]> {
     act(() => navigation.navigate(route, params as never));
     await screen.findByTestId(shown);
     look();
+  }
+  // The reading panel open, and the Arabic words of both kinds of record in each face a reader can choose.
+  for (const params of [
+    { categoryId: FULL_RECORD.catId, duaId: FULL_RECORD.id },
+    { categoryId: 0, duaId: PRAYER.id },
+  ]) {
+    act(() => navigation.navigate('Ayat', params));
+    await screen.findByTestId('detail-screen');
+    if (!screen.queryByTestId('reading-panel')) fireEvent.press(screen.getByTestId('reading-controls-button'));
+    // Amiri last, so the walk goes on in the app's own face.
+    for (const face of [...ARABIC_FACES.slice(1), ARABIC_FACES[0]]) {
+      fireEvent.press(screen.getByTestId(`arabic-face-${face.replace(/[A-Z]/g, (letter) => `-${letter.toLowerCase()}`)}`));
+      await waitFor(() =>
+        expect(StyleSheet.flatten(screen.getByTestId('detail-dua').props.style).fontFamily).toBe(ARABIC_FACE_FAMILY[face]),
+      );
+      look();
+    }
   }
   // Search with nothing typed, showing the recent searches; with more matches than it draws,
   // Rabbana prayers among them; with none; and About.
@@ -302,6 +333,10 @@ const NOT_DRAWN: readonly StringKey[] = [
   'sessionWaking',
 ];
 
+// Texts one language draws only inside another: Urdu shows no transliteration, so has no switch
+// for it; its name is drawn in a backup's list of changes.
+const NOT_DRAWN_IN: Readonly<Record<Language, readonly StringKey[]>> = { English: [], Urdu: ['showTransliteration'] };
+
 /** Whether a text of the table was drawn; a text with `{name}` places matches whatever filled them. */
 function isDrawn(text: string, drawn: Set<string>): boolean {
   if (!text.includes('{')) return drawn.has(text);
@@ -313,7 +348,9 @@ test('the walk draws every text of the interface table in both languages', () =>
   for (const language of LANGUAGES) {
     const texts = new Set(drawnIn[language].map((drawn) => drawn.text));
     const keys = Object.keys(STRINGS[language]) as StringKey[];
-    const undrawn = keys.filter((key) => !NOT_DRAWN.includes(key) && !isDrawn(STRINGS[language][key], texts));
+    const undrawn = keys.filter(
+      (key) => !NOT_DRAWN.includes(key) && !NOT_DRAWN_IN[language].includes(key) && !isDrawn(STRINGS[language][key], texts),
+    );
     expect([language, undrawn]).toEqual([language, []]);
   }
 });
@@ -356,6 +393,17 @@ test.each<[string, readonly TextRecord[], TextRecord]>([
     });
   });
   expect(problems).toEqual([]);
+});
+
+test('the Arabic words are drawn in every face a reader can choose, and Urdu in none of the new ones', () => {
+  for (const sample of [FULL_RECORD, PRAYER]) {
+    expect(facesOf({ ...sample }).get('dua')).toEqual(new Set(Object.values(ARABIC_FACE_FAMILY)));
+  }
+  const chosenOnly = ARABIC_FACES.map((face) => ARABIC_FACE_FAMILY[face]).filter((family) => family !== fonts.quranic);
+  const urduIn = LANGUAGES.flatMap((language) => drawnIn[language]).filter(
+    ({ text, family }) => family !== undefined && chosenOnly.includes(family) && /[ٹڈڑںےۓھ]/u.test(text),
+  );
+  expect(urduIn).toEqual([]);
 });
 
 test('the check finds characters a face lacks', () => {

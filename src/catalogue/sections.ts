@@ -45,7 +45,7 @@ export function sectionsOf(record: CatalogueRecord, language: Language): Section
 }
 
 // Urdu readers read the Arabic script; the Latin letters are for readers of English.
-const SHOWS_TRANSLITERATION: Bilingual<boolean> = { English: true, Urdu: false };
+export const SHOWS_TRANSLITERATION: Bilingual<boolean> = { English: true, Urdu: false };
 
 /** The Arabic words in Latin letters, for the language shown; a Rabbana prayer's English title is its own. */
 export function transliterationOf(record: CatalogueRecord, language: Language): string | undefined {

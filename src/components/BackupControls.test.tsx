@@ -66,18 +66,35 @@ test('a share sheet that cannot open says the file could not be made', async () 
 
 test('import shows what will change, and applies it only when asked: bookmarks merged, settings from the file', async () => {
   await openAbout();
-  pickable(buildBackup({ ...INITIAL_SETTINGS, selectedLanguage: 'Urdu', bookmarks: '[{"duaId":5},{"duaId":13}]', textSize: 2 }));
+  pickable(
+    buildBackup({
+      ...INITIAL_SETTINGS,
+      selectedLanguage: 'Urdu',
+      bookmarks: '[{"duaId":5},{"duaId":13}]',
+      textSize: 2,
+      showTranslation: false,
+      arabicFace: 'amiriQuran',
+    }),
+  );
   fireEvent.press(screen.getByTestId('import-backup'));
   const confirm = await screen.findByTestId('backup-confirm');
   expect(confirm).toHaveTextContent(/Importing this backup will change:/);
   expect(confirm).toHaveTextContent(/Language: اردو/);
   expect(confirm).toHaveTextContent(/Bookmarks: 1 added, 3 in all/);
   expect(confirm).toHaveTextContent(/Reading text size: 2 of 5/);
+  expect(confirm).toHaveTextContent(/Translation: hidden/);
+  expect(confirm).toHaveTextContent(/Arabic typeface: Amiri Quran/);
+  // The transliteration is shown here and in the file: no line for it.
+  expect(confirm).not.toHaveTextContent(/Transliteration/);
   expect(await stored()).toEqual(STORED_HERE);
 
   fireEvent.press(screen.getByTestId('backup-apply'));
   await waitFor(() => expect(messageText()).toEqual(['بیک اپ درآمد ہو گیا۔']));
   expect(await stored()).toEqual({ appLanguage: 'Urdu', bookmarks: '[{"duaId":5},{"duaId":13},{"duaId":90}]', textSize: '2' });
+  expect(await AsyncStorage.multiGet(['showTranslation', 'arabicFace'])).toEqual([
+    ['showTranslation', 'false'],
+    ['arabicFace', 'amiriQuran'],
+  ]);
 });
 
 test('Cancel leaves everything as it was', async () => {

@@ -13,6 +13,7 @@ import { useAppDispatch, useLanguage, useSettings, useStrings } from '../state/h
 import { restoreBackup } from '../state/restoreBackup';
 import type { SettingName, Settings } from '../state/settings';
 import { themedStyles, useTheme, type Theme } from '../theme';
+import { ARABIC_FACE_NAMES } from './ReadingControls';
 import { AppText } from './ui/AppText';
 import { Card } from './ui/Card';
 import { PressTarget } from './ui/PressTarget';
@@ -30,6 +31,9 @@ type Step =
   | { kind: 'told'; message: readonly StringKey[] }
   | { kind: 'asking'; values: Partial<Settings>; plan: Partial<Settings> };
 
+const shownLine = (strings: Strings, text: string, shown: boolean) =>
+  fillIn(shown ? strings.backupShowsText : strings.backupHidesText, { text });
+
 /** One line for each setting the import changes; every setting of the table needs its line. */
 const CHANGE_LINE: {
   readonly [N in SettingName]: (strings: Strings, after: Settings[N], before: Settings[N], language: Language) => string;
@@ -43,6 +47,9 @@ const CHANGE_LINE: {
     }),
   textSize: (strings, after, _before, language) => fillIn(strings.backupSetsTextSize, { step: formatNumber(after, language) }),
   practice: (strings) => strings.backupSetsPractice,
+  showTransliteration: (strings, after) => shownLine(strings, strings.showTransliteration, after),
+  showTranslation: (strings, after) => shownLine(strings, strings.showTranslation, after),
+  arabicFace: (strings, after) => fillIn(strings.backupSetsArabicFace, { face: strings[ARABIC_FACE_NAMES[after]] }),
   recentSearches: (strings) => strings.recentSearches,
 };
 

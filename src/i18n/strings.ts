@@ -36,6 +36,15 @@ const TEXTS = {
   goBack: { English: 'Go back', Urdu: 'واپس جائیں' },
   largerText: { English: 'Larger text', Urdu: 'بڑا متن' },
   smallerText: { English: 'Smaller text', Urdu: 'چھوٹا متن' },
+  /** The reading controls of the detail screen: its button and the panel it opens. */
+  readingControls: { English: 'Reading', Urdu: 'پڑھنے کا انداز' },
+  showTransliteration: { English: 'Transliteration', Urdu: 'انگریزی حروف میں تلفظ' },
+  showTranslation: { English: 'Translation', Urdu: 'ترجمہ' },
+  arabicFaceHeading: { English: 'Arabic typeface', Urdu: 'عربی متن کا فونٹ' },
+  faceAmiri: { English: 'Amiri', Urdu: 'امیری' },
+  faceAmiriQuran: { English: 'Amiri Quran', Urdu: 'امیری قرآن' },
+  faceScheherazadeNew: { English: 'Scheherazade New', Urdu: 'شہرزاد نیو' },
+  faceNotoNaskhArabic: { English: 'Noto Naskh Arabic', Urdu: 'نوٹو نسخ عربی' },
   resetCount: { English: 'Reset count', Urdu: 'دوبارہ شروع کریں' },
   /** The repetition counter, its figures in the language's digits: {count} of {target} presses in step {step} of {steps}. */
   counterStep: { English: 'Step {step} of {steps}', Urdu: 'مرحلہ {steps} میں سے {step}' },
@@ -139,8 +148,9 @@ const TEXTS = {
     Urdu: 'نہ اشتہار، نہ نگرانی، نہ اکاؤنٹ — انٹرنیٹ کے بغیر چلتی ہے',
   },
   aboutStorage: {
-    English: 'The app keeps only your language, your reading text size and your bookmarks, on this device.',
-    Urdu: 'ایپ صرف آپ کی منتخب زبان، متن کا سائز اور بک مارکس اسی آلے پر محفوظ رکھتی ہے۔',
+    English:
+      'The app keeps only your language, how you read (text size, what is shown, the Arabic typeface) and your bookmarks, on this device.',
+    Urdu: 'ایپ صرف آپ کی منتخب زبان، پڑھنے کا انداز (متن کا سائز، کیا دکھایا جائے، عربی فونٹ) اور بک مارکس اسی آلے پر محفوظ رکھتی ہے۔',
   },
   backupHeading: { English: 'Backup', Urdu: 'بیک اپ' },
   backupExplain: {
@@ -158,6 +168,10 @@ const TEXTS = {
   /** {step}: the text size step, of five. */
   backupSetsTextSize: { English: 'Reading text size: {step} of 5', Urdu: 'متن کا سائز: ۵ میں سے {step}' },
   backupSetsPractice: { English: 'Daily practice and reminders', Urdu: 'روزانہ معمول اور یاد دہانیاں' },
+  /** {text}: the transliteration's or the translation's name, as its switch says it. */
+  backupShowsText: { English: '{text}: shown', Urdu: '{text}: دکھایا جائے' },
+  backupHidesText: { English: '{text}: hidden', Urdu: '{text}: نہ دکھایا جائے' },
+  backupSetsArabicFace: { English: 'Arabic typeface: {face}', Urdu: 'عربی متن کا فونٹ: {face}' },
   applyBackup: { English: 'Import', Urdu: 'درآمد کریں' },
   keepAsIs: { English: 'Cancel', Urdu: 'منسوخ کریں' },
   backupRestored: { English: 'The backup is imported.', Urdu: 'بیک اپ درآمد ہو گیا۔' },
@@ -189,9 +203,14 @@ const TEXTS = {
     English: 'Noto Nastaliq Urdu, bold, by Google: the category names',
     Urdu: 'Noto Nastaliq Urdu، بولڈ، از گوگل: اقسام کے نام',
   },
+  aboutFontReadingFaces: {
+    English:
+      'Amiri Quran, by the Amiri Quran Project authors; Scheherazade New, by SIL Global; Noto Naskh Arabic, by the Noto Project authors: the other faces you can choose for the Arabic texts',
+    Urdu: 'Amiri Quran، از امیری قرآن پروجیکٹ کے مصنفین؛ Scheherazade New، از SIL Global؛ Noto Naskh Arabic، از نوٹو پروجیکٹ کے مصنفین: عربی متن کے لیے قابلِ انتخاب دوسرے فونٹ',
+  },
   aboutFontLicence: {
-    English: 'All three are free to use and share under the SIL Open Font License 1.1.',
-    Urdu: 'یہ تینوں فونٹ SIL Open Font License 1.1 کے تحت مفت استعمال کیے جا سکتے ہیں۔',
+    English: 'All of them are free to use and share under the SIL Open Font License 1.1.',
+    Urdu: 'یہ سب فونٹ SIL Open Font License 1.1 کے تحت مفت استعمال کیے جا سکتے ہیں۔',
   },
 
   languageSheetTitle: { English: 'Select Language', Urdu: 'Select Language' },

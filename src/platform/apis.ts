@@ -8,7 +8,7 @@ import type { Metrics } from 'react-native-safe-area-context';
 import type { Recommendation } from '../catalogue/recommendation';
 import type { Direction } from '../i18n/language';
 import type { ReminderChannel, ReminderPlan } from '../practice/notificationPlan';
-import type { Theme } from '../theme';
+import type { ArabicFace, Theme } from '../theme';
 import type { CardItem } from './pictureCard';
 
 // What each module of this folder gives on every platform. Every export of each file is written
@@ -35,6 +35,11 @@ export interface ArabicTextApi {
   arabicText: ScriptMarks;
   /** For a pressable row whose label is Arabic, laid out in `direction`. */
   arabicRow(direction: Direction): ScriptMarks;
+}
+
+export interface ArabicFaceLoadApi {
+  /** The face to draw the Arabic passages in for the reader's choice: the chosen one once it can be drawn. */
+  useDrawnArabicFace(chosen: ArabicFace): ArabicFace;
 }
 
 /** A file the reader picked: its size in bytes, and its text, read only when asked for. */
@@ -195,6 +200,7 @@ export type Files<Api, Each extends readonly Api[]> = Each;
 export type PlatformFiles = [
   Files<AddressBarApi, [typeof import('./addressBar'), typeof import('./addressBar.web')]>,
   Files<AnnounceApi, [typeof import('./announce'), typeof import('./announce.ios')]>,
+  Files<ArabicFaceLoadApi, [typeof import('./arabicFaceLoad'), typeof import('./arabicFaceLoad.web')]>,
   Files<ArabicTextApi, [typeof import('./arabicText'), typeof import('./arabicText.web')]>,
   Files<BackupFileApi, [typeof import('./backupFile'), typeof import('./backupFile.web')]>,
   Files<HapticsApi, [typeof import('./haptics'), typeof import('./haptics.web')]>,

@@ -14,7 +14,10 @@ const SECTIONS: readonly { heading: StringKey; body: readonly StringKey[] }[] = 
   { heading: 'aboutSourcesHeading', body: ['aboutSources'] },
   { heading: 'aboutGradingsHeading', body: ['aboutGradings'] },
   { heading: 'aboutTranslationsHeading', body: ['aboutTranslations'] },
-  { heading: 'aboutFontsHeading', body: ['aboutFontAmiri', 'aboutFontNastaliq', 'aboutFontNastaliqBold', 'aboutFontLicence'] },
+  {
+    heading: 'aboutFontsHeading',
+    body: ['aboutFontAmiri', 'aboutFontNastaliq', 'aboutFontNastaliqBold', 'aboutFontReadingFaces', 'aboutFontLicence'],
+  },
 ];
 
 /** What the app holds, where its texts come from, its promises, its version and its fonts. */

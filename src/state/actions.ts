@@ -5,8 +5,9 @@ import type { SessionName } from '../practice/sessionNames';
 import { allowReminders, scheduleReminders } from '../platform/reminderDevice';
 import { listenForStoredChanges } from '../platform/storedChanges';
 import { bookmarkPlace, isBookmarked, restoreBookmark, toggleBookmark } from './bookmarkList';
+import type { ReadingOption } from './readingOptions';
 import { withoutRecentSearch, withRecentSearch } from './recentSearches';
-import { INITIAL_SETTINGS, RECORD_SETTINGS, SETTING_NAMES, SETTINGS, SETTING_TABLE, type SettingName } from './settings';
+import { INITIAL_SETTINGS, RECORD_SETTINGS, SETTING_NAMES, SETTINGS, SETTING_TABLE, type SettingName, type Settings } from './settings';
 import { ignoreStorageFailure, readSetting, readStored, writeSettingIfAbsent } from './storage';
 import { saveFailed, saveSetting, setAppData, showStored, type AppDispatch, type AppThunk } from './store';
 import { changedTextSize, type TextSizeChange } from './textSize';
@@ -66,6 +67,15 @@ export function changeTextSize(change: TextSizeChange): AppThunk<Promise<void>> 
   return async (dispatch, getState, { startup }) => {
     await startup.whenLoaded();
     await dispatch(saveSetting('textSize', changedTextSize(getState().tavik.data.textSize, change)));
+  };
+}
+
+/** Sets a reading control (a text shown or hidden, the Arabic face), shows it at once and stores it. */
+export function setReadingOption<N extends ReadingOption>(name: N, value: Settings[N]): AppThunk<Promise<void>> {
+  return async (dispatch, _getState, { startup }) => {
+    // After the start-up load, which would otherwise put back what was stored before.
+    await startup.whenLoaded();
+    await dispatch(saveSetting(name, value));
   };
 }
 

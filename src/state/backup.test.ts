@@ -13,6 +13,8 @@ const SETTINGS: Settings = {
   bookmarks: '[{"duaId":13},{"duaId":90}]',
   textSize: 4,
   practice: PRACTICE,
+  showTranslation: false,
+  arabicFace: 'scheherazadeNew',
   recentSearches: ['ayatul kursi', 'سفر'],
 };
 
@@ -29,6 +31,9 @@ describe('the file', () => {
         bookmarks: [{ duaId: 13 }, { duaId: 90 }],
         textSize: 4,
         practice: expect.objectContaining({ reminders: expect.objectContaining({ morning: { on: true, time: '06:30' } }) }),
+        showTransliteration: true,
+        showTranslation: false,
+        arabicFace: 'scheherazadeNew',
         recentSearches: ['ayatul kursi', 'سفر'],
       },
     });
@@ -79,6 +84,9 @@ test.each<[string, string, BackupProblem]>([
   ['a text size written as text', fileWith({ textSize: '4' }), 'damaged'],
   ['a text size past the last step', fileWith({ textSize: 9 }), 'damaged'],
   ['a practice record that is a text', fileWith({ practice: 'every day' }), 'damaged'],
+  ['a shown text written as text', fileWith({ showTranslation: 'false' }), 'damaged'],
+  ['a shown text as a number', fileWith({ showTransliteration: 0 }), 'damaged'],
+  ['a typeface the app has not', fileWith({ arabicFace: 'Amiri Quran' }), 'damaged'],
   [
     'a practice record with a reminder at no time',
     fileWith({ practice: { ...JSON.parse(whole).settings.practice, reminders: { morning: { on: true, time: '25:00' } } } }),

@@ -3,6 +3,7 @@ import { useDispatch, useSelector } from 'react-redux';
 import type { Language } from '../i18n/language';
 import type { Practice } from '../practice/practice';
 import { STRINGS, type Strings } from '../i18n/strings';
+import type { ReadingOption } from './readingOptions';
 import type { SettingName, Settings } from './settings';
 import type { AppDispatch, RootState } from './store';
 import type { TextSizeStep } from './textSize';
@@ -36,6 +37,18 @@ export function useBookmarks(): string {
 
 export function useTextSize(): TextSizeStep {
   return useSetting('textSize');
+}
+
+/**
+ * What the reader chose to see of a record: the transliteration and the translation shown or
+ * hidden, and the face of its Arabic words. Every view that shows a record for reading follows it.
+ */
+export function useReadingOptions(): Pick<Settings, ReadingOption> {
+  return {
+    showTransliteration: useSetting('showTransliteration'),
+    showTranslation: useSetting('showTranslation'),
+    arabicFace: useSetting('arabicFace'),
+  };
 }
 
 /** The practice record: the days kept, today's place in each session, the reminders. */

@@ -6,6 +6,9 @@ test('each setting has its own key, as stored since the first version', () => {
     selectedLanguage: 'appLanguage',
     bookmarks: 'bookmarks',
     textSize: 'textSize',
+    showTransliteration: 'showTransliteration',
+    showTranslation: 'showTranslation',
+    arabicFace: 'arabicFace',
     practice: 'practice',
     recentSearches: 'recentSearches',
   });
@@ -13,6 +16,9 @@ test('each setting has its own key, as stored since the first version', () => {
     selectedLanguage: 'Urdu',
     bookmarks: '[]',
     textSize: 3,
+    showTransliteration: true,
+    showTranslation: true,
+    arabicFace: 'amiri',
     practice: EMPTY_PRACTICE,
     recentSearches: [],
   });
@@ -44,6 +50,9 @@ test.each<[SettingName, unknown]>([
   ['bookmarks', '[{"duaId":90}]'],
   ['textSize', 1],
   ['textSize', 5],
+  ['showTransliteration', false],
+  ['showTranslation', true],
+  ['arabicFace', 'scheherazadeNew'],
   ['practice', setReminder(EMPTY_PRACTICE, 'evening', { on: true, time: { hour: 18, minute: 45 } })],
   ['recentSearches', ['ayatul kursi', 'سفر']],
 ])('%s written as %j reads back the same', (name, value) => {

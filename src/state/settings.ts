@@ -1,4 +1,6 @@
 import { displayLanguage, type Language } from '../i18n/language';
+import { DEFAULT_ARABIC_FACE, type ArabicFace } from '../theme';
+import { parseArabicFace, parseShown } from './readingOptions';
 import { localDay } from '../practice/localDay';
 import { EMPTY_PRACTICE, type Practice } from '../practice/practice';
 import { parsePractice, serializePractice } from '../practice/storedPractice';
@@ -41,6 +43,12 @@ export const SETTINGS = {
   bookmarks: setting<string>({ key: 'bookmarks', initial: '[]', read: (stored) => stored ?? '[]', write: String }),
   /** The reading text size of the detail screen, as the step's number ("1" … "5"). */
   textSize: setting<TextSizeStep>({ key: 'textSize', initial: DEFAULT_TEXT_SIZE, read: parseTextSize, write: String }),
+  /** Whether the transliteration is shown under the Arabic words ("true" or "false"). */
+  showTransliteration: setting<boolean>({ key: 'showTransliteration', initial: true, read: parseShown, write: String }),
+  /** Whether the translation is shown. */
+  showTranslation: setting<boolean>({ key: 'showTranslation', initial: true, read: parseShown, write: String }),
+  /** The face the Arabic passages are set in, by its name ("amiri", "amiriQuran", …). */
+  arabicFace: setting<ArabicFace>({ key: 'arabicFace', initial: DEFAULT_ARABIC_FACE, read: parseArabicFace, write: String }),
   /** The days each daily session was completed, where the reader is in each today, and the reminders. */
   practice: setting<Practice>({
     key: 'practice',

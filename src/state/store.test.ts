@@ -174,6 +174,9 @@ describe('start-up load', () => {
       'appLanguage',
       'bookmarks',
       'textSize',
+      'showTransliteration',
+      'showTranslation',
+      'arabicFace',
       'practice',
       'recentSearches',
     ]);

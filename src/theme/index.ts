@@ -7,9 +7,10 @@ import { darkPalette, lightPalette, type Palette } from './palette';
 import { darkPictures, lightPictures, type Pictures } from './pictures';
 import { type } from './typography';
 
+export { ARABIC_FACE_FAMILY, ARABIC_FACES, DEFAULT_ARABIC_FACE, type ArabicFace } from './arabicFaces';
 export { fonts } from './fonts';
 export type { Palette } from './palette';
-export { scaledText, textRoles, type TextRole } from './typography';
+export { ARABIC_PASSAGE_SIZE, arabicPassage, scaledText, textRoles, type TextRole } from './typography';
 
 export type ColorScheme = 'light' | 'dark';
 
