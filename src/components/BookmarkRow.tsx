@@ -28,10 +28,6 @@ function belongsTo(record: CatalogueRecord, language: Language, strings: Strings
 }
 
 /**
- * A bookmarked record: its title in the reader's language, where it belongs, and its opening
- * Arabic words under them; pressed, it opens; its bookmark at the end takes it off the list.
- */
-/**
  * What a bookmark is called in a message: a supplication's title, or where a Rabbana prayer
  * stands (its title in Urdu is Quranic Arabic, which the message's face does not draw).
  */
@@ -39,6 +35,10 @@ export function bookmarkName(record: CatalogueRecord, language: Language, string
   return 'catId' in record ? localized(record, RECORD_TITLE, language) : belongsTo(record, language, strings);
 }
 
+/**
+ * A bookmarked record: its title in the reader's language, where it belongs, and its opening
+ * Arabic words under them; pressed, it opens; its bookmark at the end takes it off the list.
+ */
 export const BookmarkRow = memo(function BookmarkRow({ record, onOpen, onRemove }: Props) {
   const theme = useTheme();
   const styles = sheet(theme);
@@ -59,9 +59,12 @@ export const BookmarkRow = memo(function BookmarkRow({ record, onOpen, onRemove 
           {category}
         </AppText>
         {arabic !== '' && (
-          <AppText testID="bookmark-arabic" kind="rowTitle" script="arabic" numberOfLines={1}>
-            {arabic}
-          </AppText>
+          // Kept clear of the caption above, whose Nastaliq sits low in its line.
+          <View style={styles.arabicLine}>
+            <AppText testID="bookmark-arabic" kind="rowTitle" script="arabic" numberOfLines={1}>
+              {arabic}
+            </AppText>
+          </View>
         )}
       </PressTarget>
       <PressTarget
@@ -80,6 +83,7 @@ const sheet = themedStyles(({ space, pictureSize }) =>
   StyleSheet.create({
     row: { flexDirection: 'row', alignItems: 'center', marginBottom: space.l, paddingStart: space.xxl, paddingEnd: space.xs },
     open: { flex: 1, justifyContent: 'center', paddingVertical: space.s },
+    arabicLine: { marginTop: space.s },
     remove: { alignItems: 'center', justifyContent: 'center' },
     picture: { width: pictureSize.row, height: pictureSize.row },
   }),
