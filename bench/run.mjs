@@ -1,7 +1,7 @@
 // Performance benchmark of the web build against a baseline app made of the same libraries.
 // Builds both, serves each on 127.0.0.1 and measures them in the same run in Debian's Chromium;
 // each figure family is a module under figures/. A figure that cannot be measured says why; the
-// run never fails because a target is missed. See README ("Performance benchmark").
+// run never fails because a target is missed. See bench/README.md.
 //
 //   npm run bench                     every figure (about 10 minutes)
 //   BENCH_ONLY=lighthouse,sizes       only these families: sizes, cold, language, keystroke,

@@ -196,6 +196,8 @@ test('recent searches: kept on the device once a result is opened, offered in an
   );
   await page.evaluate(() => document.fonts.ready);
   await screenshot(page, 'search-recent-urdu-dark');
+  // The address drops the query once typing pauses; a reload then opens the empty field again.
+  await page.waitForURL((url) => url.pathname === '/search' && !url.searchParams.has('q'));
   await page.reload();
   await visible(page, 'recent-searches').waitFor();
   await visible(page, 'recent-search-remove-0').click();

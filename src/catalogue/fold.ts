@@ -116,14 +116,31 @@ export function foldWithOrigin(source: string, fullAlef = false): FoldedText {
   return { text: parts.join(''), origin: origin.subarray(0, length) };
 }
 
+const ASCII_ONLY = /^[\x00-\x7f]*$/;
+// The ASCII characters folding drops, and runs of white space, as the string methods find them.
+const ASCII_DROPPED = new RegExp(
+  `[${ASCII_FOLDS.flatMap((folded, code) => (folded === '' ? [`\\x${code.toString(16).padStart(2, '0')}`] : [])).join('')}]`,
+  'g',
+);
+const WHITE_SPACE = /\s+/g;
+
 export function foldText(source: string): string {
+  // ASCII folds the same by the string's own methods, which cost far less than a walk through it.
+  if (ASCII_ONLY.test(source)) return source.toLowerCase().replace(ASCII_DROPPED, '').replace(WHITE_SPACE, ' ');
   return foldWithOrigin(source).text;
 }
+
+const hasSuperscriptAlef = (source: string) => source.includes(String.fromCharCode(SUPERSCRIPT_ALEF));
 
 /** The ways `source` can be found: folded as it is, and with its superscript alefs written out. */
 export function foldVariants(source: string): FoldedText[] {
   const plain = foldWithOrigin(source);
-  return source.includes(String.fromCharCode(SUPERSCRIPT_ALEF)) ? [plain, foldWithOrigin(source, true)] : [plain];
+  return hasSuperscriptAlef(source) ? [plain, foldWithOrigin(source, true)] : [plain];
+}
+
+/** The texts of `foldVariants`, without where each character came from. */
+export function foldedVariants(source: string): string[] {
+  return hasSuperscriptAlef(source) ? [foldText(source), foldWithOrigin(source, true).text] : [foldText(source)];
 }
 
 // Characters that belong to the letter before them, so a cut must not fall in front of them.

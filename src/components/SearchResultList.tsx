@@ -1,8 +1,6 @@
-import { memo, useCallback, useMemo, useState, type ReactNode } from 'react';
+import { useCallback, useMemo, useState, type ReactNode } from 'react';
 import {
   ScrollView,
-  StyleSheet,
-  View,
   type LayoutChangeEvent,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
@@ -10,6 +8,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import type { CatalogueRecord } from '../catalogue';
 import type { SearchResult } from '../catalogue/search';
 import { SearchResultRow } from './SearchResultRow';
 
@@ -20,7 +19,7 @@ const PAGE_ROWS = 10;
 interface Props {
   testID: string;
   results: readonly SearchResult[];
-  onPress: (result: SearchResult) => void;
+  onPress: (record: CatalogueRecord) => void;
   /** Shown under the rows once every result is drawn. */
   footer: ReactNode;
   contentContainerStyle: StyleProp<ViewStyle>;
@@ -67,20 +66,12 @@ export function SearchResultList({ testID, results, onPress, footer, contentCont
       scrollEventThrottle={100}
     >
       {rows.map((result) => (
-        <KeptRow key={result.record.id} result={result} hidden={!visible.has(result.record.id)} onPress={onPress} />
+        <SearchResultRow key={result.record.id} result={result} hidden={!visible.has(result.record.id)} onPress={onPress} />
       ))}
       {!more && footer}
     </ScrollView>
   );
 }
-
-const KeptRow = memo(function KeptRow({ result, hidden, onPress }: { result: SearchResult; hidden: boolean; onPress: Props['onPress'] }) {
-  return (
-    <View style={hidden && styles.hidden}>
-      <SearchResultRow result={result} onPress={onPress} />
-    </View>
-  );
-});
 
 /** The rows shown, then every other row drawn before, each showing what it showed last. */
 function useKeptRows(shown: readonly SearchResult[]) {
@@ -97,5 +88,3 @@ function withRows(last: ReadonlyMap<number, SearchResult>, shown: readonly Searc
   for (const result of shown) next.set(result.record.id, result);
   return next;
 }
-
-const styles = StyleSheet.create({ hidden: { display: 'none' } });

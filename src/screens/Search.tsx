@@ -1,7 +1,8 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { catalogueSearchIndex, search, type SearchResult } from '../catalogue/search';
+import { categoryIdOf, type CatalogueRecord } from '../catalogue';
+import { catalogueSearchIndex, search } from '../catalogue/search';
 import { RecentSearches } from '../components/RecentSearches';
 import { SearchField } from '../components/SearchField';
 import { SearchResultList } from '../components/SearchResultList';
@@ -62,9 +63,9 @@ export function Search({ route, navigation }: StackScreenProps<'Search'>) {
     if (searched.current.total > 0) void dispatch(rememberSearch(searched.current.query));
   }, [dispatch]);
   const open = useCallback(
-    (result: SearchResult) => {
+    (record: CatalogueRecord) => {
       remember();
-      navigation.navigate('Ayat', { categoryId: result.categoryId, duaId: result.record.id });
+      navigation.navigate('Ayat', { categoryId: categoryIdOf(record), duaId: record.id });
     },
     [navigation, remember],
   );
