@@ -1,17 +1,18 @@
 import { useLinkProps } from '@react-navigation/native';
 import { memo } from 'react';
-import { ImageBackground, Pressable, StyleSheet, View, type ImageRequireSource } from 'react-native';
+import { Image, Pressable, StyleSheet, View, type ImageRequireSource, type PressableProps } from 'react-native';
 
+import { CATEGORY_NAME } from '../catalogue/fields';
+import type { Category } from '../catalogue/types';
+import { localized } from '../i18n/language';
 import { pressableLink } from '../platform/pressableLink';
+import { useLanguage } from '../state/hooks';
 import { themedStyles, useTheme } from '../theme';
 import { AppText } from './ui/AppText';
 
 interface Props {
-  name: string;
-  /** A picture the app ships, so it can stand in for itself while it loads. */
-  image: ImageRequireSource;
-  /** The category the tile opens. */
-  categoryId: number;
+  /** The category the tile shows (its name in the language shown, and its picture) and opens. */
+  category: Category;
   /** The only tile of its row, which it then fills. */
   alone?: boolean;
   /** The width of the grid's rows. */
@@ -23,6 +24,7 @@ interface Props {
 const TILE_GAP = 5;
 const PANEL_INSET = 10;
 const NAME_PADDING = 6;
+const TILE_HEIGHT = 156;
 
 /** The room a tile's name has across, in a row of the given width. */
 function nameWidth(rowWidth: number, alone: boolean): number {
@@ -40,31 +42,56 @@ export function tileNameScale(rowWidth: number, alone: boolean): number {
   return Math.min(1, Math.floor((100 * nameWidth(rowWidth, alone)) / FULL_SIZE_WIDTH) / 100);
 }
 
-/** A category tile: its picture with the name on a darkened panel, opening the category's list. */
-export const CategoryGridItem = memo(function CategoryGridItem({ name, image, categoryId, alone = false, rowWidth, testID }: Props) {
+/**
+ * A category tile: its picture with the name on a darkened panel, opening the category's list.
+ * A change of language redraws only the panel: the picture and the link stay as they are.
+ */
+export const CategoryGridItem = memo(function CategoryGridItem({ category, alone = false, rowWidth, testID }: Props) {
   const styles = sheet(useTheme());
-  const link = pressableLink(useLinkProps({ screen: 'tavikList', params: { categoryId } }));
+  const link = pressableLink(useLinkProps({ screen: 'tavikList', params: { categoryId: category.id } }));
   return (
     <View style={alone ? styles.wholeRow : styles.halfRow}>
-      {/* The picture as its own placeholder: drawn from the first frame, also in the page built ahead. */}
-      <ImageBackground source={image} defaultSource={image} style={styles.tile} imageStyle={styles.picture} resizeMode="cover">
-        <Pressable testID={testID} accessibilityLabel={name} {...link} style={styles.panel}>
-          {/* A larger system text size may take a second line, and on the phones shrinks the name to fit rather than cut it. */}
-          <AppText
-            kind="tileName"
-            tone="tileText"
-            align="center"
-            scale={tileNameScale(rowWidth, alone)}
-            style={styles.name}
-            numberOfLines={2}
-            adjustsFontSizeToFit
-            minimumFontScale={0.4}
-          >
-            {name}
-          </AppText>
-        </Pressable>
-      </ImageBackground>
+      <View style={styles.tile}>
+        <TilePicture image={category.Image} />
+        <TilePanel category={category} link={link} scale={tileNameScale(rowWidth, alone)} testID={testID} />
+      </View>
     </View>
+  );
+});
+
+/** The picture as its own placeholder: drawn from the first frame, also in the page built ahead. */
+const TilePicture = memo(function TilePicture({ image }: { image: ImageRequireSource }) {
+  const styles = sheet(useTheme());
+  return <Image testID="tile-picture" source={image} defaultSource={image} style={styles.picture} resizeMode="cover" />;
+});
+
+interface PanelProps {
+  category: Category;
+  link: PressableProps;
+  scale: number;
+  testID?: string;
+}
+
+/** The pressable panel with the category's name in the language shown. */
+const TilePanel = memo(function TilePanel({ category, link, scale, testID }: PanelProps) {
+  const styles = sheet(useTheme());
+  const name = localized(category, CATEGORY_NAME, useLanguage());
+  return (
+    <Pressable testID={testID} accessibilityLabel={name} {...link} style={styles.panel}>
+      {/* A larger system text size may take a second line, and on the phones shrinks the name to fit rather than cut it. */}
+      <AppText
+        kind="tileName"
+        tone="tileText"
+        align="center"
+        scale={scale}
+        style={styles.name}
+        numberOfLines={2}
+        adjustsFontSizeToFit
+        minimumFontScale={0.4}
+      >
+        {name}
+      </AppText>
+    </Pressable>
   );
 });
 
@@ -72,8 +99,19 @@ const sheet = themedStyles(({ colors, radius }) =>
   StyleSheet.create({
     halfRow: { width: '50%', padding: TILE_GAP },
     wholeRow: { width: '100%', padding: TILE_GAP },
-    tile: { height: 156, width: '100%' },
-    picture: { borderRadius: radius.l },
+    tile: { height: TILE_HEIGHT, width: '100%' },
+    // Beneath the panel, filling the tile.
+    picture: {
+      position: 'absolute',
+      top: 0,
+      right: 0,
+      bottom: 0,
+      left: 0,
+      width: '100%',
+      height: TILE_HEIGHT,
+      zIndex: -1,
+      borderRadius: radius.l,
+    },
     panel: {
       position: 'absolute',
       top: PANEL_INSET,

@@ -55,10 +55,8 @@ export function MainScreen() {
             <CategoryGridItem
               key={item.id}
               testID={`category-tile-${item.id}`}
-              name={localized(item, CATEGORY_NAME, language)}
-              image={item.Image}
+              category={item}
               alone={index === shown.length - 1 && shown.length % 2 === 1}
-              categoryId={item.id}
               rowWidth={rowWidth}
             />
           ))}
