@@ -10,6 +10,8 @@ before(async () => {
 after(() => app.stop());
 
 const FAMILIES = ['Al Majeed Quranic Font Regular', 'Jameel Noori Nastaleeq', 'Jameel_Noori'];
+// Declared too, but fetched only once a reader chooses one for the Arabic words.
+const CHOSEN_ONLY = ['Amiri Quran', 'Scheherazade New', 'Noto Naskh Arabic'];
 
 /** The fonts the browser drew each element's text in, as "name (web font)" or "name (system)". */
 async function drawnFonts(page, selectors) {
@@ -122,6 +124,9 @@ test('the first frame waits for every face, even when one arrives late', async (
     },
   });
   assert.ok(delayed >= 1, 'the face was held back');
-  assert.deepEqual(await page.evaluate(() => window.facesAtFirstText), FAMILIES.map((family) => `${family} loaded`).sort());
+  assert.deepEqual(
+    await page.evaluate(() => window.facesAtFirstText),
+    [...FAMILIES.map((family) => `${family} loaded`), ...CHOSEN_ONLY.map((family) => `${family} unloaded`)].sort(),
+  );
   await close();
 });

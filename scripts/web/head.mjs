@@ -1,6 +1,7 @@
 // The page head the app needs beyond Expo's template: the description and theme colour (taken
 // from the web app manifest, which the pictures and the installed app share), the fonts declared
-// in CSS and preloaded so that they download with the page, and the service worker's
+// in CSS and preloaded so that they download with the page (all but the faces loaded when a
+// reader chooses them, which a declaration alone does not fetch), and the service worker's
 // registration as a script file of its own.
 
 function escapeAttribute(text) {
@@ -15,12 +16,14 @@ export function fontFaceRules(faces) {
     .join('\n');
 }
 
-/** The page with its head completed; `faces` are { family, href }, `workerScript` the registration script's address. */
+/** The page with its head completed; `faces` are { family, href, whenChosen }, `workerScript` the registration script's address. */
 export function completeHead(html, { manifest, faces, workerScript }) {
   const tags = [
     `<meta name="description" content="${escapeAttribute(manifest.description)}" />`,
     `<meta name="theme-color" content="${escapeAttribute(manifest.theme_color)}" />`,
-    ...faces.map(({ href }) => `<link rel="preload" href="${href}" as="font" type="font/woff2" crossorigin />`),
+    ...faces
+      .filter(({ whenChosen }) => !whenChosen)
+      .map(({ href }) => `<link rel="preload" href="${href}" as="font" type="font/woff2" crossorigin />`),
     `<style id="web-fonts">\n${fontFaceRules(faces)}\n</style>`,
     `<script src="${workerScript}" defer></script>`,
   ];

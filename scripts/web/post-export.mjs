@@ -47,7 +47,9 @@ writeErrorPages(dist, page);
 rmSync(join(dist, 'metadata.json'), { force: true });
 
 // 5. Service worker, last: it precaches the files as they now are.
-const { count, size } = await writeServiceWorker(dist);
+const { count, size } = await writeServiceWorker(dist, {
+  chosenFaces: faces.filter(({ whenChosen }) => whenChosen).map(({ href }) => href),
+});
 console.log(`web build completed: ${faces.length} fonts, ${count} files precached (${Math.round(size / 1024)} KB)`);
 // The app's modules, run to draw Home, leave timers behind (the navigation's and the store's
 // start-up); nothing is left to do.

@@ -5,8 +5,9 @@ import { SECTION_FIELDS } from '../catalogue/fields';
 import { transliterationOf } from '../catalogue/sections';
 import type { Tavik } from '../catalogue/types';
 import { localized, SCRIPT_OF } from '../i18n/language';
-import { useLanguage } from '../state/hooks';
+import { useLanguage, useReadingOptions } from '../state/hooks';
 import { themedStyles, useTheme } from '../theme';
+import { ArabicPassage } from './ArabicPassage';
 import { AppText } from './ui/AppText';
 import { Card } from './ui/Card';
 import { PressTarget } from './ui/PressTarget';
@@ -57,18 +58,16 @@ function CountTarget({ onPress }: { onPress: () => void }) {
 const SessionTexts = memo(function SessionTexts({ record }: { record: Tavik }) {
   const styles = sheet(useTheme());
   const language = useLanguage();
-  const transliteration = transliterationOf(record, language);
-  const translation = localized(record, SECTION_FIELDS.translation, language);
+  // What the reader chose to show when reading: the session follows it too.
+  const { showTransliteration, showTranslation } = useReadingOptions();
+  const transliteration = showTransliteration ? transliterationOf(record, language) : undefined;
+  const translation = showTranslation ? localized(record, SECTION_FIELDS.translation, language) : '';
   const reference = localized(record, SECTION_FIELDS.reference, language);
   // Nastaliq strokes overhang the line's ends; a little inset keeps them inside the card.
   const inset = SCRIPT_OF[language] === 'urdu' && styles.nastaleeqInset;
   return (
     <View style={styles.column}>
-      {record.dua !== '' && (
-        <AppText testID="session-dua" kind="scripture" script="arabic" scale={1.15}>
-          {record.dua}
-        </AppText>
-      )}
+      {record.dua !== '' && <ArabicPassage testID="session-dua" text={record.dua} />}
       {transliteration && (
         <AppText testID="session-transliteration" kind="transliteration" script="latin" style={styles.gap}>
           {transliteration}
