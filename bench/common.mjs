@@ -15,7 +15,7 @@ export const baselineDir = join(benchDir, 'baseline');
 export { BROWSER_ARGS, findChromium };
 
 /** The figure families, in the order they run and print; BENCH_ONLY takes these names. */
-export const FIGURES = ['sizes', 'cold', 'language', 'keystroke', 'search', 'bookmarks', 'lighthouse'];
+export const FIGURES = ['sizes', 'cold', 'language', 'keystroke', 'search', 'bookmarks', 'practice', 'lighthouse'];
 /** The families of interactions, measured at each CPU slowdown. */
 export const INTERACTIONS = new Set(['language', 'keystroke', 'search', 'bookmarks']);
 /**

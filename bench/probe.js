@@ -62,6 +62,17 @@
     gridChanged: () => all('[data-testid^="category-tile-"]').length !== 18,
     // The visible part of the list is filled once a row starts below the bottom of the window.
     bookmarkScreenFilled: () => all('[data-testid^="bookmark-row-"]').some((row) => row.getBoundingClientRect().top >= window.innerHeight),
+    // A session's card named for the next count, and the next record shown, since bench.noteSession().
+    sessionCounted: () => sessionShown().count !== bench.sessionBefore.count,
+    sessionMovedOn: () => sessionShown().position !== bench.sessionBefore.position,
+  };
+  function sessionShown() {
+    const card = document.querySelector('[data-testid="session-card"]');
+    const position = document.querySelector('[data-testid="session-position"]');
+    return { count: card && card.getAttribute('aria-label'), position: position && position.textContent };
+  }
+  bench.noteSession = () => {
+    bench.sessionBefore = sessionShown();
   };
   bench.bookmarkRowIds = bookmarkRowIds;
   bench.tileCount = () => all('[data-testid^="category-tile-"]').length;

@@ -5,7 +5,7 @@
 //
 //   npm run bench                     every figure (about 10 minutes)
 //   BENCH_ONLY=lighthouse,sizes       only these families: sizes, cold, language, keystroke,
-//                                     search, bookmarks, lighthouse
+//                                     search, bookmarks, practice, lighthouse
 //   BENCH_RUNS=20                     runs per browser figure (default 10; Lighthouse runs 3)
 //   BENCH_PROFILE=1                   also writes CPU profiles of the slowed interactions
 //   BENCH_CPU_SLOWDOWN=4              the interactions' CPU slowdowns (default 4,6: the targets' and a
@@ -35,6 +35,7 @@ import { measureColdStart } from './figures/cold-start.mjs';
 import { measureKeystroke } from './figures/keystroke.mjs';
 import { measureLanguageSwitch } from './figures/language-switch.mjs';
 import { measureLighthouse } from './figures/lighthouse.mjs';
+import { measurePractice } from './figures/practice.mjs';
 import { measureSearch } from './figures/search.mjs';
 import { measureSizes } from './figures/sizes.mjs';
 import { printReport } from './report.mjs';
@@ -46,6 +47,7 @@ const MEASURES = {
   keystroke: measureKeystroke,
   search: measureSearch,
   bookmarks: measureBookmarks,
+  practice: measurePractice,
   lighthouse: measureLighthouse,
 };
 // The families that compare against the baseline; without them it is not built.

@@ -361,3 +361,48 @@ for (const language of ['Urdu', 'English']) {
     }
   });
 }
+
+/** Counts the morning session through: 3, 1 and 9 presses, each record moving on by itself. */
+async function countMorningThrough(page) {
+  for (const presses of [3, 1, 9]) {
+    const before = await visible(page, 'session-position').textContent();
+    for (let press = 0; press < presses; press += 1) await visible(page, 'session-card').click();
+    await page.waitForFunction((shown) => document.querySelector('[data-testid="session-position"]')?.textContent !== shown, before);
+  }
+}
+
+for (const language of ['Urdu', 'English']) {
+  test(`the daily practice in ${language}: no serious axe finding on either scheme, and at 200% zoom no Arabic script cut`, async () => {
+    const findings = [];
+    for (const [look, options] of [
+      ['light', {}],
+      ['dark', { colorScheme: 'dark' }],
+      ['zoomed', ZOOMED],
+    ]) {
+      const { page, close } = await app.openPage({
+        ...options,
+        path: '/practice',
+        shownTestId: 'practice-screen',
+        storage: { appLanguage: language },
+      });
+      const check = async (screen) => {
+        await page.evaluate(() => document.fonts.ready);
+        if (look === 'zoomed') {
+          await screenshot(page, `large-text-practice-${screen}-${language.toLowerCase()}`);
+          // In English only the session's supplication is in Arabic script.
+          if (language === 'Urdu' || screen === 'session') await assertNothingClipped(page, `the practice's ${screen}`);
+        } else findings.push(...(await audit(page, `the practice's ${screen} (${look})`)));
+      };
+      await check('list');
+      await visible(page, 'practice-session-morning').click();
+      await visible(page, 'session-card').waitFor();
+      await check('session');
+      await countMorningThrough(page);
+      await visible(page, 'session-finished').waitFor();
+      await check('finished');
+      await close();
+    }
+    const blocking = findings.filter((f) => !f.setAside && (f.impact === 'serious' || f.impact === 'critical'));
+    assert.equal(blocking.length, 0, `axe found:\n${blocking.map(describe).join('\n')}`);
+  });
+}

@@ -167,6 +167,31 @@ for (const language of ['English', 'Urdu']) {
   });
 }
 
+for (const language of ['English', 'Urdu']) {
+  test(`the daily practice in ${language}: dark and readable on the dark scheme, every control at least ${MIN_TARGET}×${MIN_TARGET}`, async () => {
+    for (const colorScheme of ['light', 'dark']) {
+      const { page, close } = await app.openPage({
+        colorScheme,
+        path: '/practice',
+        shownTestId: 'practice-screen',
+        storage: { appLanguage: language },
+      });
+      const check = async (screen) => {
+        await page.evaluate(() => document.fonts.ready);
+        if (colorScheme === 'dark') await assertDarkAndReadable(page, `the practice's ${screen} in ${language}`);
+        else await assertTouchTargets(page, `the practice's ${screen} in ${language}`);
+      };
+      await check('list');
+      await visible(page, 'practice-clear').scrollIntoViewIfNeeded();
+      await check('reminders');
+      await visible(page, 'practice-session-morning').click();
+      await visible(page, 'session-card').click();
+      await check('session');
+      await close();
+    }
+  });
+}
+
 test('the app follows a change of the system scheme at once, without a reload', async () => {
   const { page, close } = await app.openPage({ storage: { appLanguage: 'English', bookmarks: '[]' } });
   await page.evaluate(() => document.fonts.ready);

@@ -98,13 +98,15 @@ export async function startApp({ dir, server: given } = {}) {
    * `permissions` are granted to the page (e.g. 'clipboard-read'); `beforeLoad(context)` sets
    * routes and scripts on the profile before the app first loads, `beforeGoto(page)` runs on the
    * page before it is opened; `serviceWorkers: 'block'` keeps the app's worker from being
-   * registered. `errors` collects every console error and warning, and every page error.
+   * registered; `timezoneId` sets the zone of the page's clock (the machine's unless given).
+   * `errors` collects every console error and warning, and every page error.
    */
   async function openPage({
     storage,
     viewport = { width: 390, height: 844 },
     deviceScaleFactor = 2,
     colorScheme = 'light',
+    timezoneId,
     permissions = [],
     path = '/',
     shownTestId = 'home-screen',
@@ -113,7 +115,7 @@ export async function startApp({ dir, server: given } = {}) {
     beforeLoad,
     beforeGoto,
   } = {}) {
-    const context = await browser.newContext({ viewport, deviceScaleFactor, colorScheme, javaScriptEnabled, serviceWorkers });
+    const context = await browser.newContext({ viewport, deviceScaleFactor, colorScheme, javaScriptEnabled, serviceWorkers, timezoneId });
     await context.grantPermissions(permissions);
     if (beforeLoad) await beforeLoad(context);
     if (storage) {

@@ -13,11 +13,14 @@ import * as catalogueLookups from './catalogue/lookups';
 import { rabbanaCitation } from './catalogue/rabbanaCitation';
 import { LANGUAGES, type Language } from './i18n/language';
 import { STRINGS, type StringKey } from './i18n/strings';
+import { addDays, localDay } from './practice/localDay';
 import { EMPTY_PRACTICE, setReminder } from './practice/practice';
-import { restoreBookmarkFor } from './state/actions';
+import type { SessionName } from './practice/sessionNames';
+import { changePractice, restoreBookmarkFor } from './state/actions';
 import { buildBackup } from './state/backup';
-import { INITIAL_SETTINGS } from './state/settings';
+import { INITIAL_SETTINGS, SETTINGS } from './state/settings';
 import { ARABIC_FACE_FAMILY, ARABIC_FACES, fonts } from './theme';
+import { phone } from './test/notificationDevice';
 import { mappedCodePoints } from './test/fontCmap';
 import { renderApp, sheetOpened } from './test/renderApp';
 import { scrollToEnd } from './test/scrollToEnd';
@@ -93,6 +96,20 @@ const textsGiven = (record: object) => Object.values(record).filter((value) => t
 // The supplication with the most texts given, so that as many of its fields as any record has are drawn on the way.
 const FULL_RECORD = TAVIK.reduce((most, record) => (textsGiven(record) > textsGiven(most) ? record : most));
 const PRAYER = RABANA[0];
+
+/** A practice record of today: morning counted into its third record, evening finished, kept for days before. */
+const PRACTICE_KEPT = () => {
+  const today = localDay(new Date());
+  const days = [addDays(today, -2), addDays(today, -1), today];
+  return JSON.stringify({
+    sessions: {
+      morning: { finished: days.slice(0, 2), place: { day: today, record: 2, presses: [3, 1, 4] } },
+      evening: { finished: days, place: { day: today, record: 5, presses: [1, 3, 3, 1, 100] } },
+      bedtime: { finished: [] },
+      waking: { finished: [] },
+    },
+  });
+};
 
 const picker = jest.mocked(DocumentPickerModule.getDocumentAsync);
 const shareSheet = jest.mocked(SharingModule.shareAsync);
@@ -243,6 +260,24 @@ async function walk(language: Language): Promise<Drawn[]> {
   await screen.findByTestId('about-screen');
   look();
   await walkBackup(language, look);
+  // The daily practice: its screen with days kept and a refused reminder, a session mid-count
+  // on a record of three phrases, finished, and one that is not.
+  await act(() => store.dispatch(changePractice(() => SETTINGS.practice.read(PRACTICE_KEPT()))));
+  act(() => navigation.navigate('Practice'));
+  await screen.findByTestId('practice-screen');
+  phone.setPermission('undetermined', 'denied');
+  fireEvent(screen.getByTestId('reminder-switch-morning'), 'valueChange', true);
+  await screen.findByTestId('reminder-refused-morning');
+  look();
+  for (const [session, shown] of [
+    ['morning', 'session-step'],
+    ['evening', 'session-finished'],
+    ['noon', 'session-missing'],
+  ] as const) {
+    act(() => navigation.navigate('PracticeSession', { session: session as SessionName }));
+    await screen.findByTestId(shown, { includeHiddenElements: true });
+    look();
+  }
   // The passing messages of copying and sharing: done, and each failure.
   act(() => navigation.navigate('Ayat', { categoryId: FULL_RECORD.catId, duaId: FULL_RECORD.id }));
   await screen.findByTestId('detail-screen');
@@ -326,11 +361,33 @@ const NOT_DRAWN: readonly StringKey[] = [
   'remindersChannel',
   'reminderBody',
   'calendarEventNotes',
-  // Named by reminders only, until the session screens draw them.
-  'sessionMorning',
-  'sessionEvening',
-  'sessionBedtime',
-  'sessionWaking',
+  // Names of the practice screen's days and controls, of the progress bar and the reminders'
+  // switches; the phones' question before clearing the record, in the system's face.
+  'dayKept',
+  'noneKept',
+  'listSeparator',
+  'monday',
+  'tuesday',
+  'wednesday',
+  'thursday',
+  'friday',
+  'saturday',
+  'sunday',
+  'hourEarlier',
+  'hourLater',
+  'minutesEarlier',
+  'minutesLater',
+  'reminderSwitch',
+  'sessionProgress',
+  'clearRecordQuestion',
+  'clear',
+  'cancel',
+  // Drawn by the web only, which Jest does not run.
+  'remindersOnWeb',
+  'addToCalendar',
+  'addToCalendarFor',
+  // Home's entry names the practice itself only from noon to 15:00 (and in the web page drawn ahead of time).
+  'practiceEntryHint',
 ];
 
 // Texts one language draws only inside another: Urdu shows no transliteration, so has no switch

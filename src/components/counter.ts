@@ -76,3 +76,10 @@ export function counterLabel(steps: readonly number[], state: CounterState, lang
   const label = fillIn(template, { ...figures(steps, state, language), name: name ?? '' });
   return isDone(steps, state) ? fillIn(strings.counterDone, { label }) : label;
 }
+
+/** Where the counter stands after `presses` presses from the start. */
+export function counterAfter(steps: readonly number[], presses: number): CounterState {
+  let state = COUNTER_START;
+  for (let pressed = 0; pressed < presses; pressed += 1) state = press(steps, state);
+  return state;
+}

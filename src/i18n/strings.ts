@@ -87,6 +87,85 @@ const TEXTS = {
   reminderBody: { English: 'Tap to open the session.', Urdu: 'اذکار شروع کرنے کے لیے یہاں دبائیں۔' },
   /** {address}: the session's web address, in the calendar event's notes. */
   calendarEventNotes: { English: 'Open the session: {address}', Urdu: 'اذکار کھولیں: {address}' },
+  practiceTitle: { English: 'Daily practice', Urdu: 'روزانہ کے اذکار' },
+  practiceEntryHint: { English: 'Morning, evening, bedtime and waking', Urdu: 'صبح، شام، سونے اور جاگنے کے اذکار' },
+  doneToday: { English: 'Done today', Urdu: 'آج پڑھ لیے' },
+  notYetToday: { English: 'Not yet today', Urdu: 'آج ابھی باقی ہیں' },
+  /** {done} and {total}: how many of the session's supplications are completed today. */
+  startedToday: { English: '{done} of {total} today', Urdu: 'آج {total} میں سے {done}' },
+  /** {count}: how many days in a row, 2 or more. */
+  daysInARow: { English: '{count} days in a row', Urdu: 'لگاتار {count} دن' },
+  /** {number} and {total}: which supplication of the session is shown. */
+  sessionPosition: { English: 'Supplication {number} of {total}', Urdu: 'دعا، {total} میں سے {number}' },
+  /** {done} and {total}: the progress bar's name. */
+  sessionProgress: { English: '{done} of {total} supplications completed', Urdu: '{total} میں سے {done} دعائیں مکمل' },
+  previousSupplication: { English: 'Previous', Urdu: 'پچھلی دعا' },
+  nextSupplication: { English: 'Next', Urdu: 'اگلی دعا' },
+  /** {session}: the session's name. */
+  sessionFinished: { English: '{session}: completed', Urdu: '{session} مکمل ہو گئے' },
+  /** {count}: how many supplications the session holds. */
+  sessionFinishedNote: {
+    English: 'You have read all {count} supplications of this session today. May Allah accept them.',
+    Urdu: 'آپ نے آج یہ تمام {count} دعائیں پڑھ لیں۔ اللہ قبول فرمائے۔',
+  },
+  backToHome: { English: 'Back to Home', Urdu: 'ہوم پر واپس جائیں' },
+  sessionNotFound: { English: 'This session could not be found.', Urdu: 'یہ اذکار نہیں مل سکے۔' },
+  remindersHeading: { English: 'Reminders', Urdu: 'یاد دہانیاں' },
+  /** {session}: the session's name. */
+  reminderSwitch: { English: 'Daily reminder for the {session}', Urdu: '{session} کی روزانہ یاد دہانی' },
+  hourEarlier: { English: 'An hour earlier', Urdu: 'ایک گھنٹہ پہلے' },
+  hourLater: { English: 'An hour later', Urdu: 'ایک گھنٹہ بعد' },
+  minutesEarlier: { English: '5 minutes earlier', Urdu: '۵ منٹ پہلے' },
+  minutesLater: { English: '5 minutes later', Urdu: '۵ منٹ بعد' },
+  remindersRefused: {
+    English:
+      'Notifications are off for this app, so the reminder stays off. To allow them, open Settings, choose this app and turn its notifications on.',
+    Urdu: 'اس ایپ کے لیے نوٹیفکیشن بند ہیں، اس لیے یاد دہانی بند رہے گی۔ اجازت دینے کے لیے سیٹنگز کھولیں، یہ ایپ منتخب کریں اور اس کے نوٹیفکیشن آن کریں۔',
+  },
+  openSettings: { English: 'Open Settings', Urdu: 'سیٹنگز کھولیں' },
+  remindersOnWeb: {
+    English: 'A browser cannot remind you at a time of day. Add a reminder to your calendar instead: its event links to the session.',
+    Urdu: 'براؤزر کسی مقررہ وقت پر یاد دہانی نہیں کرا سکتا۔ اس کے بجائے یاد دہانی اپنے کیلنڈر میں شامل کریں: اس کا ایونٹ اذکار کا لنک رکھتا ہے۔',
+  },
+  addToCalendar: { English: 'Add to calendar', Urdu: 'کیلنڈر میں شامل کریں' },
+  /** {session}: the session's name; the control's name, which holds its shown text. */
+  addToCalendarFor: { English: 'Add to calendar: {session}', Urdu: 'کیلنڈر میں شامل کریں: {session}' },
+  thisWeek: { English: 'This week', Urdu: 'یہ ہفتہ' },
+  weekMarks: {
+    English: 'Under each day, from the top: morning, evening, bedtime and waking.',
+    Urdu: 'ہر دن کے نیچے، اوپر سے: صبح، شام، سونے اور جاگنے کے اذکار۔',
+  },
+  monthMarks: {
+    English: 'The more sessions a day kept, the deeper its square.',
+    Urdu: 'جس دن جتنے زیادہ اذکار پڑھے گئے، اس کا خانہ اتنا گہرا۔',
+  },
+  pastMonth: { English: 'The past 30 days', Urdu: 'پچھلے ۳۰ دن' },
+  /** {day}: a day's name and date; {sessions}: the sessions completed that day. */
+  dayKept: { English: '{day}: {sessions}', Urdu: '{day}: {sessions}' },
+  noneKept: { English: 'none', Urdu: 'کوئی نہیں' },
+  listSeparator: { English: ', ', Urdu: '، ' },
+  monday: { English: 'Monday', Urdu: 'پیر' },
+  tuesday: { English: 'Tuesday', Urdu: 'منگل' },
+  wednesday: { English: 'Wednesday', Urdu: 'بدھ' },
+  thursday: { English: 'Thursday', Urdu: 'جمعرات' },
+  friday: { English: 'Friday', Urdu: 'جمعہ' },
+  saturday: { English: 'Saturday', Urdu: 'ہفتہ' },
+  sunday: { English: 'Sunday', Urdu: 'اتوار' },
+  /** The weekdays over the week's columns; Urdu names are short already. */
+  mondayShort: { English: 'Mon', Urdu: 'پیر' },
+  tuesdayShort: { English: 'Tue', Urdu: 'منگل' },
+  wednesdayShort: { English: 'Wed', Urdu: 'بدھ' },
+  thursdayShort: { English: 'Thu', Urdu: 'جمعرات' },
+  fridayShort: { English: 'Fri', Urdu: 'جمعہ' },
+  saturdayShort: { English: 'Sat', Urdu: 'ہفتہ' },
+  sundayShort: { English: 'Sun', Urdu: 'اتوار' },
+  clearRecord: { English: 'Clear the record', Urdu: 'ریکارڈ مٹائیں' },
+  clearRecordQuestion: {
+    English: 'Clear the record of the days you kept, and today’s places in the sessions? Your reminders stay as they are.',
+    Urdu: 'کیا آپ اپنے پڑھے ہوئے دنوں کا ریکارڈ اور آج کے اذکار میں اپنی جگہ مٹانا چاہتے ہیں؟ یاد دہانیاں ویسی ہی رہیں گی۔',
+  },
+  clear: { English: 'Clear', Urdu: 'مٹائیں' },
+  cancel: { English: 'Cancel', Urdu: 'منسوخ کریں' },
 
   searchAll: { English: 'Search all supplications', Urdu: 'تمام دعاؤں میں تلاش کریں' },
   about: { English: 'About', Urdu: 'ایپ کے بارے میں' },
@@ -149,8 +228,8 @@ const TEXTS = {
   },
   aboutStorage: {
     English:
-      'The app keeps only your language, how you read (text size, what is shown, the Arabic typeface) and your bookmarks, on this device.',
-    Urdu: 'ایپ صرف آپ کی منتخب زبان، پڑھنے کا انداز (متن کا سائز، کیا دکھایا جائے، عربی فونٹ) اور بک مارکس اسی آلے پر محفوظ رکھتی ہے۔',
+      'The app keeps only your language, how you read (text size, what is shown, the Arabic typeface), your bookmarks, and your record of daily practice with its reminders, on this device. The record and the reminders never leave it.',
+    Urdu: 'ایپ صرف آپ کی منتخب زبان، پڑھنے کا انداز (متن کا سائز، کیا دکھایا جائے، عربی فونٹ)، بک مارکس، اور روزانہ کے اذکار کا ریکارڈ اور ان کی یاد دہانیاں اسی آلے پر محفوظ رکھتی ہے۔ یہ ریکارڈ اور یاد دہانیاں کبھی اس آلے سے باہر نہیں جاتیں۔',
   },
   backupHeading: { English: 'Backup', Urdu: 'بیک اپ' },
   backupExplain: {

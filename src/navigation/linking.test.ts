@@ -21,6 +21,13 @@ describe('an address opens its screen above its natural parents', () => {
     ['/category/4', ['main/welcome', ['tavikList', { categoryId: 4 }]]],
     ['/dua/4/13', ['main/welcome', ['tavikList', { categoryId: 4 }], ['Ayat', { categoryId: 4, duaId: 13 }]]],
     ['/rabbana/88', ["main/Reb'bana", ['Ayat', { categoryId: 0, duaId: 88 }]]],
+    ['/practice', ['main/welcome', ['Practice', undefined]]],
+    ['/practice/evening', ['main/welcome', ['Practice', undefined], ['PracticeSession', { session: 'evening' }]]],
+    // A name that is no session opens the session screen, which says so.
+    ['/practice/noon', ['main/welcome', ['Practice', undefined], ['PracticeSession', { session: null }]]],
+    ['/practice/Morning', ['main/welcome', ['Practice', undefined], ['PracticeSession', { session: null }]]],
+    // A reminder's address on the phones, given without its leading slash.
+    ['practice/waking', ['main/welcome', ['Practice', undefined], ['PracticeSession', { session: 'waking' }]]],
     // Phones hand over the address without its leading slash; a trailing slash or a query changes nothing.
     ['category/4', ['main/welcome', ['tavikList', { categoryId: 4 }]]],
     ['/category/4/', ['main/welcome', ['tavikList', { categoryId: 4 }]]],

@@ -7,7 +7,8 @@ import { findCategory, RABBANA_CATEGORY_ID } from '../catalogue/categories';
 import type { StringKey } from '../i18n/strings';
 import type { Palette } from '../theme/palette';
 import type { Pictures } from '../theme/pictures';
-import { id, type ParamCodec } from './params';
+import { SESSIONS } from '../practice/sessionNames';
+import { id, oneOf, type ParamCodec } from './params';
 
 /** Where a screen sits when its address is opened with no history: on a tab, or above another screen. */
 export type Place = { tab: string } | { route: string; params?: object };
@@ -89,6 +90,13 @@ export const ROUTES = {
   /** q: what the search field holds, kept so that the address keeps it. */
   Search: route({ query: ['q'], addresses: [{ path: 'search' }] }),
   About: route({ addresses: [{ path: 'about' }] }),
+  /** The four daily sessions, their reminders and the days kept. */
+  Practice: route({ addresses: [{ path: 'practice' }] }),
+  /** session: which daily session, or null for a name that is none of them. */
+  PracticeSession: route({
+    params: { session: oneOf(SESSIONS) },
+    addresses: [{ path: 'practice/:session', under: () => ({ route: 'Practice' }) }],
+  }),
   Language: route({ header: 'overlay' }),
 } satisfies Readonly<Record<string, RouteEntry>>;
 

@@ -37,6 +37,19 @@ export interface ArabicTextApi {
   arabicRow(direction: Direction): ScriptMarks;
 }
 
+/** What a question asks before a change that cannot be undone. */
+export interface Question {
+  message: string;
+  /** The control that goes ahead. */
+  confirm: string;
+  cancel: string;
+}
+
+export interface ConfirmApi {
+  /** Whether the reader went ahead. */
+  confirm(question: Question): Promise<boolean>;
+}
+
 export interface ArabicFaceLoadApi {
   /** The face to draw the Arabic passages in for the reader's choice: the chosen one once it can be drawn. */
   useDrawnArabicFace(chosen: ArabicFace): ArabicFace;
@@ -71,6 +84,8 @@ export interface BackupFileApi {
 export interface HapticsApi {
   countedTick(): void;
   reachedTick(): void;
+  /** The end of a whole session. */
+  finishedTick(): void;
 }
 
 /** The stack's options, with the container styles the web's header also reads. */
@@ -202,6 +217,7 @@ export type PlatformFiles = [
   Files<AnnounceApi, [typeof import('./announce'), typeof import('./announce.ios')]>,
   Files<ArabicFaceLoadApi, [typeof import('./arabicFaceLoad'), typeof import('./arabicFaceLoad.web')]>,
   Files<ArabicTextApi, [typeof import('./arabicText'), typeof import('./arabicText.web')]>,
+  Files<ConfirmApi, [typeof import('./confirm'), typeof import('./confirm.web')]>,
   Files<BackupFileApi, [typeof import('./backupFile'), typeof import('./backupFile.web')]>,
   Files<HapticsApi, [typeof import('./haptics'), typeof import('./haptics.web')]>,
   Files<HeaderLayoutApi, [typeof import('./headerLayout'), typeof import('./headerLayout.web')]>,

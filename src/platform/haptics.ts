@@ -14,3 +14,8 @@ export const countedTick = (() => {
 export const reachedTick = (() => {
   Haptics.impactAsync(Haptics.ImpactFeedbackStyle.Heavy).catch(ignore);
 }) satisfies HapticsApi['reachedTick'];
+
+/** The fullest, a success, when a whole session is completed. */
+export const finishedTick = (() => {
+  Haptics.notificationAsync(Haptics.NotificationFeedbackType.Success).catch(ignore);
+}) satisfies HapticsApi['finishedTick'];

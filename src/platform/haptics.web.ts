@@ -4,3 +4,5 @@ import type { HapticsApi } from './apis';
 export const countedTick = (() => undefined) satisfies HapticsApi['countedTick'];
 
 export const reachedTick = (() => undefined) satisfies HapticsApi['reachedTick'];
+
+export const finishedTick = (() => undefined) satisfies HapticsApi['finishedTick'];

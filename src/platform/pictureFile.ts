@@ -1,7 +1,5 @@
 import type { PictureOutcome } from './apis';
-
-// Long enough for the browser to have read the file into its download.
-const KEEP_ADDRESS_MS = 60_000;
+import { saveAsDownload } from './download';
 
 /**
  * Hands a picture to the browser's share sheet where it takes files; otherwise the browser
@@ -13,13 +11,6 @@ export async function shareOrSave(png: Blob, fileName: string): Promise<PictureO
     await navigator.share({ files: [file] });
     return 'shared';
   }
-  const address = URL.createObjectURL(file);
-  const link = document.createElement('a');
-  link.href = address;
-  link.download = fileName;
-  document.body.append(link);
-  link.click();
-  link.remove();
-  setTimeout(() => URL.revokeObjectURL(address), KEEP_ADDRESS_MS);
+  saveAsDownload(file, fileName);
   return 'downloaded';
 }

@@ -1,5 +1,4 @@
 import { dayMarks, daysInARow, pastMonth, weekOf } from './calendar';
-import { EMPTY_PRACTICE, type Practice } from './practice';
 
 test.each([
   ['a Friday', '2026-12-25', '2026-12-21', '2026-12-27'],
@@ -19,16 +18,8 @@ test('the past month is the 30 days ending today, across a year end', () => {
 });
 
 test('each day shows the sessions completed on it, and the days still to come are marked', () => {
-  const practice: Practice = {
-    ...EMPTY_PRACTICE,
-    sessions: {
-      ...EMPTY_PRACTICE.sessions,
-      morning: { finished: ['2026-12-21', '2026-12-23'] },
-      waking: { finished: ['2026-12-23'] },
-      bedtime: { finished: ['2026-12-22'] },
-    },
-  };
-  expect(dayMarks(practice, weekOf('2026-12-23'), '2026-12-23')).toEqual([
+  const finished = { morning: ['2026-12-21', '2026-12-23'], evening: [], bedtime: ['2026-12-22'], waking: ['2026-12-23'] };
+  expect(dayMarks(finished, weekOf('2026-12-23'), '2026-12-23')).toEqual([
     { day: '2026-12-21', future: false, finished: ['morning'] },
     { day: '2026-12-22', future: false, finished: ['bedtime'] },
     { day: '2026-12-23', future: false, finished: ['morning', 'waking'] },

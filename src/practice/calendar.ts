@@ -1,5 +1,4 @@
 import { addDays, weekdayOf, type LocalDay } from './localDay';
-import type { Practice } from './practice';
 import { SESSIONS, type SessionName } from './sessionNames';
 
 export interface DayMarks {
@@ -24,8 +23,11 @@ export function pastMonth(today: LocalDay): LocalDay[] {
   return daysFrom(addDays(today, -29), 30);
 }
 
-export function dayMarks(practice: Practice, days: readonly LocalDay[], today: LocalDay): DayMarks[] {
-  const finishedOn = Object.fromEntries(SESSIONS.map((session) => [session, new Set(practice.sessions[session].finished)]));
+/** Each session's finished days, as the practice record holds them. */
+export type FinishedDays = Readonly<Record<SessionName, readonly LocalDay[]>>;
+
+export function dayMarks(finished: FinishedDays, days: readonly LocalDay[], today: LocalDay): DayMarks[] {
+  const finishedOn = Object.fromEntries(SESSIONS.map((session) => [session, new Set(finished[session])]));
   return days.map((day) => ({ day, future: day > today, finished: SESSIONS.filter((session) => finishedOn[session].has(day)) }));
 }
 

@@ -1,5 +1,5 @@
 import { clearRecord, EMPTY_PRACTICE, isFinishedOn, setReminder, type Practice } from './practice';
-import { freshProgress, openProgress, recordProgress, sessionReducer, type SessionProgress } from './progress';
+import { freshProgress, openProgress, recordProgress, sessionReducer, shownProgress, type SessionProgress } from './progress';
 
 /** `times` presses, each followed by the screen moving on when it completed a record. */
 const pressedThrough = (progress: SessionProgress, times: number, today = progress.day) => {
@@ -19,6 +19,17 @@ test('a session opens where the reader left it that day, and from its start on a
   expect(openProgress(kept, 'morning', '2026-12-25')).toEqual({ session: 'morning', day: '2026-12-25', record: 2, presses: [3, 1, 0] });
   expect(openProgress(kept, 'morning', '2026-12-26')).toEqual(freshProgress('morning', '2026-12-26'));
   expect(openProgress(kept, 'evening', '2026-12-25')).toEqual(freshProgress('evening', '2026-12-25'));
+});
+
+test('a screen shows the day it opened on until an action on a later day, never an earlier one', () => {
+  const yesterday = recordProgress(EMPTY_PRACTICE, pressedThrough(freshProgress('morning', '2026-12-25'), 2));
+  // Opened yesterday and left open: still yesterday's place; opened today: from the start.
+  expect(shownProgress(yesterday, 'morning', '2026-12-25')).toEqual(openProgress(yesterday, 'morning', '2026-12-25'));
+  expect(shownProgress(yesterday, 'morning', '2026-12-26')).toEqual(freshProgress('morning', '2026-12-26'));
+  // The first press after midnight restarted it: the screen opened yesterday now shows today.
+  const restarted = recordProgress(yesterday, freshProgress('morning', '2026-12-26'));
+  expect(shownProgress(restarted, 'morning', '2026-12-25')).toEqual(freshProgress('morning', '2026-12-26'));
+  expect(shownProgress(EMPTY_PRACTICE, 'morning', '2026-12-25')).toEqual(freshProgress('morning', '2026-12-25'));
 });
 
 test('a finished day is kept once, in order, and a new day’s restart never loses it', () => {

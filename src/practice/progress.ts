@@ -51,6 +51,16 @@ export function openProgress(practice: Practice, session: SessionName, day: Loca
   return place?.day === day && fitsSession(place, session) ? { session, ...place } : freshProgress(session, day);
 }
 
+/**
+ * The session as a screen opened on `openedOn` shows it: on that day, or on the day of the last
+ * action taken on it since, so a screen left open across midnight keeps showing its day until
+ * the next press starts the new one.
+ */
+export function shownProgress(practice: Practice, session: SessionName, openedOn: LocalDay): SessionProgress {
+  const placeDay = practice.sessions[session].place?.day;
+  return openProgress(practice, session, placeDay !== undefined && placeDay > openedOn ? placeDay : openedOn);
+}
+
 /** The record with `progress` kept as its session's place, and its day among the finished days once it is finished. */
 export function recordProgress(practice: Practice, progress: SessionProgress): Practice {
   const { session, ...place } = progress;

@@ -26,6 +26,14 @@ export function formatTime({ hour, minute }: ReminderTime): string {
   return `${String(hour).padStart(2, '0')}:${String(minute).padStart(2, '0')}`;
 }
 
+const MINUTES_A_DAY = 24 * 60;
+
+/** The time of day `minutes` later (earlier, when negative), round midnight. */
+export function shiftTime({ hour, minute }: ReminderTime, minutes: number): ReminderTime {
+  const total = (((hour * 60 + minute + minutes) % MINUTES_A_DAY) + MINUTES_A_DAY) % MINUTES_A_DAY;
+  return { hour: Math.floor(total / 60), minute: total % 60 };
+}
+
 /** A time written as `formatTime` writes it, or undefined. */
 export function parseTime(text: unknown): ReminderTime | undefined {
   const match = typeof text === 'string' ? /^([01][0-9]|2[0-3]):([0-5][0-9])$/.exec(text) : null;

@@ -14,9 +14,14 @@ export function sessionRecords(session: SessionName): readonly Tavik[] {
   return recordsOfCategory(SESSION_CATEGORY[session]);
 }
 
+/** The counts a session counts a record in: its repetitions, or one press when it is recited once. */
+export function countedSteps(record: Tavik): readonly number[] {
+  return counterSteps(record) ?? [1];
+}
+
 /** How many presses a record takes: its repetitions added up, or one when it is recited once. */
 export function pressesOf(record: Tavik): number {
-  return (counterSteps(record) ?? [1]).reduce((sum, n) => sum + n, 0);
+  return countedSteps(record).reduce((sum, n) => sum + n, 0);
 }
 
 /** The presses each record of a session takes, in the session's order. */

@@ -13,6 +13,7 @@ test.each<[Language, string, string[]]>([
     'About',
     [
       'No ads, no tracking, no account — works offline',
+      'The record and the reminders never leave it.',
       '83 supplications in 18 categories',
       'Fath al-Bari',
       'Muhammad Fu’ad Abd al-Baqi',
@@ -31,6 +32,7 @@ test.each<[Language, string, string[]]>([
     'ایپ کے بارے میں',
     [
       'نہ اشتہار، نہ نگرانی، نہ اکاؤنٹ — انٹرنیٹ کے بغیر چلتی ہے',
+      'یہ ریکارڈ اور یاد دہانیاں کبھی اس آلے سے باہر نہیں جاتیں۔',
       '۱۸ اقسام میں ۸۳ دعائیں',
       'فتح الباری',
       'محمد فؤاد عبد الباقی',

@@ -2,6 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { chooseLanguage, getLanguage } from '../state/actions';
+import { fakeDate } from '../test/clock';
 import { renderApp, sheetOpened } from '../test/renderApp';
 
 const tileNames = () => screen.getAllByTestId(/^category-tile-/).map((tile) => tile.props.accessibilityLabel);
@@ -80,6 +81,48 @@ test('Cancel changes nothing and goes back', async () => {
   await waitFor(() => expect(screen.queryByTestId('language-screen')).toBeNull());
   await waitFor(() => expect(screen.getByTestId('main-title')).toHaveTextContent('Orlem Tavik'));
   expect(await AsyncStorage.getItem('appLanguage')).toBe('English');
+});
+
+describe('the entry to the daily practice', () => {
+  const at = (hour: number, minute = 0, second = 0) => jest.setSystemTime(new Date(2026, 2, 10, hour, minute, second));
+  beforeEach(() => fakeDate(new Date(2026, 2, 10)));
+  afterEach(() => jest.useRealTimers());
+  const entry = () => [screen.getByTestId('home-practice-title').props.children, screen.getByTestId('home-practice-status').props.children];
+  const morningDone = JSON.stringify({
+    sessions: {
+      morning: { finished: ['2026-03-10'] },
+      evening: { finished: ['2026-03-09'] },
+      bedtime: { finished: [] },
+      waking: { finished: [] },
+    },
+  });
+
+  test.each<[string, number, string, string[]]>([
+    ['the small hours', 3, 'English', ['Bedtime session', 'Not yet today']],
+    ['rising for the dawn prayer', 5, 'English', ['Waking session', 'Not yet today']],
+    ['the morning, kept today', 7, 'English', ['Morning session', 'Done today']],
+    ['the morning, in Urdu', 11, 'Urdu', ['صبح کے اذکار', 'آج پڑھ لیے']],
+    ['the early afternoon, which no session fits', 13, 'English', ['Daily practice', 'Morning, evening, bedtime and waking']],
+    ['the evening, kept only yesterday', 18, 'English', ['Evening session', 'Not yet today']],
+    ['the evening, in Urdu', 20, 'Urdu', ['شام کے اذکار', 'آج ابھی باقی ہیں']],
+    ['the night', 21, 'English', ['Bedtime session', 'Not yet today']],
+  ])('%s (%i:00)', async (_, hour, language, shown) => {
+    at(hour);
+    const { store } = await renderApp({ selectedLanguage: language, bookmarks: '[]', practice: morningDone });
+    // Drawn again once the start-up load has read what is stored.
+    await act(() => store.dispatch(getLanguage()));
+    expect(entry()).toEqual(shown);
+  });
+
+  test('names the next session when the hour turns, and opens the practice screen', async () => {
+    at(14, 59, 59.5);
+    await renderApp({ selectedLanguage: 'English', bookmarks: '[]' });
+    expect(entry()[0]).toBe('Daily practice');
+    at(15, 0, 0.1);
+    await waitFor(() => expect(entry()).toEqual(['Evening session', 'Not yet today']), { timeout: 2000 });
+    fireEvent.press(screen.getByTestId('home-practice'));
+    expect(await screen.findByTestId('practice-screen')).toBeOnTheScreen();
+  });
 });
 
 // A view that is not drawn again keeps the very props it was last drawn with.

@@ -5,8 +5,9 @@ import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native'
 import { CATEGORIES } from '../catalogue/categories';
 import { CATEGORY_NAME } from '../catalogue/fields';
 import type { Category } from '../catalogue/types';
-import { CategoryGridItem } from '../components/CategoryGridItem';
+import { CategoryGridItem, TILE_GAP } from '../components/CategoryGridItem';
 import { HomeShortcuts } from '../components/HomeShortcuts';
+import { PracticeEntry } from '../components/PracticeEntry';
 import { SearchField } from '../components/SearchField';
 import { Slider } from '../components/Slider';
 import { AppText } from '../components/ui/AppText';
@@ -51,6 +52,9 @@ export function MainScreen() {
         </View>
         {/* At most eighteen tiles: a plain wrapped grid, without a virtualised list's measuring. */}
         <View style={styles.grid}>
+          <View style={styles.entry}>
+            <PracticeEntry />
+          </View>
           {shown.map((item, index) => (
             <CategoryGridItem
               key={item.id}
@@ -79,6 +83,7 @@ const sheet = themedStyles(({ colors, type, space }) =>
     // Pinned over the tiles, it hides what passes under it.
     pinned: { backgroundColor: colors.screen, paddingBottom: space.xs },
     search: { ...type.urduField, paddingVertical: space.xxs },
+    entry: { width: '100%', padding: TILE_GAP },
     grid: { flexDirection: 'row', flexWrap: 'wrap', paddingHorizontal: GRID_INSET, paddingTop: space.xs },
   }),
 );

@@ -7,7 +7,7 @@ import { useLayoutDirection } from '../components/ui/LayoutDirectionRoot';
 import { showPageLanguage } from '../platform/pageLanguage';
 import { ROUTES, type RootStackParamList, type RouteEntry, type ScreenComponents, type StackRouteName } from '../navigation/routes';
 import { getLanguage, scheduleStoredReminders } from '../state/actions';
-import { useAppDispatch, useLanguage, usePractice, useStrings } from '../state/hooks';
+import { useAppDispatch, useLanguage, useReminders, useStrings } from '../state/hooks';
 import { useTheme, type Palette } from '../theme';
 import { ButtonTabNavigation } from './ButtonTabNavigation';
 import { headerLayout } from '../platform/headerLayout';
@@ -53,7 +53,7 @@ export function Start() {
   const direction = useLayoutDirection();
   useEffect(() => showPageLanguage(strings.languageTag, strings.appTitle, direction), [strings, direction]);
   // The phone's reminders follow the settings: at start, and after each change of one or of the language.
-  const { reminders } = usePractice();
+  const reminders = useReminders();
   const language = useLanguage();
   useEffect(() => {
     void dispatch(scheduleStoredReminders());

@@ -4,6 +4,8 @@ import { About } from '../screens/About';
 import { Ayat } from '../screens/Ayat';
 import { Bookmark } from '../screens/Bookmark';
 import { Language } from '../screens/Language';
+import { Practice } from '../screens/Practice';
+import { PracticeSession } from '../screens/PracticeSession';
 import { Rebbana } from '../screens/Rebbana';
 import { Search } from '../screens/Search';
 import { TavikList } from '../screens/TavikList';
@@ -14,6 +16,8 @@ export const laterScreens = {
   Ayat,
   Search,
   About,
+  Practice,
+  PracticeSession,
   Language,
   Bookmarks: Bookmark,
   "Reb'bana": Rebbana,

@@ -1,8 +1,13 @@
-import { useDispatch, useSelector } from 'react-redux';
+import { shallowEqual, useDispatch, useSelector } from 'react-redux';
 
 import type { Language } from '../i18n/language';
-import type { Practice } from '../practice/practice';
 import { STRINGS, type Strings } from '../i18n/strings';
+import { daysInARow, type FinishedDays } from '../practice/calendar';
+import type { LocalDay } from '../practice/localDay';
+import { isFinishedOn, type Practice } from '../practice/practice';
+import { openProgress, recordsDone } from '../practice/progress';
+import type { ReminderSettings } from '../practice/reminders';
+import { perSession, type SessionName } from '../practice/sessionNames';
 import type { ReadingOption } from './readingOptions';
 import type { SettingName, Settings } from './settings';
 import type { AppDispatch, RootState } from './store';
@@ -54,6 +59,36 @@ export function useReadingOptions(): Pick<Settings, ReadingOption> {
 /** The practice record: the days kept, today's place in each session, the reminders. */
 export function usePractice(): Practice {
   return useSetting('practice');
+}
+
+// A press in a session changes the practice record; the views below read only their part of it,
+// so the screens beneath the session and the navigator are not drawn again at each press.
+const practiceOf = (state: RootState) => state.tavik.data.practice;
+
+export function useReminders(): ReminderSettings {
+  return useSelector((state: RootState) => practiceOf(state).reminders);
+}
+
+/** Each session's finished days; redrawn only when a day is added or the record cleared. */
+export function useFinishedDays(): FinishedDays {
+  return useSelector((state: RootState) => perSession((session) => practiceOf(state).sessions[session].finished), shallowEqual);
+}
+
+/** Whether a session (if any) was completed on a day. */
+export function useFinishedOn(session: SessionName | undefined, day: LocalDay): boolean {
+  return useSelector((state: RootState) => session !== undefined && isFinishedOn(practiceOf(state), session, day));
+}
+
+/** How a session stands on a day: completed, how many of its records are, and the days in a row up to it. */
+export function useSessionDay(session: SessionName, day: LocalDay) {
+  return useSelector((state: RootState) => {
+    const practice = practiceOf(state);
+    return {
+      finished: isFinishedOn(practice, session, day),
+      recordsDone: recordsDone(openProgress(practice, session, day)),
+      inARow: daysInARow(practice.sessions[session].finished, day),
+    };
+  }, shallowEqual);
 }
 
 /** The last searches of the all-texts search, most recent first. */

@@ -1,0 +1,78 @@
+// A daily session at the slowed CPU: a press on the card to its next count drawn, and the move
+// to the next record, from the moment the session moves on by itself (the app's
+// `session-moving-on` mark, after the pause that keeps a completed count in view) to that record drawn.
+import { RUN_TIMEOUT_MS, Series, log, openContext, repeatRuns, safely, sleep, slowedRow, watchResult } from '../common.mjs';
+import { breakdown, measuredAction, traceRow } from '../trace.mjs';
+
+/** One run; with `trace`, it is traced and its result carries the trace's breakdowns. */
+async function sessionPresses(bench, { trace = false } = {}) {
+  const { context, page, cdp } = await openContext(bench.browser, { storage: { appLanguage: 'English' } });
+  try {
+    await page.goto(new URL('practice/morning', bench.app.url).href);
+    const card = page.locator('[data-testid="session-card"]').filter({ visible: true }).first();
+    try {
+      await card.waitFor({ timeout: RUN_TIMEOUT_MS });
+    } catch {
+      return { error: 'no session card at /practice/morning' };
+    }
+    await page.evaluate(() => document.fonts.ready);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: bench.options.cpuSlowdown });
+    await sleep(200);
+    // The first record takes three presses: the first is timed, the third completes it.
+    const presses = async () => {
+      await page.evaluate(() => {
+        window.__bench.noteSession();
+        window.__bench.watch('count', 'sessionCounted', 'pointerup');
+      });
+      await card.click();
+      const counted = await watchResult(page, 'count');
+      if (!counted) return { counted };
+      await card.click();
+      await page.evaluate(() => {
+        window.__bench.noteSession();
+        window.__bench.watch('move', 'sessionMovedOn');
+      });
+      await card.click();
+      return { counted, moved: await watchResult(page, 'move') };
+    };
+    const { result, events } = await measuredAction(bench, { page, cdp, label: 'session', trace }, presses);
+    if (!result.counted) return { error: 'the count did not change after a press' };
+    if (trace) {
+      return {
+        count: breakdown(events, { eventType: 'pointerup', endMark: 'bench:count' }),
+        move: breakdown(events, { eventType: 'pointerup', startMark: 'session-moving-on', endMark: 'bench:move' }),
+      };
+    }
+    const movingOn = await page.evaluate(() => window.__bench.marks['session-moving-on'] ?? null);
+    return {
+      count: result.counted.frame - result.counted.start,
+      move: result.moved && movingOn !== null ? result.moved.frame - movingOn : null,
+    };
+  } finally {
+    await context.close();
+  }
+}
+
+export async function measurePractice(bench) {
+  log(`daily session: ${bench.options.runs} runs`);
+  const results = await repeatRuns(bench.options.runs, () => sessionPresses(bench));
+  const slowdown = bench.options.cpuSlowdown;
+  const move = Series.from(
+    results.map((result) =>
+      result.error || result.move !== null ? result : { error: 'no move to the next record, or no "session-moving-on" mark' },
+    ),
+    (r) => r.move,
+  );
+  const traced = await safely(() => sessionPresses(bench, { trace: true }));
+  return [
+    slowedRow(
+      bench,
+      `Session card press at CPU ÷${slowdown}, press to the next count drawn`,
+      Series.from(results, (r) => r.count),
+      50,
+    ),
+    traceRow(traced, 'where the time goes, from a trace of one more run', (run) => run.count),
+    slowedRow(bench, `Session's move to the next record at CPU ÷${slowdown}, moving on to the record drawn`, move, 50),
+    traceRow(traced, 'where the time goes, in the same trace', (run) => run.move),
+  ];
+}
