@@ -21,8 +21,7 @@ interface Props {
 }
 
 // The padding of 5 sets the tiles apart as a margin would, inside an exact half of the row.
-/** The space around each tile, and around what shares the grid with the tiles. */
-export const TILE_GAP = 5;
+const TILE_GAP = 5;
 const PANEL_INSET = 10;
 const NAME_PADDING = 6;
 const TILE_HEIGHT = 156;

@@ -13,9 +13,9 @@ import { useClockHour } from './useClockHour';
 
 /**
  * Home's way to the daily practice, named for the session that fits the hour and saying whether
- * it is done today; between noon and 15:00, when none fits, it names the practice itself. Its
- * two lines keep their height whatever they say, so Home drawn ahead of time (with no hour)
- * gives way to the app's first frame without moving.
+ * it is done today; between noon and 15:00, when none fits, it names the practice itself. On a
+ * phone its two lines keep their height whatever they say, so Home drawn ahead of time (with no
+ * hour) gives way to the app's first frame without moving.
  */
 export function PracticeEntry() {
   const theme = useTheme();
@@ -29,10 +29,10 @@ export function PracticeEntry() {
   const status = session ? (done ? strings.doneToday : strings.notYetToday) : strings.practiceEntryHint;
   return (
     <PressTarget testID="home-practice" onPress={() => navigation.navigate('Practice')} style={[cardLook(theme).banner, styles.entry]}>
-      <AppText testID="home-practice-title" kind="sectionHeading" numberOfLines={1}>
+      <AppText testID="home-practice-title" kind="sectionHeading">
         {title}
       </AppText>
-      <AppText testID="home-practice-status" kind="caption" tone={done ? 'accent' : 'mutedText'} numberOfLines={1}>
+      <AppText testID="home-practice-status" kind="caption" tone={done ? 'accent' : 'mutedText'}>
         {status}
       </AppText>
     </PressTarget>

@@ -5,7 +5,7 @@ import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native'
 import { CATEGORIES } from '../catalogue/categories';
 import { CATEGORY_NAME } from '../catalogue/fields';
 import type { Category } from '../catalogue/types';
-import { CategoryGridItem, TILE_GAP } from '../components/CategoryGridItem';
+import { CategoryGridItem } from '../components/CategoryGridItem';
 import { HomeShortcuts } from '../components/HomeShortcuts';
 import { PracticeEntry } from '../components/PracticeEntry';
 import { SearchField } from '../components/SearchField';
@@ -43,6 +43,9 @@ export function MainScreen() {
         <View style={styles.top}>
           <Slider />
           <HomeShortcuts onSearch={openSearch} onAbout={openAbout} />
+          <View style={styles.entry}>
+            <PracticeEntry />
+          </View>
           <AppText kind="heading" align="center" accessibilityRole="header" style={styles.heading}>
             {strings.homeHeading}
           </AppText>
@@ -52,9 +55,6 @@ export function MainScreen() {
         </View>
         {/* At most eighteen tiles: a plain wrapped grid, without a virtualised list's measuring. */}
         <View style={styles.grid}>
-          <View style={styles.entry}>
-            <PracticeEntry />
-          </View>
           {shown.map((item, index) => (
             <CategoryGridItem
               key={item.id}
@@ -83,7 +83,7 @@ const sheet = themedStyles(({ colors, type, space }) =>
     // Pinned over the tiles, it hides what passes under it.
     pinned: { backgroundColor: colors.screen, paddingBottom: space.xs },
     search: { ...type.urduField, paddingVertical: space.xxs },
-    entry: { width: '100%', padding: TILE_GAP },
+    entry: { paddingHorizontal: space.xl, paddingTop: space.m },
     grid: { flexDirection: 'row', flexWrap: 'wrap', paddingHorizontal: GRID_INSET, paddingTop: space.xs },
   }),
 );
