@@ -1,11 +1,12 @@
 import assert from 'node:assert/strict';
 import { mkdtempSync, readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
-import { join, relative } from 'node:path';
+import { join } from 'node:path';
 import { after, before, test } from 'node:test';
 import { gzipSync } from 'node:zlib';
 
 import { policyDirectives, withPolicyMeta } from '../scripts/web/csp.mjs';
+import { entryAddress } from '../scripts/web/entry-loader.mjs';
 import { serverConfig } from '../scripts/web/server-config.mjs';
 import { distDir, serveBuild, startApp } from './harness.mjs';
 
@@ -55,10 +56,10 @@ test('the page names the app, links its manifest, and its icons load at their si
 
 test('hashed files are cached for a year, the rest revalidated, and every answer carries the policy', async () => {
   const page = readFileSync(join(distDir, 'index.html'), 'utf8');
-  const bundle = page.match(/src="(\/_expo\/static\/js\/web\/[^"]+\.js)"/)[1];
+  const bundle = entryAddress(page);
   const font = page.match(/href="(\/fonts\/[^"]+\.woff2)"/)[1];
   const worker = page.match(/src="(\/register-worker\.[0-9a-f]+\.js)"/)[1];
-  const tile = `/${relative(distDir, join(distDir, 'assets/assets/images/categoryImgs', readdirSync(join(distDir, 'assets/assets/images/categoryImgs'))[0]))}`;
+  const tile = page.match(/href="(\/assets\/[^"]+\/categoryImgs\/[^"]+)"/)[1];
   const cases = [
     [bundle, YEAR_IMMUTABLE],
     [font, YEAR_IMMUTABLE],

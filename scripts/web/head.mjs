@@ -1,7 +1,8 @@
 // The page head the app needs beyond Expo's template: the description and theme colour (taken
 // from the web app manifest, which the pictures and the installed app share), the fonts declared
-// in CSS and preloaded so that they download with the page, and the service worker's
-// registration as a script file of its own.
+// in CSS, and the service worker's registration as a script file of its own. The fonts are not
+// preloaded: the drawn Home paints with faces of its own (home-faces.mjs), and the app asks for
+// these as it starts.
 
 function escapeAttribute(text) {
   return text.replace(/&/g, '&amp;').replace(/"/g, '&quot;').replace(/</g, '&lt;');
@@ -20,7 +21,6 @@ export function completeHead(html, { manifest, faces, workerScript }) {
   const tags = [
     `<meta name="description" content="${escapeAttribute(manifest.description)}" />`,
     `<meta name="theme-color" content="${escapeAttribute(manifest.theme_color)}" />`,
-    ...faces.map(({ href }) => `<link rel="preload" href="${href}" as="font" type="font/woff2" crossorigin />`),
     `<style id="web-fonts">\n${fontFaceRules(faces)}\n</style>`,
     `<script src="${workerScript}" defer></script>`,
   ];

@@ -1,6 +1,6 @@
 // Completes `expo export --platform web` into the web app that is served: fonts, page head,
-// Home drawn into the page, content security policy and server headers, and the service worker,
-// in that order.
+// Home drawn into the page with its own faces, the app's script started after the page's load,
+// content security policy and server headers, and the service worker, in that order.
 // Usage: node scripts/web/post-export.mjs [dist]
 import { copyFileSync, readFileSync, writeFileSync } from 'node:fs';
 import { dirname, join, resolve } from 'node:path';
@@ -8,6 +8,7 @@ import { fileURLToPath } from 'node:url';
 
 import { contentHash } from './content-hash.mjs';
 import { policyDirectives, withPolicyMeta } from './csp.mjs';
+import { withEntryAfterLoad } from './entry-loader.mjs';
 import { writeWebFonts } from './fonts.mjs';
 import { completeHead } from './head.mjs';
 import { withHomeDrawn } from './prerender.mjs';
@@ -31,10 +32,12 @@ let page = completeHead(readFileSync(pagePath, 'utf8'), {
   workerScript: `/${workerScript}`,
 });
 
-// 3. Home drawn into the page, so the first paint is the reader's Home. Steps that change the
-// page's markup go here: the policy below allows exactly the inline scripts and styles the page
-// holds at this point, and the worker precaches the page as it is written now.
-page = await withHomeDrawn(page);
+// 3. Home drawn into the page, so the first paint is the reader's Home, with the faces cut to its
+// text, and the app's script asked for once that paint is done. Steps that change the page's
+// markup go here: the policy below allows exactly the inline scripts and styles the page holds at
+// this point, and the worker precaches the page as it is written now.
+page = await withHomeDrawn(page, dist);
+page = withEntryAfterLoad(page);
 
 // 4. Content security policy, in the page and in the server's headers.
 page = withPolicyMeta(page);

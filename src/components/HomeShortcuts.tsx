@@ -1,16 +1,13 @@
+import { useLinkProps } from '@react-navigation/native';
 import { memo, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import Svg, { Circle, Line, Path } from 'react-native-svg';
 
 import { RIGHT_TO_LEFT } from '../i18n/language';
 import type { StringKey } from '../i18n/strings';
+import { pressableLink } from '../lib/pressableLink';
 import { useLanguage, useStrings } from '../state/hooks';
 import { themedStyles, useTheme, type Theme } from '../theme';
-
-interface Props {
-  onSearch: () => void;
-  onAbout: () => void;
-}
 
 const ICON_SIZE = 18;
 
@@ -33,17 +30,25 @@ function AboutIcon({ color }: { color: string }) {
   );
 }
 
-function Shortcut({ testID, label, icon, onPress }: { testID: string; label: StringKey; icon: ReactNode; onPress: () => void }) {
+interface ShortcutProps {
+  testID: string;
+  label: StringKey;
+  icon: ReactNode;
+  /** The screen it opens, as a link to its address (the page drawn ahead of time holds it too). */
+  link: Parameters<typeof useLinkProps>[0];
+}
+
+function Shortcut({ testID, label, icon, link }: ShortcutProps) {
   const theme = useTheme();
   const styles = sheet(theme);
   const strings = useStrings();
   const rightToLeft = RIGHT_TO_LEFT[useLanguage()];
+  const opens = pressableLink(useLinkProps(link));
   return (
     <Pressable
       testID={testID}
-      accessibilityRole="button"
       accessibilityLabel={strings[label]}
-      onPress={onPress}
+      {...opens}
       style={({ pressed }) => [styles.button, rightToLeft && styles.reversed, pressed && styles.pressed]}
     >
       <View style={styles.icon}>{icon}</View>
@@ -52,16 +57,19 @@ function Shortcut({ testID, label, icon, onPress }: { testID: string; label: Str
   );
 }
 
+const SEARCH = { screen: 'Search', params: {} } as const;
+const ABOUT = { screen: 'About' } as const;
+
 /** Two controls under the Home banner: search every text, and about the app. */
-export const HomeShortcuts = memo(function HomeShortcuts({ onSearch, onAbout }: Props) {
+export const HomeShortcuts = memo(function HomeShortcuts() {
   const theme = useTheme();
   const styles = sheet(theme);
   const rightToLeft = RIGHT_TO_LEFT[useLanguage()];
   const color = theme.colors.accent;
   return (
     <View style={[styles.row, rightToLeft && styles.reversed]}>
-      <Shortcut testID="home-search-all" label="searchAll" icon={<SearchIcon color={color} />} onPress={onSearch} />
-      <Shortcut testID="home-about" label="about" icon={<AboutIcon color={color} />} onPress={onAbout} />
+      <Shortcut testID="home-search-all" label="searchAll" icon={<SearchIcon color={color} />} link={SEARCH} />
+      <Shortcut testID="home-about" label="about" icon={<AboutIcon color={color} />} link={ABOUT} />
     </View>
   );
 });

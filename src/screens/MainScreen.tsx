@@ -1,5 +1,3 @@
-import { useNavigation } from '@react-navigation/native';
-import { useCallback } from 'react';
 import { ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { CATEGORIES } from '../catalogue/categories';
@@ -10,6 +8,7 @@ import { HomeShortcuts } from '../components/HomeShortcuts';
 import { SearchField } from '../components/SearchField';
 import { Slider } from '../components/Slider';
 import { localized } from '../i18n/language';
+import { textTypedBeforeStart, useTypedBeforeStart } from '../lib/typedBeforeStart';
 import { useNameSearch } from '../lib/useNameSearch';
 import { useLanguage, useStrings } from '../state/hooks';
 import { themedStyles, useTheme } from '../theme';
@@ -18,13 +17,12 @@ export function MainScreen() {
   const styles = sheet(useTheme());
   const language = useLanguage();
   const strings = useStrings();
-  const { searchText, onChangeText, shown } = useNameSearch(CATEGORIES, (category: Category) =>
-    localized(category, CATEGORY_NAME, language),
+  const { searchText, onChangeText, shown } = useNameSearch(
+    CATEGORIES,
+    (category: Category) => localized(category, CATEGORY_NAME, language),
+    textTypedBeforeStart,
   );
-
-  const navigation = useNavigation();
-  const openSearch = useCallback(() => navigation.navigate('Search', {}), [navigation]);
-  const openAbout = useCallback(() => navigation.navigate('About'), [navigation]);
+  const focusSearch = useTypedBeforeStart(searchText, onChangeText);
 
   // The banner, shortcuts, heading and search need about 350 points at the normal text size. In a window
   // shorter than 500 points per unit of text size (large text, browser zoom, a phone on its side)
@@ -34,11 +32,11 @@ export function MainScreen() {
   const top = (
     <View style={styles.top}>
       <Slider />
-      <HomeShortcuts onSearch={openSearch} onAbout={openAbout} />
+      <HomeShortcuts />
       <Text accessibilityRole="header" style={styles.heading}>
         {strings.homeHeading}
       </Text>
-      <SearchField testID="home-search" value={searchText} onChangeText={onChangeText} style={styles.search} />
+      <SearchField testID="home-search" value={searchText} onChangeText={onChangeText} style={styles.search} autoFocus={focusSearch} />
     </View>
   );
 

@@ -1,11 +1,15 @@
 import { registerRootComponent } from 'expo';
 import { startTransition, type ComponentType } from 'react';
 
+import { fontsSettled } from './startFontLoad';
+
 /**
- * Hands the root view to Expo's host, which draws it at once. Drawn as a transition, React
- * renders the first frame in slices that let the browser answer in between; the page already
- * shows Home drawn ahead of time, and the app replaces it in one commit at the end.
+ * Hands the root view to Expo's host once the app's faces have loaded (or failed to). The page
+ * shows Home drawn ahead of time, in faces of its own, and the app's first commit replaces that
+ * drawing: it waits for its own faces so that its text is never drawn unseen or in a fallback
+ * face. Drawn as a transition, React renders the first frame in slices that let the browser
+ * answer in between, and replaces the drawing in one commit at the end.
  */
 export function registerApp(App: ComponentType) {
-  startTransition(() => registerRootComponent(App));
+  void fontsSettled.then(() => startTransition(() => registerRootComponent(App)));
 }
