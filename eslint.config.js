@@ -3,12 +3,19 @@ const expoConfig = require('eslint-config-expo/flat');
 
 // The layers of src/, lowest first: each may import only the ones before it. Tests, and the
 // test helpers that render the whole app, stand above them all.
-const layers = ['i18n', 'catalogue', 'practice', 'theme', 'state', 'navigation', 'lib', 'components', 'screens', 'shell'];
+const layers = ['i18n', 'catalogue', 'practice', 'theme', 'platform', 'state', 'navigation', 'components', 'screens', 'shell'];
 const upwardImports = layers.slice(0, -1).map((layer, index) => ({
   target: `./src/${layer}`,
   from: layers.slice(index + 1).map((above) => `./src/${above}`),
   message: `src/${layer} sits below ${layers.slice(index + 1).join(', ')}.`,
 }));
+// The building blocks in components/ui sit below the composite views beside them.
+const buildingBlocks = {
+  target: './src/components/ui',
+  from: './src/components',
+  except: ['./ui'],
+  message: 'src/components/ui sits below the other views.',
+};
 
 module.exports = defineConfig([
   expoConfig,
@@ -22,6 +29,6 @@ module.exports = defineConfig([
   {
     files: ['src/**/*.{ts,tsx}'],
     ignores: ['src/**/*.test.{ts,tsx}'],
-    rules: { 'import/no-restricted-paths': ['error', { zones: upwardImports }] },
+    rules: { 'import/no-restricted-paths': ['error', { zones: [...upwardImports, buildingBlocks] }] },
   },
 ]);

@@ -1,6 +1,8 @@
 import { cleanup } from '@testing-library/react-native/pure';
 import { format } from 'node:util';
 
+import { phone } from './src/test/notificationDevice';
+
 // The tab navigator and lists leave short timers running after a test's last check (the tab
 // bar's settle after its animation, a list's next render batch). The testing library's own
 // cleanup first yields to the event loop, where those timers would update the tree outside
@@ -21,3 +23,6 @@ for (const level of ['error', 'warn'] as const) {
 const nothingPrinted = () => expect(printed.splice(0)).toEqual([]);
 afterEach(nothingPrinted);
 afterAll(nothingPrinted);
+
+// Each test starts with a phone that has scheduled nothing and asked nothing.
+beforeEach(() => phone.reset());

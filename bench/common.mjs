@@ -6,6 +6,7 @@ import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 import { BROWSER_ARGS, findChromium, freePort, waitForServer } from '../e2e/harness.mjs';
+import { serverConfigPath } from '../scripts/web/server-config.mjs';
 
 export const benchDir = dirname(fileURLToPath(import.meta.url));
 export const root = join(benchDir, '..');
@@ -61,6 +62,7 @@ export function build(name, cwd, outDir) {
       const dist = join(cwd, 'dist');
       if (!existsSync(join(dist, 'index.html'))) return { error: '`npm run build:web` left no dist/index.html' };
       cpSync(dist, outDir, { recursive: true });
+      if (existsSync(serverConfigPath(dist))) cpSync(serverConfigPath(dist), serverConfigPath(outDir));
     } else {
       run('npx', ['--no-install', 'expo', 'export', '--platform', 'web', '--output-dir', outDir]);
     }
@@ -80,7 +82,9 @@ export function build(name, cwd, outDir) {
  */
 export async function serve(dir, { compress }) {
   const port = await freePort();
-  const args = ['-s', ...(compress ? [] : ['-u']), dir, '-l', `tcp://127.0.0.1:${port}`];
+  // The build's own server configuration, kept beside it, where it has one.
+  const config = existsSync(serverConfigPath(dir)) ? ['--config', serverConfigPath(dir)] : [];
+  const args = ['-s', ...(compress ? [] : ['-u']), ...config, dir, '-l', `tcp://127.0.0.1:${port}`];
   const child = spawn(join(root, 'node_modules/.bin/serve'), args, { stdio: 'ignore' });
   const url = `http://127.0.0.1:${port}/`;
   try {

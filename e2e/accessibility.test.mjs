@@ -268,11 +268,12 @@ test('at 200% zoom in Urdu, Home, supplication 1 and a Rabbana prayer cut no Ara
   await screenshot(page, 'large-text-home-urdu');
   await assertNothingClipped(page, 'Home');
 
-  // The title makes way for the language button instead of running under it.
+  // The title makes way for the language button instead of running under it (in Urdu the button is at the left).
   const title = await visible(page, 'main-title').boundingBox();
   const button = await visible(page, 'language-button').first().boundingBox();
-  const titleEnd = Math.round(title.x + title.width);
-  assert.ok(titleEnd <= button.x, `the title ends at ${titleEnd}px, before the language button at ${Math.round(button.x)}px`);
+  const titleStart = Math.round(title.x);
+  const buttonEnd = Math.round(button.x + button.width);
+  assert.ok(titleStart >= buttonEnd, `the title starts at ${titleStart}px, after the language button's end at ${buttonEnd}px`);
   for (const tab of ['tab-home', 'tab-bookmarks', 'tab-rabbana']) await assertReachable(page, visible(page, tab), tab);
   // The banner and search take the short window's height; the last tile is still reached by scrolling.
   await assertReachable(page, visible(page, 'category-tile-18'), 'the last category tile');

@@ -7,7 +7,7 @@ import { gzipSync } from 'node:zlib';
 
 import { policyDirectives, withPolicyMeta } from '../scripts/web/csp.mjs';
 import { entryAddress } from '../scripts/web/entry-loader.mjs';
-import { serverConfig } from '../scripts/web/server-config.mjs';
+import { serverConfig, serverConfigPath } from '../scripts/web/server-config.mjs';
 import { distDir, serveBuild, startApp } from './harness.mjs';
 
 let app;
@@ -86,6 +86,44 @@ test('hashed files are cached for a year, the rest revalidated, and every answer
   assert.match(served.headers.get('content-security-policy'), /frame-ancestors 'none'/);
 });
 
+test('a missing file under a hashed folder is a 404 that is never kept, and no other address fails or shows the build’s own files', async () => {
+  const hash = '0'.repeat(32);
+  const missing = [
+    `/_expo/static/js/web/laterScreenModules-${hash}.js`,
+    `/_expo/static/css/app-${hash}.css`,
+    `/assets/assets/images/categoryImgs/Rectangle1.${hash}.webp`,
+    `/fonts/amiri-regular.${hash}.woff2`,
+    `/register-worker.${hash}.js`,
+  ];
+  for (const path of missing) {
+    const response = await fetch(`${app.baseUrl}${path}`);
+    assert.equal(response.status, 404, path);
+    // A 404 kept for a year would outlive the deploy that brings the file.
+    assert.equal(response.headers.get('cache-control'), 'no-cache', path);
+    assert.doesNotMatch(await response.text(), /<div id="root">/, path);
+  }
+  // Outside those folders every address is the app's; the server's configuration and Expo's
+  // metadata are not published.
+  for (const path of ['/_expo', '/fonts', '/fontsets/1', '/assets.txt', '/serve.json', '/metadata.json', '/dist.serve.json']) {
+    const response = await fetch(`${app.baseUrl}${path}`);
+    assert.equal(response.status, 200, path);
+    assert.match(await response.text(), /<div id="root">/, path);
+  }
+  // The server cannot read a broken percent-encoding: it answers 400, with the app's page.
+  const broken = await fetch(`${app.baseUrl}/category/%E0%A4`);
+  assert.equal(broken.status, 400);
+  assert.match(await broken.text(), /<div id="root">/);
+  assert.match(broken.headers.get('content-security-policy'), /default-src 'self'/);
+});
+
+test('the server’s not-found page breaks none of the policy', async () => {
+  const { page, errors, close } = await app.openPage({ path: `/fonts/gone.${'0'.repeat(32)}.woff2`, shownTestId: null });
+  await page.getByText('This file was not found.').waitFor();
+  // The browser notes the status itself; a breach of the policy would be another error.
+  assert.deepEqual(errors.splice(0), ['console error: Failed to load resource: the server responded with a status of 404 (Not Found)']);
+  await close();
+});
+
 test('the page draws with its policy in force and breaks none of it', async () => {
   const { page, close } = await app.openPage();
   const meta = await page.evaluate(() => document.querySelector('meta[http-equiv="Content-Security-Policy"]')?.content);
@@ -106,7 +144,7 @@ test('inline scripts and styles a page holds when the policy is made run, and no
 </head><body><script type="module">window.second = 2;</script></body></html>`;
   const html = withPolicyMeta(fixture);
   writeFileSync(join(dir, 'index.html'), html);
-  writeFileSync(join(dir, 'serve.json'), JSON.stringify(serverConfig(policyDirectives(html, { header: true }))));
+  writeFileSync(serverConfigPath(dir), JSON.stringify(serverConfig(policyDirectives(html, { header: true }))));
   writeFileSync(join(dir, 'sw.js'), '');
   const server = await serveBuild(dir);
   const context = await app.browser.newContext();

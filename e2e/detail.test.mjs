@@ -128,19 +128,32 @@ test('the counter counts to N, holds there, and starts again', async () => {
   await openSupplication(page, 1, 3);
   const counter = visible(page, 'counter-button');
   const progress = () => textOf(page, 'counter-progress');
-  assert.equal(await counter.getAttribute('aria-label'), 'Count, 0 of 3, step 1 of 3');
+  const fill = () => visible(page, 'counter-target').evaluate((target) => getComputedStyle(target).backgroundColor);
+  const counting = await fill();
+  assert.equal(await counter.getAttribute('aria-label'), 'Count, 0 of 3, step 1 of 3: Al-Ikhlas');
+  assert.equal(await textOf(page, 'counter-step-name'), 'Al-Ikhlas');
   for (let i = 0; i < 3; i += 1) await counter.click();
   assert.equal(await progress(), '3 / 3');
-  assert.equal(await counter.getAttribute('aria-label'), 'Count, 3 of 3, step 1 of 3');
+  assert.equal(await counter.getAttribute('aria-label'), 'Count, 3 of 3, step 1 of 3: Al-Ikhlas');
   await counter.click();
   assert.equal(await textOf(page, 'counter-step'), 'Step 2 of 3');
+  assert.equal(await textOf(page, 'counter-step-name'), 'Al-Falaq');
+  await counter.scrollIntoViewIfNeeded();
+  await screenshot(page, 'counter-3-english-al-falaq');
+  assert.equal(await fill(), counting);
+  assert.equal(await page.getByTestId('counter-done').count(), 0);
   for (let i = 0; i < 12; i += 1) await counter.click();
   assert.equal(await progress(), '3 / 3');
-  assert.equal(await counter.getAttribute('aria-label'), 'Count, 3 of 3, step 3 of 3');
+  assert.equal(await textOf(page, 'counter-step-name'), 'An-Nas');
+  assert.equal(await counter.getAttribute('aria-label'), 'Count, 3 of 3, step 3 of 3: An-Nas, done');
+  // Done: a tick, and the counter's colour changes.
+  await visible(page, 'counter-done').waitFor();
+  assert.notEqual(await fill(), counting);
   await screenshot(page, 'counter-3-english');
   await page.getByRole('button', { name: 'Reset count', exact: true }).click();
   assert.equal(await progress(), '0 / 3');
   assert.equal(await textOf(page, 'counter-step'), 'Step 1 of 3');
+  assert.equal(await fill(), counting);
   await close();
 });
 
@@ -151,7 +164,8 @@ test('the counter in Urdu digits', async () => {
   const counter = visible(page, 'counter-button');
   for (let i = 0; i < 2; i += 1) await counter.click();
   assert.equal(await textOf(page, 'counter-progress'), '۲ / ۳۳');
-  assert.equal(await counter.getAttribute('aria-label'), 'گنتی، ۳۳ میں سے ۲، مرحلہ ۳ میں سے ۱');
+  assert.equal(await counter.getAttribute('aria-label'), 'گنتی، ۳۳ میں سے ۲، مرحلہ ۳ میں سے ۱: سبحان اللہ');
+  assert.equal(await textOf(page, 'counter-step-name'), 'سبحان اللہ');
   await visible(page, 'counter-button').scrollIntoViewIfNeeded();
   await screenshot(page, 'counter-15-urdu');
   await page.getByRole('button', { name: 'دوبارہ شروع کریں', exact: true }).click();

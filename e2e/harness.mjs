@@ -10,6 +10,8 @@ import { fileURLToPath } from 'node:url';
 import assert from 'node:assert/strict';
 import { chromium } from 'playwright-core';
 
+import { serverConfigPath } from '../scripts/web/server-config.mjs';
+
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 // The web build to serve; another directory can be given to test a separate build.
 export const distDir = process.env.E2E_DIST ?? join(root, 'dist');
@@ -61,23 +63,28 @@ export async function waitForServer(url) {
   throw new Error(`The web build was not served at ${url}`);
 }
 
-/** Serves `dir` as `npm run web:serve` does: `serve` reads the build's own serve.json. */
-export async function serveBuild(dir = distDir) {
-  for (const file of ['serve.json', 'sw.js']) {
-    if (!existsSync(join(dir, file))) throw new Error(`${dir} has no ${file}: build it with \`npm run build:web\``);
+/** Serves `dir` as `npm run web:serve` does, with the build's own configuration (beside it) or the one at `config`. */
+export async function serveBuild(dir = distDir, { config = serverConfigPath(dir) } = {}) {
+  for (const file of [config, join(dir, 'sw.js')]) {
+    if (!existsSync(file)) throw new Error(`There is no ${file}: build the app with \`npm run build:web\``);
   }
   const port = await freePort();
-  const server = spawn(join(root, 'node_modules/.bin/serve'), [dir, '--no-clipboard', '-l', `tcp://127.0.0.1:${port}`], {
-    stdio: 'ignore',
-  });
+  const server = spawn(
+    join(root, 'node_modules/.bin/serve'),
+    [dir, '--config', config, '--no-clipboard', '-l', `tcp://127.0.0.1:${port}`],
+    { stdio: 'ignore' },
+  );
   const baseUrl = `http://127.0.0.1:${port}`;
   await waitForServer(baseUrl);
   return { baseUrl, stop: () => server.kill() };
 }
 
-/** Starts the server (of the web build, or of the build in `dir`) and the browser once per test file. */
-export async function startApp({ dir } = {}) {
-  const server = await serveBuild(dir);
+/**
+ * Starts the server (of the web build, or of the build in `dir`; or takes the `server` given,
+ * `{ baseUrl, stop }`) and the browser once per test file.
+ */
+export async function startApp({ dir, server: given } = {}) {
+  const server = given ?? (await serveBuild(dir));
   const { baseUrl } = server;
   const browser = await chromium.launch({
     executablePath: findChromium(),
@@ -90,7 +97,8 @@ export async function startApp({ dir } = {}) {
    * scheme, opened at `path` once the app shows `shownTestId` (null: once the page has loaded).
    * `permissions` are granted to the page (e.g. 'clipboard-read'); `beforeLoad(context)` sets
    * routes and scripts on the profile before the app first loads, `beforeGoto(page)` runs on the
-   * page before it is opened. `errors` collects every console error and warning, and every page error.
+   * page before it is opened; `serviceWorkers: 'block'` keeps the app's worker from being
+   * registered. `errors` collects every console error and warning, and every page error.
    */
   async function openPage({
     storage,
@@ -101,10 +109,11 @@ export async function startApp({ dir } = {}) {
     path = '/',
     shownTestId = 'home-screen',
     javaScriptEnabled = true,
+    serviceWorkers = 'allow',
     beforeLoad,
     beforeGoto,
   } = {}) {
-    const context = await browser.newContext({ viewport, deviceScaleFactor, colorScheme, javaScriptEnabled });
+    const context = await browser.newContext({ viewport, deviceScaleFactor, colorScheme, javaScriptEnabled, serviceWorkers });
     await context.grantPermissions(permissions);
     if (beforeLoad) await beforeLoad(context);
     if (storage) {
@@ -128,6 +137,8 @@ export async function startApp({ dir } = {}) {
       if (protocol !== 'data:' && origin !== baseUrl) errors.push(`request off the origin: ${request.url()}`);
     });
     page.on('console', (message) => {
+      // The browser's note that the worker was kept out, as asked.
+      if (serviceWorkers === 'block' && message.text() === 'Service Worker registration blocked by Playwright') return;
       if (message.type() === 'error' || message.type() === 'warning') errors.push(`console ${message.type()}: ${message.text()}`);
     });
     page.on('pageerror', (error) => errors.push(`page: ${error.message}`));

@@ -9,7 +9,11 @@ before(async () => {
 });
 after(() => app.stop());
 
-/** Records, when the header's title first reads `title`, whether the language screen was still up. */
+/**
+ * Records, when the header's title first reads `title`, whether the language screen and its
+ * sheet were still up: the sheet itself reports the choice only once it has faded out and left
+ * the page.
+ */
 const watchTitle = (page, title) =>
   page.evaluate((expected) => {
     window.titleChanged = new Promise((resolve) => {
@@ -17,7 +21,10 @@ const watchTitle = (page, title) =>
         const shown = [...document.querySelectorAll('[data-testid="main-title"]')].some((node) => node.textContent === expected);
         if (shown) {
           observer.disconnect();
-          resolve({ languageScreenUp: document.querySelector('[data-testid="language-screen"]') !== null });
+          resolve({
+            languageScreenUp: document.querySelector('[data-testid="language-screen"]') !== null,
+            sheetUp: document.querySelector('[role="dialog"]') !== null,
+          });
         }
       });
       observer.observe(document.body, { subtree: true, childList: true, characterData: true });
@@ -37,7 +44,7 @@ test('the chosen language is applied at the press, while the sheet fades out', a
       await sheetInPlace(choice);
       await watchTitle(page, title);
       await choice.click();
-      assert.deepEqual(await page.evaluate(() => window.titleChanged), { languageScreenUp: true });
+      assert.deepEqual(await page.evaluate(() => window.titleChanged), { languageScreenUp: true, sheetUp: true });
       await page.getByTestId('language-screen').waitFor({ state: 'detached' });
       await visible(page, 'main-title').getByText(title).waitFor();
       assert.equal(await storedValue(page, 'appLanguage'), stored);

@@ -147,3 +147,45 @@ test('addresses that name nothing open Home or the not-found view, without an er
     await close();
   });
 });
+
+test('an address with a broken percent-encoding, opened first, shows the app within its policy', async (t) => {
+  for (const [path, shown] of [
+    ['/category/%E0%A4', 'category-missing'],
+    ['/dua/1/%E0%A4', 'detail-missing'],
+    ['/%E0%A4', 'home-screen'],
+  ]) {
+    await t.test(path, async () => {
+      const { page, errors, close } = await app.openPage({ storage: ENGLISH, path, shownTestId: shown });
+      // The server cannot read the address: it answers 400 with the app's page, and the browser
+      // notes the status; a breach of the policy would be another error.
+      assert.deepEqual(errors.splice(0), [
+        'console error: Failed to load resource: the server responded with a status of 400 (Bad Request)',
+      ]);
+      assert.equal(pathOf(page), shown === 'home-screen' ? '/' : path);
+      await close();
+    });
+  }
+});
+
+test('a 20,000-character search stays whole in the field, its first 200 characters go into the address, and a reload opens them', async () => {
+  // No worker: the reload goes to the server, which refuses an address over about 16 KB.
+  const { page, close } = await app.openPage({
+    storage: ENGLISH,
+    path: '/search',
+    shownTestId: 'search-all-field',
+    serviceWorkers: 'block',
+  });
+  const text = 'forgive '.repeat(2500);
+  const field = visible(page, 'search-all-field');
+  await field.fill(text);
+  await page.waitForFunction(() => new URLSearchParams(location.search).has('q'));
+  const carried = await page.evaluate(() => new URLSearchParams(location.search).get('q'));
+  assert.ok(carried === text.slice(0, 200), `the address carries ${carried.length} characters`);
+  assert.ok((await field.inputValue()) === text, 'the field keeps the whole text');
+
+  const response = await page.reload();
+  assert.equal(response.status(), 200);
+  await field.waitFor();
+  assert.ok((await field.inputValue()) === carried, 'the reload opens what the address carries');
+  await close();
+});

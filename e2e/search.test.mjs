@@ -1,4 +1,5 @@
 import assert from 'node:assert/strict';
+import { readFileSync } from 'node:fs';
 import { after, before, test } from 'node:test';
 
 import { rowIds, screenshot, startApp, visible } from './harness.mjs';
@@ -66,6 +67,31 @@ for (const [name, language, query, id, marked] of [
         marks.every((word) => /\p{M}/u.test(word)),
         `${marks} keep their vowel marks`,
       );
+    await close();
+  });
+}
+
+// Real queries in both languages and all three scripts, with what each must and must not find.
+const TABLE = JSON.parse(readFileSync(new URL('../src/catalogue/search/searchTable.json', import.meta.url), 'utf8'));
+
+for (const language of ['English', 'Urdu']) {
+  test(`the table of real queries, typed in ${language}`, async () => {
+    const { page, close } = await openSearch(language);
+    for (const row of TABLE.filter((entry) => entry.language === language)) {
+      await typeQuery(page, row.query);
+      await visible(page, `search-result-${(row.first ?? row.finds)[0]}`).waitFor();
+      const found = await settledIds(page);
+      const label = `${row.query} (${row.why}): ${found}`;
+      if (row.first)
+        assert.deepEqual(
+          found.slice(0, row.first.length).sort((a, b) => a - b),
+          row.first,
+          label,
+        );
+      if (row.only) assert.equal(found.length, row.first.length, label);
+      for (const id of row.finds ?? []) assert.ok(found.includes(id), `${label} holds ${id}`);
+      for (const id of row.never ?? []) assert.ok(!found.includes(id), `${label} lacks ${id}`);
+    }
     await close();
   });
 }

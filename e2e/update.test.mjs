@@ -5,12 +5,14 @@ import { join } from 'node:path';
 import { after, before, test } from 'node:test';
 
 import { contentHash } from '../scripts/web/content-hash.mjs';
+import { serverConfigPath } from '../scripts/web/server-config.mjs';
 import { writeServiceWorker } from '../scripts/web/service-worker.mjs';
 import { distDir, startApp, visible } from './harness.mjs';
 
 // A copy of the build, which the test then replaces by a "next build" while the app runs.
 const dir = mkdtempSync(join(tmpdir(), 'web-update-'));
 cpSync(distDir, dir, { recursive: true });
+cpSync(serverConfigPath(distDir), serverConfigPath(dir));
 
 let app;
 before(async () => {
@@ -19,6 +21,7 @@ before(async () => {
 after(async () => {
   await app.stop();
   rmSync(dir, { recursive: true, force: true });
+  rmSync(serverConfigPath(dir), { force: true });
 });
 
 /** Writes the next build into the served directory: a changed bundle under its new name, and its worker. */

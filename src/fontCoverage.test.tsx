@@ -185,6 +185,15 @@ const NOT_DRAWN: readonly StringKey[] = [
   'smallerText',
   'copySupplication',
   'shareSupplication',
+  'sharePicture',
+  // The phones' alert and share sheet draw these in the system's face; only a browser shows a
+  // saved picture's message (the phones always hand the picture to the share sheet).
+  'pictureFailed',
+  'pictureSaved',
+  'counterLabel',
+  'counterLabelStepped',
+  'counterLabelNamed',
+  'counterDone',
   // Shown by the phone's notifications and the reader's calendar, in their own fonts.
   'remindersChannel',
   'reminderBody',

@@ -4,7 +4,7 @@ import type { ReactElement } from 'react';
 import { renderToString } from 'react-dom/server.browser';
 import { AppRegistry, Appearance, Dimensions } from 'react-native';
 
-import { LANGUAGES, type Language } from '../../src/i18n/language';
+import { directionOf, LANGUAGES, type Direction, type Language } from '../../src/i18n/language';
 import { STRINGS } from '../../src/i18n/strings';
 import { AppShell } from '../../src/shell/AppShell';
 import { applySettings } from '../../src/state/settings';
@@ -12,8 +12,8 @@ import { createAppStore } from '../../src/state/store';
 import { THEMES, type ColorScheme } from '../../src/theme';
 
 export interface HomeMarkup {
-  /** Home's markup in each language and scheme, with its page title and language tag. */
-  pages: { language: Language; scheme: ColorScheme; html: string; title: string; languageTag: string }[];
+  /** Home's markup in each language and scheme, with its page title, language tag and direction. */
+  pages: { language: Language; scheme: ColorScheme; html: string; title: string; languageTag: string; direction: Direction }[];
   /** The style sheet every drawing uses. */
   styles: string;
   /** The screen's colour in each scheme, for the page behind the drawing. */
@@ -33,7 +33,7 @@ function homeMarkup(): HomeMarkup {
       const store = createAppStore(applySettings({ selectedLanguage: language }));
       const strings = STRINGS[language];
       const html = renderToString(<AppShell store={store} />);
-      return { language, scheme, html, title: strings.appTitle, languageTag: strings.languageTag };
+      return { language, scheme, html, title: strings.appTitle, languageTag: strings.languageTag, direction: directionOf(language) };
     }),
   );
   // react-native-web's registry hands out the style sheet its views have filled while drawing.

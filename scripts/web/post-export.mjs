@@ -1,18 +1,21 @@
 // Completes `expo export --platform web` into the web app that is served: fonts, page head,
 // Home drawn into the page with its own faces, the app's script started after the page's load,
-// content security policy and server headers, and the service worker, in that order.
+// content security policy, server configuration and error pages, and the service worker, in that
+// order. The server configuration is written beside the folder (dist.serve.json), which then holds
+// only what is published.
 // Usage: node scripts/web/post-export.mjs [dist]
-import { copyFileSync, readFileSync, writeFileSync } from 'node:fs';
+import { copyFileSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 import { contentHash } from './content-hash.mjs';
 import { policyDirectives, withPolicyMeta } from './csp.mjs';
 import { withEntryAfterLoad } from './entry-loader.mjs';
+import { writeErrorPages } from './error-pages.mjs';
 import { writeWebFonts } from './fonts.mjs';
 import { completeHead } from './head.mjs';
 import { withHomeDrawn } from './prerender.mjs';
-import { serverConfig } from './server-config.mjs';
+import { serverConfig, serverConfigPath } from './server-config.mjs';
 import { writeServiceWorker } from './service-worker.mjs';
 
 const here = dirname(fileURLToPath(import.meta.url));
@@ -39,10 +42,13 @@ let page = completeHead(readFileSync(pagePath, 'utf8'), {
 page = await withHomeDrawn(page, dist);
 page = withEntryAfterLoad(page);
 
-// 4. Content security policy, in the page and in the server's headers.
+// 4. Content security policy, in the page and in the server's headers; the pages the server
+// answers its errors with. Expo's metadata.json is for Expo's own update hosting: not published.
 page = withPolicyMeta(page);
 writeFileSync(pagePath, page);
-writeFileSync(join(dist, 'serve.json'), `${JSON.stringify(serverConfig(policyDirectives(page, { header: true })), null, 2)}\n`);
+writeFileSync(serverConfigPath(dist), `${JSON.stringify(serverConfig(policyDirectives(page, { header: true })), null, 2)}\n`);
+writeErrorPages(dist, page);
+rmSync(join(dist, 'metadata.json'), { force: true });
 
 // 5. Service worker, last: it precaches the files as they now are.
 const { count, size } = await writeServiceWorker(dist);

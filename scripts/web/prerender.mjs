@@ -102,12 +102,14 @@ function marked({ language, scheme, html }) {
  * scheme, and none at an address other than Home's, where the app draws another screen.
  */
 function chooserScript(pages) {
-  const details = Object.fromEntries(pages.map(({ language, title, languageTag }) => [language, { title, languageTag }]));
+  const details = Object.fromEntries(
+    pages.map(({ language, title, languageTag, direction }) => [language, { title, languageTag, direction }]),
+  );
   return (
     `(function(){var d=${JSON.stringify(details)},l='Urdu';try{if(localStorage.getItem('appLanguage')==='English')l='English'}catch(e){}` +
     `var s=matchMedia('(prefers-color-scheme: dark)').matches?'dark':'light',h=location.pathname==='/';` +
     `document.querySelectorAll('#root>[data-home-language]').forEach(function(n){if(h&&n.getAttribute('data-home-language')===l&&n.getAttribute('data-home-scheme')===s)n.removeAttribute('hidden');else n.remove()});` +
-    `if(h){document.documentElement.lang=d[l].languageTag;document.title=d[l].title}})();`
+    `document.documentElement.dir=d[l].direction;if(h){document.documentElement.lang=d[l].languageTag;document.title=d[l].title}})();`
   );
 }
 
@@ -170,7 +172,7 @@ async function writePage(page, markup, dist) {
   const faces = await writeHomeFaces(dist, drawn, markup.styles);
   const preloads = firstRow.map((href) => `<link rel="preload" as="image" href="${href}" fetchpriority="high" />`).join('');
   let html = page;
-  html = replaceOnce(html, /<html lang="[^"]*">/, `<html lang="${urdu.languageTag}">`);
+  html = replaceOnce(html, /<html lang="[^"]*">/, `<html lang="${urdu.languageTag}" dir="${urdu.direction}">`);
   html = replaceOnce(html, /<title>[^<]*<\/title>/, `<title>${urdu.title}</title>`);
   html = replaceOnce(
     html,

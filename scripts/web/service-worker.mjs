@@ -2,15 +2,24 @@
 // each under a revision, and answers any in-app address with the app's page, so that after one
 // visit the app opens and works with no network. A new build's worker fetches its files in the
 // background and waits: it takes over only once no window runs the old build, so a running app
-// never mixes files of two builds.
+// never mixes files of two builds. An answer whose type is not what its address asks for is never
+// kept (worker-type-check.js, put ahead of Workbox's code).
+import { readFileSync, writeFileSync } from 'node:fs';
+import { dirname, join } from 'node:path';
+import { fileURLToPath } from 'node:url';
 import { generateSW } from 'workbox-build';
 
+import { ERROR_PAGES } from './error-pages.mjs';
+
+const typeCheck = readFileSync(join(dirname(fileURLToPath(import.meta.url)), 'worker-type-check.js'), 'utf8');
+
 export async function writeServiceWorker(dist) {
+  const swDest = join(dist, 'sw.js');
   const { count, size, warnings } = await generateSW({
     globDirectory: dist,
     globPatterns: ['**/*'],
-    globIgnores: ['serve.json', 'metadata.json', 'sw.js', '**/*.map'],
-    swDest: `${dist}/sw.js`,
+    globIgnores: [...ERROR_PAGES, 'sw.js', '**/*.map'],
+    swDest,
     // Names that already carry a content hash need no revision of their own.
     dontCacheBustURLsMatching: /[.-][0-9a-f]{32}(@\dx)?\.[a-z0-9]+$/,
     maximumFileSizeToCacheInBytes: 4 * 1024 * 1024,
@@ -23,5 +32,6 @@ export async function writeServiceWorker(dist) {
     mode: 'production',
   });
   for (const warning of warnings) console.warn(warning);
+  writeFileSync(swDest, `${typeCheck}\n${readFileSync(swDest, 'utf8')}`);
   return { count, size };
 }

@@ -4,7 +4,7 @@ export { CATEGORIES, findCategory, RABBANA_CATEGORY_ID } from './categories';
 export { TAVIK } from './tavik';
 export { RABANA } from './rabana';
 export { categoryIdOf, findRabbana, findSupplication, recordsOfCategory } from './lookups';
-export { CATEGORY_NAME, RECORD_TITLE } from './fields';
+export { CATEGORY_NAME, RECORD_TITLE, titleScript } from './fields';
 export { filterByName } from './nameFilter';
 export { sectionsOf, transliterationOf, type Section, type SectionKey } from './sections';
 export type { Category, CatalogueRecord, Rabana, Tavik } from './types';

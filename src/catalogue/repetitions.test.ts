@@ -1,3 +1,4 @@
+import { counterStepNames } from './counting';
 import { TAVIK } from './tavik';
 
 const ENGLISH_NUMBERS: Record<string, number> = {
@@ -120,5 +121,41 @@ describe('repetition counts', () => {
       }
     }
     expect(faults).toEqual([]);
+  });
+});
+
+describe('the names of the steps', () => {
+  const HOW_TO = { English: 'engHowTo', Urdu: 'urduHowTo' } as const;
+
+  it('names each step of a record counted in several, in both languages, in the words and order of its instructions', () => {
+    const faults: string[] = [];
+    for (const r of TAVIK) {
+      const steps = r.repetitions?.length ?? 0;
+      if (steps < 2) {
+        if (r.repetitionNames) faults.push(`${r.id}: names steps, but has ${steps}`);
+        continue;
+      }
+      for (const language of ['English', 'Urdu'] as const) {
+        const names = r.repetitionNames?.[language] ?? [];
+        if (names.length !== steps) faults.push(`${r.id}: ${names.length} ${language} names for ${steps} steps`);
+        const howTo = r[HOW_TO[language]].toLowerCase();
+        const places = names.map((name) => howTo.indexOf(name.toLowerCase()));
+        if (places.some((place) => place < 0)) faults.push(`${r.id}: a ${language} name is not in the instructions: ${names}`);
+        else if (places.some((place, i) => i > 0 && place <= places[i - 1])) faults.push(`${r.id}: ${language} names out of order`);
+      }
+    }
+    expect(faults).toEqual([]);
+  });
+
+  it('gives the Three Quls their suras', () => {
+    const quls = TAVIK.find((r) => r.id === 3)!;
+    expect(counterStepNames(quls, 'English')).toEqual(['Al-Ikhlas', 'Al-Falaq', 'An-Nas']);
+    expect(counterStepNames(quls, 'Urdu')).toEqual(['سورۃ الاخلاص', 'سورۃ الفلق', 'سورۃ الناس']);
+    expect(
+      counterStepNames(
+        TAVIK.find((r) => r.id === 1)!,
+        'English',
+      ),
+    ).toBeUndefined();
   });
 });

@@ -1,7 +1,8 @@
 import { localized, type Bilingual, type Language } from '../i18n/language';
+import { GRADING, SECTION_FIELDS } from './fields';
 import type { CatalogueRecord, Tavik } from './types';
 
-export type SectionKey = 'translation' | 'virtue' | 'howTo' | 'reference';
+export type SectionKey = keyof typeof SECTION_FIELDS;
 
 export interface Section {
   key: SectionKey;
@@ -10,17 +11,12 @@ export interface Section {
   note?: string;
 }
 
-const GRADING: Bilingual<'engGrading' | 'urduGrading'> = { English: 'engGrading', Urdu: 'urduGrading' };
+type TextField = (typeof SECTION_FIELDS)[SectionKey][keyof Bilingual];
 
-type TextField =
-  'engTranslation' | 'urduTranslation' | 'engVirtue' | 'urduVirtue' | 'engHowTo' | 'urduHowTo' | 'engReference' | 'urduReference';
-
-const SECTIONS: readonly { key: SectionKey; fields: Bilingual<TextField> }[] = [
-  { key: 'translation', fields: { English: 'engTranslation', Urdu: 'urduTranslation' } },
-  { key: 'virtue', fields: { English: 'engVirtue', Urdu: 'urduVirtue' } },
-  { key: 'howTo', fields: { English: 'engHowTo', Urdu: 'urduHowTo' } },
-  { key: 'reference', fields: { English: 'engReference', Urdu: 'urduReference' } },
-];
+const SECTIONS: readonly { key: SectionKey; fields: Bilingual<TextField> }[] = (Object.keys(SECTION_FIELDS) as SectionKey[]).map((key) => ({
+  key,
+  fields: SECTION_FIELDS[key],
+}));
 
 /**
  * The sections shown under the Arabic text, in order. A section appears when either language

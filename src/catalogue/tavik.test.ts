@@ -25,7 +25,10 @@ const IDS_BY_CATEGORY: Record<number, number[]> = {
 };
 
 // The texts every record carries (empty where not given); the optional fields are checked on their own.
-type TextField = Exclude<keyof Tavik, 'id' | 'catId' | 'transliteration' | 'engGrading' | 'urduGrading' | 'repetitions'>;
+type TextField = Exclude<
+  keyof Tavik,
+  'id' | 'catId' | 'transliteration' | 'engGrading' | 'urduGrading' | 'repetitions' | 'repetitionNames'
+>;
 
 const ENGLISH_FIELDS: TextField[] = ['englishTitle', 'engTranslation', 'engHowTo', 'engVirtue', 'engReference'];
 const URDU_FIELDS: TextField[] = ['title', 'urduTranslation', 'urduHowTo', 'urduVirtue', 'urduReference'];

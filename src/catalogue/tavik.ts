@@ -73,6 +73,7 @@ export const TAVIK: readonly Tavik[] = [
     engGrading: "Sunan Abi Dawud 5082: hasan (al-Albani)\nJami' at-Tirmidhi 3575: hasan sahih gharib (at-Tirmidhi); hasan (al-Albani)",
     urduGrading: 'سنن ابو داؤد 5082: حسن (البانی)\nجامع ترمذی 3575: حسن صحیح غریب (امام ترمذی)؛ حسن (البانی)',
     repetitions: [3, 3, 3],
+    repetitionNames: { English: ['Al-Ikhlas', 'Al-Falaq', 'An-Nas'], Urdu: ['سورۃ الاخلاص', 'سورۃ الفلق', 'سورۃ الناس'] },
   },
 
   {
@@ -334,6 +335,7 @@ export const TAVIK: readonly Tavik[] = [
     engReference: 'Sahih al-Bukhari 5361; Sahih Muslim 2727',
     urduReference: '(صحیح بخاری: 5361، صحیح مسلم: 2727)',
     repetitions: [33, 33, 34],
+    repetitionNames: { English: ['Subhan Allah', 'Alhamdulillah', 'Allahu Akbar'], Urdu: ['سبحان اللہ', 'الحمد للہ', 'اللہ اکبر'] },
   },
 
   {
@@ -904,6 +906,10 @@ export const TAVIK: readonly Tavik[] = [
     engReference: 'Sahih Muslim 597',
     urduReference: '(صحیح مسلم: 597)',
     repetitions: [33, 33, 33, 1],
+    repetitionNames: {
+      English: ['Subhan Allah', 'Alhamdulillah', 'Allahu Akbar', 'The declaration of oneness'],
+      Urdu: ['سبحان اللہ', 'الحمد للہ', 'اللہ اکبر', 'کلمۂ توحید'],
+    },
   },
 
   {
@@ -1318,6 +1324,7 @@ export const TAVIK: readonly Tavik[] = [
     engReference: 'Sahih Muslim 2202',
     urduReference: '(صحیح مسلم: 2202)',
     repetitions: [3, 7],
+    repetitionNames: { English: ['Bismillah', 'The words of refuge'], Urdu: ['بسم اللہ', 'پناہ کے یہ کلمات'] },
   },
 
   {
@@ -1677,6 +1684,7 @@ export const TAVIK: readonly Tavik[] = [
     engReference: 'Quran 43:13–14 (az-Zukhruf); Sahih Muslim 1342',
     urduReference: '(سورۃ الزخرف: 13–14، صحیح مسلم: 1342)',
     repetitions: [3, 1],
+    repetitionNames: { English: ['Allahu Akbar', 'These words'], Urdu: ['اللہ اکبر', 'یہ کلمات'] },
   },
 
   {

@@ -1,5 +1,7 @@
 import type { ImageRequireSource } from 'react-native';
 
+import type { Bilingual } from '../i18n/language';
+
 export interface Category {
   id: number;
   NameInEnglish: string;
@@ -36,6 +38,8 @@ export interface Tavik {
    * [33, 33, 34] for three phrases counted one after another. Absent when it is recited once.
    */
   repetitions?: readonly number[];
+  /** What each of several steps recites, in the words the instructions use: "Al-Ikhlas", "Al-Falaq", "An-Nas". */
+  repetitionNames?: Bilingual<readonly string[]>;
 }
 
 /** A Quranic prayer beginning with "Rabbana". It has no `catId`: that absence marks it. */

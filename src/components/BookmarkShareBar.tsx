@@ -1,15 +1,17 @@
-import { Image, Pressable, Share, StyleSheet, View } from 'react-native';
+import { Image, Share, StyleSheet, View } from 'react-native';
 
 import type { CatalogueRecord } from '../catalogue';
-import { appRecommendation } from '../lib/appRecommendation';
-import { isShareDismissal } from '../lib/shareDismissal';
-import { showAlert } from '../lib/showAlert';
+import { appRecommendation } from '../platform/share';
+import { isShareDismissal } from '../platform/shareDismissal';
+import { showAlert } from '../platform/showAlert';
 import { toggleBookmarkFor } from '../state/actions';
 import { isBookmarked } from '../state/bookmarkList';
 import { useAppDispatch, useBookmarks, useStrings } from '../state/hooks';
 import { themedStyles, useTheme } from '../theme';
 import { FlashMessage, useFlashMessage } from './FlashMessage';
 import { RecordShareButtons } from './RecordShareButtons';
+import { PressTarget } from './ui/PressTarget';
+import { Row } from './ui/Row';
 
 export async function shareApp(): Promise<void> {
   try {
@@ -38,11 +40,11 @@ export function BookmarkShareBar({ duaId, record }: Props) {
     <View style={styles.bar}>
       <FlashMessage message={message} />
       <View style={styles.rule} />
-      <View style={styles.buttons}>
+      {/* On a narrow window (browser zoom) the buttons wrap rather than run off the card. */}
+      <Row justify="end" wrap gap={theme.space.l}>
         <RecordShareButtons record={record} onMessage={flash} />
-        <Pressable
+        <PressTarget
           testID="bookmark-button"
-          accessibilityRole="button"
           accessibilityLabel={marked ? strings.removeBookmark : strings.addBookmark}
           accessibilityState={{ selected: marked }}
           onPress={() => void dispatch(toggleBookmarkFor(duaId))}
@@ -53,17 +55,16 @@ export function BookmarkShareBar({ duaId, record }: Props) {
             source={marked ? theme.pictures.bookmarked : theme.pictures.notBookmarked}
             style={styles.picture}
           />
-        </Pressable>
-        <Pressable
+        </PressTarget>
+        <PressTarget
           testID="share-button"
-          accessibilityRole="button"
           accessibilityLabel={strings.shareApp}
           onPress={() => void shareApp()}
           style={[styles.button, styles.share]}
         >
           <Image source={theme.pictures.share} style={styles.picture} />
-        </Pressable>
-      </View>
+        </PressTarget>
+      </Row>
     </View>
   );
 }
@@ -75,8 +76,6 @@ const sheet = themedStyles(({ colors, space, pictureSize, minTouchTarget }) => {
   return StyleSheet.create({
     bar: { paddingHorizontal: space.xxl, paddingBottom: space.l },
     rule: { height: StyleSheet.hairlineWidth * 2, backgroundColor: colors.rule, marginBottom: space.m },
-    // On a narrow window (browser zoom) the buttons wrap rather than run off the card.
-    buttons: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'flex-end', alignItems: 'center', columnGap: space.l },
     button: {
       width: minTouchTarget,
       height: minTouchTarget,
@@ -84,7 +83,7 @@ const sheet = themedStyles(({ colors, space, pictureSize, minTouchTarget }) => {
       justifyContent: 'center',
       marginVertical: -reach,
     },
-    share: { marginRight: -reach },
+    share: { marginEnd: -reach },
     picture: { width: pictureSize.bar, height: pictureSize.bar },
   });
 });

@@ -1,9 +1,10 @@
 import { useLinkProps } from '@react-navigation/native';
 import { memo } from 'react';
-import { ImageBackground, Pressable, StyleSheet, Text, View, type ImageRequireSource } from 'react-native';
+import { ImageBackground, Pressable, StyleSheet, View, type ImageRequireSource } from 'react-native';
 
-import { pressableLink } from '../lib/pressableLink';
+import { pressableLink } from '../platform/pressableLink';
 import { themedStyles, useTheme } from '../theme';
+import { AppText } from './ui/AppText';
 
 interface Props {
   name: string;
@@ -25,9 +26,9 @@ export const CategoryGridItem = memo(function CategoryGridItem({ name, image, ca
       {/* The picture as its own placeholder: drawn from the first frame, also in the page built ahead. */}
       <ImageBackground source={image} defaultSource={image} style={styles.tile} imageStyle={styles.picture} resizeMode="cover">
         <Pressable testID={testID} accessibilityLabel={name} {...link} style={styles.panel}>
-          <Text style={styles.name} numberOfLines={1}>
+          <AppText kind="tileName" tone="tileText" align="center" style={styles.name} numberOfLines={1}>
             {name}
-          </Text>
+          </AppText>
         </Pressable>
       </ImageBackground>
     </View>
@@ -37,7 +38,7 @@ export const CategoryGridItem = memo(function CategoryGridItem({ name, image, ca
 // The padding of 5 sets the tiles apart as a margin would, inside an exact half of the row.
 const TILE_GAP = 5;
 
-const sheet = themedStyles(({ colors, type, space, radius }) =>
+const sheet = themedStyles(({ colors, space, radius }) =>
   StyleSheet.create({
     halfRow: { width: '50%', padding: TILE_GAP },
     wholeRow: { width: '100%', padding: TILE_GAP },
@@ -54,6 +55,6 @@ const sheet = themedStyles(({ colors, type, space, radius }) =>
       alignItems: 'center',
       justifyContent: 'center',
     },
-    name: { ...type.tileName, color: colors.tileText, textAlign: 'center', paddingHorizontal: space.s },
+    name: { paddingHorizontal: space.s },
   }),
 );

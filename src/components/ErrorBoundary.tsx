@@ -1,26 +1,30 @@
-import { Component, Fragment, type ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Component, type ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
 
+import { reloadApp } from '../platform/reloadApp';
 import { useStrings } from '../state/hooks';
 import { themedStyles, useTheme } from '../theme';
+import { AppText } from './ui/AppText';
+import { cardLook } from './ui/Card';
+import { PressTarget } from './ui/PressTarget';
 
 function SomethingWentWrong({ onReload }: { onReload: () => void }) {
-  const styles = sheet(useTheme());
+  const theme = useTheme();
+  const styles = sheet(theme);
   const strings = useStrings();
   return (
     <View testID="error-screen" style={styles.screen}>
-      <Text accessibilityRole="header" style={styles.message}>
+      <AppText kind="heading" align="center" accessibilityRole="header">
         {strings.somethingWentWrong}
-      </Text>
-      <Pressable
+      </AppText>
+      <PressTarget
         testID="error-reload"
-        accessibilityRole="button"
         accessibilityLabel={strings.reload}
         onPress={onReload}
-        style={styles.button}
+        style={[cardLook(theme).row, styles.button]}
       >
-        <Text style={styles.buttonText}>{strings.reload}</Text>
-      </Pressable>
+        <AppText kind="notice">{strings.reload}</AppText>
+      </PressTarget>
     </View>
   );
 }
@@ -30,42 +34,33 @@ interface Props {
 }
 
 /**
- * Catches a fault while drawing any screen and offers to start the screens again. The store and
- * the stored values are left as they are, so the reload comes back with the same language and
- * bookmarks.
+ * Catches a fault while drawing any screen and offers to start the screens again (in the
+ * browser, to load the page again: platform/reloadApp). The store and the stored values are left as
+ * they are, so the reload comes back with the same language and bookmarks.
  */
-export class ErrorBoundary extends Component<Props, { failed: boolean; generation: number }> {
-  state = { failed: false, generation: 0 };
+export class ErrorBoundary extends Component<Props, { failed: boolean }> {
+  state = { failed: false };
 
   static getDerivedStateFromError() {
     return { failed: true };
   }
 
-  private reload = () => this.setState(({ generation }) => ({ failed: false, generation: generation + 1 }));
+  private reload = () => reloadApp(() => this.setState({ failed: false }));
 
+  // The message replaces the screens, so after a reload they are drawn afresh, from the first one.
   render() {
-    if (this.state.failed) return <SomethingWentWrong onReload={this.reload} />;
-    // A new key after a reload draws the screens afresh, from the first one.
-    return <Fragment key={this.state.generation}>{this.props.children}</Fragment>;
+    return this.state.failed ? <SomethingWentWrong onReload={this.reload} /> : this.props.children;
   }
 }
 
-const sheet = themedStyles(({ colors, type, space, radius, minTouchTarget }) =>
+const sheet = themedStyles(({ colors, space }) =>
   StyleSheet.create({
     screen: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: space.huge, backgroundColor: colors.screen },
-    message: { ...type.urduHeading, color: colors.text, textAlign: 'center' },
     button: {
       marginTop: space.xxxl,
-      minHeight: minTouchTarget,
-      minWidth: minTouchTarget,
       paddingHorizontal: space.huge,
-      borderRadius: radius.m,
-      borderWidth: 1,
-      borderColor: colors.rowBorder,
-      backgroundColor: colors.row,
       alignItems: 'center',
       justifyContent: 'center',
     },
-    buttonText: { ...type.urduReading, color: colors.text },
   }),
 );

@@ -1,9 +1,9 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { announce } from '../lib/announce';
-import { useLanguage } from '../state/hooks';
+import { announce } from '../platform/announce';
 import { themedStyles, useTheme } from '../theme';
+import { AppText } from './ui/AppText';
 
 /** How long a message stays before it goes by itself. */
 const SHOWN_FOR_MS = 2500;
@@ -28,17 +28,23 @@ export function useFlashMessage(): [string, (message: string) => void] {
  */
 export function FlashMessage({ message }: { message: string }) {
   const styles = sheet(useTheme());
-  const textStyle = { English: styles.latinText, Urdu: styles.urduText }[useLanguage()];
   return (
     <View pointerEvents="none" style={styles.anchor}>
-      <Text testID="flash-message" accessibilityLiveRegion="polite" style={[textStyle, message === '' ? styles.hidden : styles.pill]}>
+      <AppText
+        testID="flash-message"
+        kind="reading"
+        tone="card"
+        align="center"
+        accessibilityLiveRegion="polite"
+        style={message === '' ? styles.hidden : styles.pill}
+      >
         {message}
-      </Text>
+      </AppText>
     </View>
   );
 }
 
-const sheet = themedStyles(({ colors, type, space, radius }) =>
+const sheet = themedStyles(({ colors, space, radius }) =>
   StyleSheet.create({
     anchor: { position: 'absolute', left: 0, right: 0, bottom: '100%', alignItems: 'center', paddingBottom: space.m },
     pill: {
@@ -47,10 +53,7 @@ const sheet = themedStyles(({ colors, type, space, radius }) =>
       paddingHorizontal: space.xxxl,
       paddingVertical: space.xs,
       maxWidth: '90%',
-      textAlign: 'center',
     },
     hidden: { opacity: 0 },
-    urduText: { ...type.urduReading, color: colors.card },
-    latinText: { ...type.latinReading, color: colors.card },
   }),
 );

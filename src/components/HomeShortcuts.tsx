@@ -1,13 +1,14 @@
 import { useLinkProps } from '@react-navigation/native';
 import { memo, type ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import Svg, { Circle, Line, Path } from 'react-native-svg';
 
-import { RIGHT_TO_LEFT } from '../i18n/language';
 import type { StringKey } from '../i18n/strings';
-import { pressableLink } from '../lib/pressableLink';
-import { useLanguage, useStrings } from '../state/hooks';
+import { pressableLink } from '../platform/pressableLink';
+import { useStrings } from '../state/hooks';
 import { themedStyles, useTheme, type Theme } from '../theme';
+import { AppText } from './ui/AppText';
+import { PressTarget } from './ui/PressTarget';
 
 const ICON_SIZE = 18;
 
@@ -42,18 +43,14 @@ function Shortcut({ testID, label, icon, link }: ShortcutProps) {
   const theme = useTheme();
   const styles = sheet(theme);
   const strings = useStrings();
-  const rightToLeft = RIGHT_TO_LEFT[useLanguage()];
   const opens = pressableLink(useLinkProps(link));
   return (
-    <Pressable
-      testID={testID}
-      accessibilityLabel={strings[label]}
-      {...opens}
-      style={({ pressed }) => [styles.button, rightToLeft && styles.reversed, pressed && styles.pressed]}
-    >
+    <PressTarget testID={testID} accessibilityLabel={strings[label]} {...opens} style={styles.button}>
       <View style={styles.icon}>{icon}</View>
-      <Text style={rightToLeft ? styles.urduLabel : styles.latinLabel}>{strings[label]}</Text>
-    </Pressable>
+      <AppText kind="control" style={styles.label}>
+        {strings[label]}
+      </AppText>
+    </PressTarget>
   );
 }
 
@@ -64,28 +61,24 @@ const ABOUT = { screen: 'About' } as const;
 export const HomeShortcuts = memo(function HomeShortcuts() {
   const theme = useTheme();
   const styles = sheet(theme);
-  const rightToLeft = RIGHT_TO_LEFT[useLanguage()];
   const color = theme.colors.accent;
   return (
-    <View style={[styles.row, rightToLeft && styles.reversed]}>
+    <View style={styles.row}>
       <Shortcut testID="home-search-all" label="searchAll" icon={<SearchIcon color={color} />} link={SEARCH} />
       <Shortcut testID="home-about" label="about" icon={<AboutIcon color={color} />} link={ABOUT} />
     </View>
   );
 });
 
-const sheet = themedStyles(({ colors, type, space, radius, minTouchTarget }: Theme) =>
+const sheet = themedStyles(({ colors, space, radius }: Theme) =>
   StyleSheet.create({
     // Side by side while both fit; in a narrow window (browser zoom) each takes a line of its own.
     row: { flexDirection: 'row', flexWrap: 'wrap', gap: space.m, marginHorizontal: space.xl, marginTop: space.m },
-    reversed: { flexDirection: 'row-reverse' },
     button: {
       flexDirection: 'row',
       alignItems: 'center',
       justifyContent: 'center',
       gap: space.s,
-      minHeight: minTouchTarget,
-      minWidth: minTouchTarget,
       flexGrow: 1,
       flexShrink: 1,
       paddingHorizontal: space.l,
@@ -95,8 +88,6 @@ const sheet = themedStyles(({ colors, type, space, radius, minTouchTarget }: The
       backgroundColor: colors.field,
     },
     icon: { flexShrink: 0 },
-    pressed: { opacity: 0.7 },
-    latinLabel: { ...type.latinControl, color: colors.text, flexShrink: 1 },
-    urduLabel: { ...type.urduControl, color: colors.text, flexShrink: 1 },
+    label: { flexShrink: 1 },
   }),
 );

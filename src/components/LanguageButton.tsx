@@ -1,9 +1,10 @@
 import { useNavigation } from '@react-navigation/native';
-import { Pressable, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 import Svg, { Circle, Defs, Ellipse, FeGaussianBlur, Filter, Line, Path, Rect } from 'react-native-svg';
 
 import { useStrings } from '../state/hooks';
 import { useTheme } from '../theme';
+import { PressTarget } from './ui/PressTarget';
 
 /** The globe-and-arrow button at the right of every stack header; opens the language choice. */
 export function LanguageButton() {
@@ -11,9 +12,8 @@ export function LanguageButton() {
   const { colors, minTouchTarget, pictureSize } = useTheme();
   const glyph = colors.languageButtonGlyph;
   return (
-    <Pressable
+    <PressTarget
       testID="language-button"
-      accessibilityRole="button"
       accessibilityLabel={useStrings().changeLanguage}
       onPress={() => navigation.navigate('Language')}
       // The button around the picture is a full touch target.
@@ -33,7 +33,7 @@ export function LanguageButton() {
         <Path d="M13.6 14.3h9.8M13.6 20.7h9.8" stroke={glyph} strokeWidth={0.9} />
         <Path d="M40 16h8l-4 4z" fill={glyph} stroke={glyph} strokeWidth={1} strokeLinejoin="round" />
       </Svg>
-    </Pressable>
+    </PressTarget>
   );
 }
 

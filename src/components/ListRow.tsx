@@ -1,60 +1,53 @@
 import { memo } from 'react';
-import { Image, Pressable, StyleSheet, Text, type DimensionValue } from 'react-native';
+import { Image, StyleSheet, type DimensionValue } from 'react-native';
 
-import { arabicRow } from '../lib/arabicText';
+import { isRightToLeft, type Script } from '../i18n/language';
+import { arabicRow } from '../platform/arabicText';
 import { themedStyles, useTheme } from '../theme';
+import { AppText } from './ui/AppText';
+import { cardLook } from './ui/Card';
+import { useLayoutDirection } from './ui/LayoutDirectionRoot';
+import { PressTarget } from './ui/PressTarget';
 
 interface Props {
   testID: string;
   /** The row's accessible name. */
   label: string;
   title: string;
+  /** The script the title is written in; an Arabic title is also read out in an Arabic voice. */
+  script: Script;
   onPress: () => void;
-  /** The picture stands at the row's right end instead of its left. */
-  pictureLast?: boolean;
   /** The title's share of the row's width. */
   titleWidth: DimensionValue;
-  /** The title is in Arabic script (Arabic or Urdu): right-aligned, with room for its marks. */
-  rightToLeft: boolean;
-  /** The label is Arabic words, to be read in an Arabic voice. */
-  arabicVoice: boolean;
   minHeight?: number;
 }
 
-/** A pressable bar with the view picture at one end and a one-line title at the other. */
-export const ListRow = memo(function ListRow({
-  testID,
-  label,
-  title,
-  onPress,
-  pictureLast = false,
-  titleWidth,
-  rightToLeft,
-  arabicVoice,
-  minHeight,
-}: Props) {
+/** A pressable bar with a one-line title and the view picture at the end its reading runs to. */
+export const ListRow = memo(function ListRow({ testID, label, title, script, onPress, titleWidth, minHeight }: Props) {
   const theme = useTheme();
   const styles = sheet(theme);
+  const layout = useLayoutDirection();
   const picture = <Image testID="row-picture" source={require('../../assets/images/View.png')} style={styles.picture} />;
+  // The row runs in the layout's direction: a title read the other way has the picture before it.
+  const pictureFirst = isRightToLeft(script) !== (layout === 'rtl');
   return (
-    <Pressable
+    <PressTarget
       testID={testID}
-      accessibilityRole="button"
       accessibilityLabel={label}
       onPress={onPress}
-      {...(arabicVoice && arabicRow)}
-      style={({ pressed }) => [styles.row, { minHeight: minHeight ?? theme.minTouchTarget }, pressed && styles.pressed]}
+      {...(script === 'arabic' && arabicRow(layout))}
+      style={[cardLook(theme).row, styles.row, minHeight !== undefined && { minHeight }]}
     >
-      {!pictureLast && picture}
-      <Text testID="row-title" style={[rightToLeft ? styles.rightToLeft : styles.leftToRight, { width: titleWidth }]} numberOfLines={1}>
+      {pictureFirst && picture}
+      <AppText testID="row-title" kind="rowTitle" script={script} style={{ width: titleWidth }} numberOfLines={1}>
         {title}
-      </Text>
-      {pictureLast && picture}
-    </Pressable>
+      </AppText>
+      {!pictureFirst && picture}
+    </PressTarget>
   );
 });
 
-const sheet = themedStyles(({ colors, type, space, radius, pictureSize }) =>
+const sheet = themedStyles(({ space, pictureSize }) =>
   StyleSheet.create({
     row: {
       flexDirection: 'row',
@@ -63,14 +56,7 @@ const sheet = themedStyles(({ colors, type, space, radius, pictureSize }) =>
       marginBottom: space.l,
       paddingHorizontal: space.xxl,
       paddingVertical: space.xs,
-      borderRadius: radius.m,
-      borderWidth: 1,
-      borderColor: colors.rowBorder,
-      backgroundColor: colors.row,
     },
-    pressed: { opacity: 0.7 },
     picture: { width: pictureSize.row, height: pictureSize.row },
-    leftToRight: { ...type.rowTitle, color: colors.text, textAlign: 'left' },
-    rightToLeft: { ...type.rowTitleArabic, color: colors.text, textAlign: 'right' },
   }),
 );

@@ -1,8 +1,10 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import type { StringKey } from '../i18n/strings';
 import { useStrings } from '../state/hooks';
 import { themedStyles, useTheme } from '../theme';
+import { AppText } from './ui/AppText';
+import { PressTarget } from './ui/PressTarget';
 
 interface Props {
   testID: string;
@@ -16,25 +18,22 @@ export function NotFound({ testID, message, onBack }: Props) {
   const strings = useStrings();
   return (
     <View testID={testID} style={styles.screen}>
-      <Text style={[styles.message, styles.centredText]}>{strings[message]}</Text>
-      <Pressable
-        testID="not-found-back"
-        accessibilityRole="button"
-        accessibilityLabel={strings.goBack}
-        onPress={onBack}
-        style={styles.backButton}
-      >
-        <Text style={[styles.message, styles.backText]}>{strings.goBack}</Text>
-      </Pressable>
+      <AppText kind="notice" align="center" style={styles.message}>
+        {strings[message]}
+      </AppText>
+      <PressTarget testID="not-found-back" accessibilityLabel={strings.goBack} onPress={onBack} style={styles.backButton}>
+        <AppText kind="notice" tone="onAccent">
+          {strings.goBack}
+        </AppText>
+      </PressTarget>
     </View>
   );
 }
 
-const sheet = themedStyles(({ colors, type, space, radius }) =>
+const sheet = themedStyles(({ colors, space, radius }) =>
   StyleSheet.create({
     screen: { flex: 1, backgroundColor: colors.cardSurround, alignItems: 'center', justifyContent: 'center', padding: space.huge },
-    message: { ...type.urduReading, width: '100%', color: colors.text },
-    centredText: { textAlign: 'center' },
+    message: { width: '100%' },
     backButton: {
       marginTop: space.xxxl,
       paddingHorizontal: 22,
@@ -42,6 +41,5 @@ const sheet = themedStyles(({ colors, type, space, radius }) =>
       borderRadius: radius.m,
       backgroundColor: colors.accent,
     },
-    backText: { color: colors.onAccent, width: 'auto' },
   }),
 );

@@ -1,12 +1,19 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { useState } from 'react';
+import { StyleSheet } from 'react-native';
 
 import type { CatalogueRecord } from '../catalogue';
 import { shareText } from '../catalogue/shareText';
-import { copyToClipboard } from '../lib/clipboard';
-import { shareRecordText } from '../lib/shareRecordText';
+import { copyToClipboard } from '../platform/clipboard';
+import { pictureCard } from '../platform/pictureCard';
+import { usePictureShare } from '../platform/pictureShare';
+import { shareRecordText } from '../platform/share';
+import { isShareDismissal } from '../platform/shareDismissal';
+import { showAlert } from '../platform/showAlert';
 import { useLanguage, useStrings } from '../state/hooks';
 import { themedStyles, useTheme } from '../theme';
-import { CopyIcon, ShareTextIcon } from './RecordShareIcons';
+import { CopyIcon, SharePictureIcon, ShareTextIcon } from './RecordShareIcons';
+import { PressTarget } from './ui/PressTarget';
+import { Row } from './ui/Row';
 
 interface Props {
   record: CatalogueRecord;
@@ -14,13 +21,15 @@ interface Props {
   onMessage: (message: string) => void;
 }
 
-/** Copy the record's text, or hand it to the share sheet, in the language shown. */
+/** Copy the record's text, or hand it (or a picture of it) to the share sheet, in the language shown. */
 export function RecordShareButtons({ record, onMessage }: Props) {
   const theme = useTheme();
   const { colors, pictureSize } = theme;
   const styles = sheet(theme);
   const language = useLanguage();
   const strings = useStrings();
+  const picture = usePictureShare(pictureCard(record, language), `tavik-${record.id}.png`, strings.sharePicture);
+  const [drawing, setDrawing] = useState(false);
 
   const copy = async () => {
     const text = shareText(record, language);
@@ -45,34 +54,49 @@ export function RecordShareButtons({ record, onMessage }: Props) {
     if (outcome === 'copied') onMessage(strings.copied);
   };
 
+  const sharePicture = async () => {
+    setDrawing(true);
+    try {
+      if ((await picture.share()) === 'downloaded') onMessage(strings.pictureSaved);
+    } catch (error) {
+      if (!isShareDismissal(error)) showAlert(strings.pictureFailed);
+    } finally {
+      setDrawing(false);
+    }
+  };
+
   const icon = { size: pictureSize.bar, face: colors.field, glyph: colors.languageButtonGlyph };
   return (
-    <View style={styles.buttons}>
-      <Pressable
+    <Row>
+      <PressTarget
         testID="copy-record-button"
-        accessibilityRole="button"
         accessibilityLabel={strings.copySupplication}
         onPress={() => void copy()}
         style={styles.button}
       >
         <CopyIcon {...icon} />
-      </Pressable>
-      <Pressable
+      </PressTarget>
+      <PressTarget
         testID="share-record-button"
-        accessibilityRole="button"
         accessibilityLabel={strings.shareSupplication}
         onPress={() => void share()}
         style={styles.button}
       >
         <ShareTextIcon {...icon} />
-      </Pressable>
-    </View>
+      </PressTarget>
+      <PressTarget
+        testID="share-picture-button"
+        accessibilityLabel={strings.sharePicture}
+        accessibilityState={{ busy: drawing }}
+        disabled={drawing}
+        onPress={() => void sharePicture()}
+        style={styles.button}
+      >
+        <SharePictureIcon {...icon} />
+      </PressTarget>
+      {picture.stage}
+    </Row>
   );
 }
 
-const sheet = themedStyles(({ minTouchTarget }) =>
-  StyleSheet.create({
-    buttons: { flexDirection: 'row' },
-    button: { minWidth: minTouchTarget, minHeight: minTouchTarget, alignItems: 'center', justifyContent: 'center' },
-  }),
-);
+const sheet = themedStyles(() => StyleSheet.create({ button: { alignItems: 'center', justifyContent: 'center' } }));

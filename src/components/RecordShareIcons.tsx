@@ -40,3 +40,15 @@ export function ShareTextIcon({ size, face, glyph }: IconProps) {
     </Svg>
   );
 }
+
+/** A framed picture, a hill and a sun in it: the supplication sent as a picture. */
+export function SharePictureIcon({ size, face, glyph }: IconProps) {
+  return (
+    <Svg width={size} height={size} viewBox="0 0 32 32">
+      <Circle cx={16} cy={16} r={15} fill={face} />
+      <Rect x={8.5} y={10} width={15} height={12} rx={1.5} fill="none" stroke={glyph} strokeWidth={1.6} />
+      <Path d="M9.5 20.5l4.2-4.4 3.2 3.1 2.1-2 3.5 3.3" fill="none" stroke={glyph} strokeWidth={1.6} strokeLinejoin="round" />
+      <Circle cx={19.3} cy={13.6} r={1.5} fill={glyph} />
+    </Svg>
+  );
+}

@@ -1,8 +1,11 @@
 import { StyleSheet, TextInput, type StyleProp, type TextStyle } from 'react-native';
 
 import type { StringKey } from '../i18n/strings';
-import { useStrings } from '../state/hooks';
+import { isRightToLeft, SCRIPT_OF } from '../i18n/language';
+import { useLanguage, useStrings } from '../state/hooks';
 import { themedStyles, useTheme } from '../theme';
+import { textAlignFor } from '../platform/layoutDirection';
+import { useLayoutDirection } from './ui/LayoutDirectionRoot';
 
 interface Props {
   testID: string;
@@ -15,16 +18,21 @@ interface Props {
   autoFocus?: boolean;
 }
 
-/** A rounded search field whose placeholder, in the selected language, is also its accessible name. */
+/**
+ * A rounded search field whose placeholder, in the selected language, is also its accessible name;
+ * what is typed and the placeholder begin on the side the language is read from.
+ */
 export function SearchField({ testID, value, onChangeText, style, placeholder = 'search', autoFocus }: Props) {
   const theme = useTheme();
   const styles = sheet(theme);
   const search = useStrings()[placeholder];
+  const rightToLeft = isRightToLeft(SCRIPT_OF[useLanguage()]);
+  const side = styles[textAlignFor(rightToLeft ? 'right' : 'left', useLayoutDirection())];
   return (
     <TextInput
       testID={testID}
       accessibilityLabel={search}
-      style={[styles.field, style]}
+      style={[styles.field, side, rightToLeft ? styles.rightToLeft : styles.leftToRight, style]}
       placeholder={search}
       placeholderTextColor={theme.colors.mutedText}
       value={value}
@@ -47,5 +55,9 @@ const sheet = themedStyles(({ colors, space, radius }) =>
       backgroundColor: colors.field,
       color: colors.text,
     },
+    left: { textAlign: 'left' },
+    right: { textAlign: 'right' },
+    leftToRight: { writingDirection: 'ltr' },
+    rightToLeft: { writingDirection: 'rtl' },
   }),
 );

@@ -1,22 +1,18 @@
 import { memo } from 'react';
-import { Pressable, StyleSheet, Text, type TextStyle } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
-import { CATEGORY_NAME, findCategory, RECORD_TITLE, type CatalogueRecord } from '../catalogue';
-import { markedSegments, wholeWordMarks, type Script, type SearchResult, type TextRange } from '../catalogue/search';
-import { localized, RIGHT_TO_LEFT, type Language } from '../i18n/language';
-import { arabicText } from '../lib/arabicText';
+import { CATEGORY_NAME, findCategory, RECORD_TITLE, titleScript } from '../catalogue';
+import { markedSegments, wholeWordMarks, type SearchResult, type TextRange } from '../catalogue/search';
+import { localized } from '../i18n/language';
 import { useLanguage, useStrings } from '../state/hooks';
 import { themedStyles, useTheme } from '../theme';
+import { AppText } from './ui/AppText';
+import { cardLook } from './ui/Card';
+import { PressTarget } from './ui/PressTarget';
 
 interface Props {
   result: SearchResult;
   onPress: (result: SearchResult) => void;
-}
-
-/** In Urdu a supplication's title is Urdu, and a Rabbana prayer's its Arabic words. */
-function titleScript(record: CatalogueRecord, language: Language): Script {
-  if (language === 'English') return 'latin';
-  return 'catId' in record ? 'urdu' : 'arabic';
 }
 
 const sameMarks = (a: readonly TextRange[], b: readonly TextRange[]) =>
@@ -37,10 +33,12 @@ function sameRow(before: Props, after: Props): boolean {
 
 /**
  * A search result: the record's title, its category, and the passage that matched with the
- * matches marked. When the match is in the title shown, the title itself is marked instead.
+ * matches marked. When the match is in the title or the category name shown, that line itself is
+ * marked instead.
  */
 export const SearchResultRow = memo(function SearchResultRow({ result, onPress }: Props) {
-  const styles = sheet(useTheme());
+  const theme = useTheme();
+  const styles = sheet(theme);
   const language = useLanguage();
   const strings = useStrings();
   const { record, passage, script } = result;
@@ -57,53 +55,28 @@ export const SearchResultRow = memo(function SearchResultRow({ result, onPress }
     ),
   );
   const inTitle = result.field === RECORD_TITLE[language];
-  const titleWriting = titleScript(record, language);
-  const arabicVoice = (which: Script) => (which === 'arabic' ? arabicText : {});
+  const inCategory = result.field === CATEGORY_NAME[language];
   return (
-    <Pressable
-      testID={`search-result-${record.id}`}
-      accessibilityRole="button"
-      onPress={() => onPress(result)}
-      style={({ pressed }) => [styles.row, pressed && styles.pressed]}
-    >
-      <Text testID="search-title" style={[styles[titleWriting].title, styles.title]} {...arabicVoice(titleWriting)}>
+    <PressTarget testID={`search-result-${record.id}`} onPress={() => onPress(result)} style={[cardLook(theme).row, styles.row]}>
+      <AppText testID="search-title" kind="resultTitle" script={titleScript(record, language)}>
         {inTitle ? marked : localized(record, RECORD_TITLE, language)}
-      </Text>
-      <Text style={[RIGHT_TO_LEFT[language] ? styles.urduCategory : styles.latinCategory, styles.category]}>{categoryName}</Text>
-      {!inTitle && (
-        <Text testID="search-passage" style={[styles[script].passage, styles.passage]} {...arabicVoice(script)}>
+      </AppText>
+      <AppText testID="search-category" kind="caption" tone="mutedText">
+        {inCategory ? marked : categoryName}
+      </AppText>
+      {!inTitle && !inCategory && (
+        <AppText testID="search-passage" kind="passage" script={script} style={styles.passage}>
           {marked}
-        </Text>
+        </AppText>
       )}
-    </Pressable>
+    </PressTarget>
   );
 }, sameRow);
 
-const sheet = themedStyles(({ colors, type, space, radius }) => {
-  const leftToRight: TextStyle = { textAlign: 'left', writingDirection: 'ltr' };
-  const rightToLeft: TextStyle = { textAlign: 'right', writingDirection: 'rtl' };
-  const common = StyleSheet.create({
-    row: {
-      marginBottom: space.l,
-      paddingHorizontal: space.xxl,
-      paddingVertical: space.m,
-      borderRadius: radius.m,
-      borderWidth: 1,
-      borderColor: colors.rowBorder,
-      backgroundColor: colors.row,
-    },
-    pressed: { opacity: 0.7 },
-    title: { color: colors.text },
-    category: { color: colors.mutedText },
-    latinCategory: { ...type.resultCategory, ...leftToRight },
-    urduCategory: { ...type.urduResultCategory, ...rightToLeft },
-    passage: { color: colors.text, marginTop: space.s },
+const sheet = themedStyles(({ colors, space }) =>
+  StyleSheet.create({
+    row: { marginBottom: space.l, paddingHorizontal: space.xxl, paddingVertical: space.m },
+    passage: { marginTop: space.s },
     mark: { backgroundColor: colors.mark, color: colors.markText },
-  });
-  const byScript: Record<Script, { title: TextStyle; passage: TextStyle }> = {
-    latin: StyleSheet.create({ title: { ...type.latinResultTitle, ...leftToRight }, passage: { ...type.latinPassage, ...leftToRight } }),
-    urdu: StyleSheet.create({ title: { ...type.urduResultTitle, ...rightToLeft }, passage: { ...type.urduPassage, ...rightToLeft } }),
-    arabic: StyleSheet.create({ title: { ...type.arabicResultTitle, ...rightToLeft }, passage: { ...type.arabicPassage, ...rightToLeft } }),
-  };
-  return { ...common, ...byScript };
-});
+  }),
+);

@@ -1,9 +1,9 @@
-import { FlatList, StyleSheet, Text, View, type FlatListProps } from 'react-native';
+import { FlatList, StyleSheet, View, type FlatListProps } from 'react-native';
 
-import type { Bilingual } from '../i18n/language';
 import type { StringKey } from '../i18n/strings';
-import { useLanguage, useStrings } from '../state/hooks';
-import { themedStyles, useTheme, type TypePreset } from '../theme';
+import { useStrings } from '../state/hooks';
+import { themedStyles, useTheme, type TextRole } from '../theme';
+import { AppText } from './ui/AppText';
 
 type ListProps<T> = Pick<FlatListProps<T>, 'data' | 'renderItem' | 'keyExtractor' | 'initialNumToRender'>;
 
@@ -11,21 +11,18 @@ interface Props<T> extends ListProps<T> {
   testID: string;
   headingTestID?: string;
   heading: StringKey;
-  /** The heading's face in each language. */
-  headingType: Bilingual<TypePreset>;
+  headingKind: TextRole;
 }
 
 /** A tab screen: a heading that stays in place above a list of rows that scrolls. */
-export function TabScreenFrame<T>({ testID, headingTestID, heading, headingType, ...list }: Props<T>) {
-  const theme = useTheme();
-  const styles = sheet(theme);
-  const language = useLanguage();
+export function TabScreenFrame<T>({ testID, headingTestID, heading, headingKind, ...list }: Props<T>) {
+  const styles = sheet(useTheme());
   const strings = useStrings();
   return (
     <View testID={testID} style={styles.screen}>
-      <Text testID={headingTestID} accessibilityRole="header" style={[styles.heading, theme.type[headingType[language]]]}>
+      <AppText testID={headingTestID} kind={headingKind} align="center" accessibilityRole="header" style={styles.heading}>
         {strings[heading]}
-      </Text>
+      </AppText>
       <FlatList {...list} showsVerticalScrollIndicator={false} contentContainerStyle={styles.list} />
     </View>
   );
@@ -34,7 +31,7 @@ export function TabScreenFrame<T>({ testID, headingTestID, heading, headingType,
 const sheet = themedStyles(({ colors, space }) =>
   StyleSheet.create({
     screen: { flex: 1, backgroundColor: colors.screen },
-    heading: { textAlign: 'center', color: colors.text, marginVertical: space.m, paddingHorizontal: space.xl },
+    heading: { marginVertical: space.m, paddingHorizontal: space.xl },
     list: { paddingHorizontal: space.xl, paddingBottom: space.xxxl },
   }),
 );

@@ -1,10 +1,12 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
 import { changeTextSize } from '../state/actions';
 import { useAppDispatch, useStrings, useTextSize } from '../state/hooks';
 import { canChangeTextSize, type TextSizeChange } from '../state/textSize';
 import { themedStyles, useTheme } from '../theme';
+import { PressTarget } from './ui/PressTarget';
+import { Row } from './ui/Row';
 
 // A letter A with a minus or a plus beside it, drawn rather than written so it needs no font.
 const LETTER = 'M3 19L8.5 5l5.5 14M5.2 13.5h6.6';
@@ -21,14 +23,13 @@ export function TextSizeControls() {
   const strings = useStrings();
   const step = useTextSize();
   return (
-    <View style={styles.row}>
+    <Row justify="end" gap={theme.space.m}>
       {CHANGES.map(({ change, sign, letterSize, label }) => {
         const disabled = !canChangeTextSize(step, change);
         return (
-          <Pressable
+          <PressTarget
             key={change}
             testID={`text-${change}`}
-            accessibilityRole="button"
             accessibilityLabel={strings[label]}
             accessibilityState={{ disabled }}
             disabled={disabled}
@@ -45,19 +46,16 @@ export function TextSizeControls() {
                 strokeLinejoin="round"
               />
             </Svg>
-          </Pressable>
+          </PressTarget>
         );
       })}
-    </View>
+    </Row>
   );
 }
 
-const sheet = themedStyles(({ colors, space, radius, minTouchTarget }) =>
+const sheet = themedStyles(({ colors, radius }) =>
   StyleSheet.create({
-    row: { flexDirection: 'row', justifyContent: 'flex-end', columnGap: space.m },
     button: {
-      minWidth: minTouchTarget,
-      minHeight: minTouchTarget,
       alignItems: 'center',
       justifyContent: 'center',
       borderRadius: radius.m,

@@ -11,8 +11,24 @@ export function displayLanguage(selectedLanguage: string): Language {
   return selectedLanguage === 'English' ? 'English' : 'Urdu';
 }
 
-/** Which way each language is read; rows put their picture on the side the reading ends. */
-export const RIGHT_TO_LEFT: Bilingual<boolean> = { English: false, Urdu: true };
+/** The writing a text is in, which sets its face, its direction and the side it is aligned to. */
+export type Script = 'latin' | 'urdu' | 'arabic';
+
+/** The script of each language's interface texts. */
+export const SCRIPT_OF: Bilingual<Script> = { English: 'latin', Urdu: 'urdu' };
+
+/** Urdu and Arabic are read from right to left. */
+export function isRightToLeft(script: Script): boolean {
+  return script !== 'latin';
+}
+
+/** Which way a layout runs: its rows, and the side its texts begin on. */
+export type Direction = 'ltr' | 'rtl';
+
+/** The whole interface runs the way its language is read: Urdu from the right. */
+export function directionOf(language: Language): Direction {
+  return isRightToLeft(SCRIPT_OF[language]) ? 'rtl' : 'ltr';
+}
 
 /** The field of a record that holds a text in the given language. */
 export function localized<R, K extends keyof R>(record: R, fields: Bilingual<K>, language: Language): R[K] {

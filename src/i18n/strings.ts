@@ -37,6 +37,20 @@ const TEXTS = {
   largerText: { English: 'Larger text', Urdu: 'بڑا متن' },
   smallerText: { English: 'Smaller text', Urdu: 'چھوٹا متن' },
   resetCount: { English: 'Reset count', Urdu: 'دوبارہ شروع کریں' },
+  /** The repetition counter, its figures in the language's digits: {count} of {target} presses in step {step} of {steps}. */
+  counterStep: { English: 'Step {step} of {steps}', Urdu: 'مرحلہ {steps} میں سے {step}' },
+  counterLabel: { English: 'Count, {count} of {target}', Urdu: 'گنتی، {target} میں سے {count}' },
+  counterLabelStepped: {
+    English: 'Count, {count} of {target}, step {step} of {steps}',
+    Urdu: 'گنتی، {target} میں سے {count}، مرحلہ {steps} میں سے {step}',
+  },
+  /** {name}: what the step recites, "Al-Falaq". */
+  counterLabelNamed: {
+    English: 'Count, {count} of {target}, step {step} of {steps}: {name}',
+    Urdu: 'گنتی، {target} میں سے {count}، مرحلہ {steps} میں سے {step}: {name}',
+  },
+  /** {label}: the counter's name as above, once every step is counted. */
+  counterDone: { English: '{label}, done', Urdu: '{label}، مکمل' },
 
   addBookmark: { English: 'Add bookmark', Urdu: 'بک مارک کریں' },
   removeBookmark: { English: 'Remove bookmark', Urdu: 'بک مارک ہٹائیں' },
@@ -46,6 +60,9 @@ const TEXTS = {
   copied: { English: 'Copied', Urdu: 'کاپی ہو گئی' },
   copyFailed: { English: 'The supplication could not be copied.', Urdu: 'دعا کاپی نہیں ہو سکی۔' },
   shareFailed: { English: 'The supplication could not be shared.', Urdu: 'دعا شیئر نہیں ہو سکی۔' },
+  sharePicture: { English: 'Share as picture', Urdu: 'تصویر کے طور پر شیئر کریں' },
+  pictureSaved: { English: 'Picture saved', Urdu: 'تصویر محفوظ ہو گئی' },
+  pictureFailed: { English: 'The picture could not be shared.', Urdu: 'تصویر شیئر نہیں ہو سکی۔' },
 
   somethingWentWrong: { English: 'Something went wrong', Urdu: 'کچھ غلط ہو گیا' },
   reload: { English: 'Reload', Urdu: 'دوبارہ لوڈ کریں' },

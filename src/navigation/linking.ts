@@ -1,5 +1,6 @@
 import type { LinkingOptions, NavigationState, PartialState } from '@react-navigation/native';
 
+import { addressQuery } from './addressQuery';
 import { ROUTES, TABS, type Address, type Place, type RootStackParamList, type RouteEntry } from './routes';
 
 type RouteState = PartialState<NavigationState>;
@@ -70,7 +71,9 @@ export function addressBook(routes: Readonly<Record<string, RouteEntry>>, tabs: 
       .split('/')
       .map((part) => (part.startsWith(':') ? entry.params![part.slice(1)].write(params[part.slice(1)]) : part))
       .join('/');
-    const query = (entry.query ?? []).filter((name) => params[name]).map((name) => `${name}=${encodeURIComponent(String(params[name]))}`);
+    const query = (entry.query ?? [])
+      .filter((name) => params[name])
+      .map((name) => `${name}=${encodeURIComponent(addressQuery(String(params[name])))}`);
     return `/${path}${query.length ? `?${query.join('&')}` : ''}`;
   }
 

@@ -1,6 +1,6 @@
 import { addDays, weekdayOf, type LocalDay } from './localDay';
 import type { Practice } from './practice';
-import { SESSIONS, type SessionName } from './sessions';
+import { SESSIONS, type SessionName } from './sessionNames';
 
 export interface DayMarks {
   readonly day: LocalDay;

@@ -3,7 +3,7 @@ import { createEvent } from 'ics';
 import type { Language } from '../i18n/language';
 import { fillIn, STRINGS } from '../i18n/strings';
 import { nextReminderAt, type ReminderTime } from './reminders';
-import { SESSION_TITLE, type SessionName } from './sessions';
+import { SESSION_TITLE, type SessionName } from './sessionNames';
 
 /**
  * A calendar file (iCalendar, .ics) with one event repeating every day at `time` on the

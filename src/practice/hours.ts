@@ -1,4 +1,4 @@
-import type { SessionName } from './sessions';
+import type { SessionName } from './sessionNames';
 
 /**
  * The session that fits an hour of the reader's clock (0–23), for Home's entry. Waking and

@@ -1,7 +1,7 @@
 import type { Language } from '../i18n/language';
 import { STRINGS } from '../i18n/strings';
 import type { ReminderSettings } from './reminders';
-import { SESSION_TITLE, SESSIONS, type SessionName } from './sessions';
+import { SESSION_TITLE, SESSIONS, type SessionName } from './sessionNames';
 
 /** The Android channel every reminder comes in. */
 export const REMINDER_CHANNEL_ID = 'reminders';

@@ -1,9 +1,12 @@
-import { clearRecord, EMPTY_PRACTICE, isFinishedOn, openProgress, recordProgress, setReminder, type Practice } from './practice';
-import { freshProgress, sessionReducer, type SessionProgress } from './progress';
+import { clearRecord, EMPTY_PRACTICE, isFinishedOn, setReminder, type Practice } from './practice';
+import { freshProgress, openProgress, recordProgress, sessionReducer, type SessionProgress } from './progress';
 
+/** `times` presses, each followed by the screen moving on when it completed a record. */
 const pressedThrough = (progress: SessionProgress, times: number, today = progress.day) => {
   let next = progress;
-  for (let i = 0; i < times; i += 1) next = sessionReducer(next, { type: 'press', today });
+  for (let i = 0; i < times; i += 1) {
+    next = sessionReducer(sessionReducer(next, { type: 'press', today }), { type: 'advance', today });
+  }
   return next;
 };
 

@@ -1,20 +1,17 @@
 import type { LocalDay } from './localDay';
-import { sessionTotals, type SessionName } from './sessions';
+import type { Practice, SessionPlace } from './practice';
+import type { SessionName } from './sessionNames';
+import { sessionTotals } from './sessions';
 
-/**
- * Where a reader is in a session on a day: the record shown and the presses counted on each
- * record. `record` equal to the number of records is the finished state.
- */
-export interface SessionProgress {
+/** Where a reader is in a session on a day. */
+export interface SessionProgress extends SessionPlace {
   readonly session: SessionName;
-  readonly day: LocalDay;
-  readonly record: number;
-  readonly presses: readonly number[];
 }
 
 /** What the reader did, with the day of their clock at that moment. */
 export interface SessionAction {
-  readonly type: 'press' | 'back' | 'forward';
+  /** `advance`: the screen moving on by itself, a moment after a press completed the record shown. */
+  readonly type: 'press' | 'advance' | 'back' | 'forward';
   readonly today: LocalDay;
 }
 
@@ -35,6 +32,34 @@ export function isFinished(progress: SessionProgress): boolean {
   return recordsDone(progress) === progress.presses.length;
 }
 
+/** Whether a stored place can be this session's: a count for each of its records within it, the finished state only with all counted. */
+function fitsSession(place: SessionPlace, session: SessionName): boolean {
+  const totals = sessionTotals(session);
+  return (
+    place.presses.length === totals.length &&
+    place.presses.every((presses, record) => presses <= totals[record]) &&
+    (place.record < totals.length || place.presses.every((presses, record) => presses === totals[record]))
+  );
+}
+
+/**
+ * The session as it opens on `day`: where the reader left it that day, or from its start (as
+ * also when the place kept no longer fits the session's records, after an update changed them).
+ */
+export function openProgress(practice: Practice, session: SessionName, day: LocalDay): SessionProgress {
+  const place = practice.sessions[session].place;
+  return place?.day === day && fitsSession(place, session) ? { session, ...place } : freshProgress(session, day);
+}
+
+/** The record with `progress` kept as its session's place, and its day among the finished days once it is finished. */
+export function recordProgress(practice: Practice, progress: SessionProgress): Practice {
+  const { session, ...place } = progress;
+  const before = practice.sessions[session];
+  const finished =
+    isFinished(progress) && !before.finished.includes(progress.day) ? [...before.finished, progress.day].sort() : before.finished;
+  return { ...practice, sessions: { ...practice.sessions, [session]: { finished, place } } };
+}
+
 /** The first record after `from` still to count, going round to the start; the finished state when none is. */
 function nextToCount(progress: SessionProgress, from: number): number {
   const count = progress.presses.length;
@@ -46,11 +71,11 @@ function nextToCount(progress: SessionProgress, from: number): number {
 }
 
 /**
- * The session after a press, a step back or a step forward. A press counts once on the record
- * shown, and the press that completes it moves on to the next record still to count (the
- * screen holds the completed one in view for a moment); a press on a completed record does
- * nothing. The first action on a day after the session's own starts the session afresh and
- * counts nothing, so a screen left open across midnight never adds to yesterday.
+ * The session after an action. A press counts once on the record shown; a press on a completed
+ * record does nothing. Advancing from a completed record goes on to the next still to count,
+ * round to any skipped at the start, and to the finished state when none is left. The first
+ * action on a day after the session's own starts the session afresh and counts nothing, so a
+ * screen left open across midnight never adds to yesterday.
  */
 export function sessionReducer(progress: SessionProgress, action: SessionAction): SessionProgress {
   if (action.today !== progress.day) return freshProgress(progress.session, action.today);
@@ -59,10 +84,10 @@ export function sessionReducer(progress: SessionProgress, action: SessionAction)
   switch (action.type) {
     case 'press': {
       if (record >= count || isRecordDone(progress, record)) return progress;
-      const presses = progress.presses.map((n, index) => (index === record ? n + 1 : n));
-      const counted = { ...progress, presses };
-      return isRecordDone(counted, record) ? { ...counted, record: nextToCount(counted, record) } : counted;
+      return { ...progress, presses: progress.presses.map((n, index) => (index === record ? n + 1 : n)) };
     }
+    case 'advance':
+      return record < count && isRecordDone(progress, record) ? { ...progress, record: nextToCount(progress, record) } : progress;
     case 'back':
       return record > 0 ? { ...progress, record: record - 1 } : progress;
     case 'forward':

@@ -1,4 +1,4 @@
-import type { SessionName } from './sessions';
+import type { SessionName } from './sessionNames';
 
 /** A time of day on the reader's clock. */
 export interface ReminderTime {

@@ -1,19 +1,10 @@
-import type { StringKey } from '../i18n/strings';
 import { counterSteps } from '../catalogue/counting';
 import { recordsOfCategory } from '../catalogue/lookups';
 import type { Tavik } from '../catalogue/types';
-
-/** The guided sessions, in the order the practice screen lists them. */
-export const SESSIONS = ['morning', 'evening', 'bedtime', 'waking'] as const;
-
-export type SessionName = (typeof SESSIONS)[number];
+import type { SessionName } from './sessionNames';
 
 /** The category each session leads through, in that category's own order. */
 const SESSION_CATEGORY: Readonly<Record<SessionName, number>> = { morning: 1, evening: 2, bedtime: 4, waking: 5 };
-
-export function isSessionName(name: string): name is SessionName {
-  return (SESSIONS as readonly string[]).includes(name);
-}
 
 export function sessionCategory(session: SessionName): number {
   return SESSION_CATEGORY[session];
@@ -32,16 +23,3 @@ export function pressesOf(record: Tavik): number {
 export function sessionTotals(session: SessionName): readonly number[] {
   return sessionRecords(session).map(pressesOf);
 }
-
-/** A value for each session, made by `make`. */
-export function perSession<T>(make: (session: SessionName) => T): Readonly<Record<SessionName, T>> {
-  return Object.fromEntries(SESSIONS.map((session) => [session, make(session)])) as Record<SessionName, T>;
-}
-
-/** The name a session is shown and announced by. */
-export const SESSION_TITLE: Readonly<Record<SessionName, StringKey>> = {
-  morning: 'sessionMorning',
-  evening: 'sessionEvening',
-  bedtime: 'sessionBedtime',
-  waking: 'sessionWaking',
-};

@@ -1,10 +1,10 @@
 import * as fc from 'fast-check';
 
 import { addDays } from './localDay';
-import { EMPTY_PRACTICE, recordProgress, setReminder, type Practice } from './practice';
-import { freshProgress, sessionReducer, type SessionAction } from './progress';
+import { EMPTY_PRACTICE, setReminder, type Practice } from './practice';
+import { freshProgress, openProgress, recordProgress, sessionReducer, type SessionAction } from './progress';
 import { DEFAULT_REMINDERS } from './reminders';
-import { SESSIONS, type SessionName } from './sessions';
+import { SESSIONS, type SessionName } from './sessionNames';
 import { parsePractice, serializePractice } from './storedPractice';
 
 const TODAY = '2026-12-25';
@@ -103,7 +103,9 @@ describe('a value the app did not write', () => {
     ['no day', { record: 0, presses: [1, 0, 0] }],
     ['not an object', 'record 2'],
   ])('a place with %s: the session starts afresh, its days are kept', (_name, place) => {
-    expect(morningOf(places(place))).toEqual({ finished: ['2026-12-24'] });
+    const practice = parsePractice(places(place), TODAY);
+    expect(practice.sessions.morning.finished).toEqual(['2026-12-24']);
+    expect(openProgress(practice, 'morning', TODAY)).toEqual(freshProgress('morning', TODAY));
   });
 
   const withReminder = (morning: unknown) => JSON.stringify({ ...STORED, reminders: { ...STORED.reminders, morning } });

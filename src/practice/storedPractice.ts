@@ -9,13 +9,13 @@
  * A value the app did not write gets defaults piece by piece, never a failure: a session's
  * finished days that are not in order, not real days written YYYY-MM-DD, or later than
  * tomorrow (a reader who crossed time zones may have finished "tomorrow") count as none; a
- * place that does not fit the session's records counts as the session's start; a reminder
- * that is not as written counts as off.
+ * place that is not one (or, once the session opens, does not fit its records) counts as the
+ * session's start; a reminder that is not as written counts as off.
  */
 import { addDays, isLocalDay, type LocalDay } from './localDay';
 import { EMPTY_PRACTICE, type Practice, type SessionPlace, type SessionRecord } from './practice';
 import { formatTime, parseTime, type Reminder } from './reminders';
-import { perSession, sessionTotals, type SessionName } from './sessions';
+import { perSession, type SessionName } from './sessionNames';
 
 /** Longer than four sessions kept every day for decades: not read at all. */
 const MAX_TEXT_LENGTH = 1_000_000;
@@ -32,27 +32,28 @@ function finishedDays(value: unknown, latest: LocalDay): readonly LocalDay[] {
   return inOrder ? (value as LocalDay[]) : [];
 }
 
-function place(value: unknown, session: SessionName, latest: LocalDay): SessionPlace | undefined {
-  const fields = fieldsOf(value);
-  const totals = sessionTotals(session);
-  const { day, record, presses } = fields ?? {};
+/** Longer than any session: a place with more counts is not one the app wrote. */
+const MAX_RECORDS = 100;
+
+// Whether the counts fit the session's records is seen when the session opens (openProgress),
+// which keeps the records' texts out of what the start-up load needs.
+function place(value: unknown, latest: LocalDay): SessionPlace | undefined {
+  const { day, record, presses } = fieldsOf(value) ?? {};
   const fits =
     isLocalDay(day) &&
     day <= latest &&
+    Array.isArray(presses) &&
+    presses.length <= MAX_RECORDS &&
+    presses.every((n) => Number.isInteger(n) && n >= 0) &&
     Number.isInteger(record) &&
     (record as number) >= 0 &&
-    (record as number) <= totals.length &&
-    Array.isArray(presses) &&
-    presses.length === totals.length &&
-    presses.every((n, index) => Number.isInteger(n) && n >= 0 && n <= totals[index]) &&
-    // The finished state is only ever reached with every record counted.
-    (record !== totals.length || presses.every((n, index) => n === totals[index]));
+    (record as number) <= presses.length;
   return fits ? { day, record: record as number, presses: presses as number[] } : undefined;
 }
 
-function sessionRecord(value: unknown, session: SessionName, latest: LocalDay): SessionRecord {
+function sessionRecord(value: unknown, latest: LocalDay): SessionRecord {
   const fields = fieldsOf(value);
-  const found = place(fields?.place, session, latest);
+  const found = place(fields?.place, latest);
   const finished = finishedDays(fields?.finished, latest);
   return found ? { finished, place: found } : { finished };
 }
@@ -79,7 +80,7 @@ export function parsePractice(text: string | null, today: LocalDay): Practice {
   const sessions = fieldsOf(fields.sessions);
   const reminders = fieldsOf(fields.reminders);
   return {
-    sessions: perSession((session) => sessionRecord(sessions?.[session], session, latest)),
+    sessions: perSession((session) => sessionRecord(sessions?.[session], latest)),
     reminders: perSession((session) => reminder(reminders?.[session], session)),
   };
 }

@@ -1,6 +1,9 @@
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import appConfig from '../../app.json';
+import { Card } from '../components/ui/Card';
+import { AppText } from '../components/ui/AppText';
+import { SCRIPT_OF } from '../i18n/language';
 import { fillIn, type StringKey } from '../i18n/strings';
 import { useLanguage, useStrings } from '../state/hooks';
 import { themedStyles, useTheme } from '../theme';
@@ -17,65 +20,51 @@ const SECTIONS: readonly { heading: StringKey; body: readonly StringKey[] }[] = 
 export function About() {
   const styles = sheet(useTheme());
   const strings = useStrings();
-  const text = styles[useLanguage()];
+  // Nastaliq strokes overhang the line's ends; a little inset keeps them inside the screen.
+  const inset = SCRIPT_OF[useLanguage()] === 'urdu' && styles.nastaleeqInset;
   return (
     // Focusable, so the text can be scrolled from a keyboard: nothing inside takes focus.
     <ScrollView testID="about-screen" focusable style={styles.screen} contentContainerStyle={styles.column}>
-      <Text accessibilityRole="header" style={text.title}>
+      <AppText kind="title" accessibilityRole="header">
         {strings.about}
-      </Text>
-      <View testID="about-promise" style={styles.band}>
-        <Text style={[text.body, styles.promise]}>{strings.aboutPrivacy}</Text>
-        <Text style={text.body}>{strings.aboutStorage}</Text>
-      </View>
+      </AppText>
+      <Card testID="about-promise" tone="band" style={styles.band}>
+        <AppText kind="longReading" style={[inset, styles.promise]}>
+          {strings.aboutPrivacy}
+        </AppText>
+        <AppText kind="longReading" style={inset}>
+          {strings.aboutStorage}
+        </AppText>
+      </Card>
       {SECTIONS.map(({ heading, body }) => (
         <View key={heading} testID={`about-${heading}`} style={styles.section}>
-          <Text accessibilityRole="header" style={text.heading}>
+          <AppText kind="sectionHeading" accessibilityRole="header" style={styles.heading}>
             {strings[heading]}
-          </Text>
+          </AppText>
           {body.map((key) => (
-            <Text key={key} style={[text.body, styles.paragraph]}>
+            <AppText key={key} kind="longReading" style={[inset, styles.paragraph]}>
               {strings[key]}
-            </Text>
+            </AppText>
           ))}
         </View>
       ))}
-      <Text testID="about-version" style={[text.body, styles.version]}>
+      <AppText testID="about-version" kind="longReading" tone="mutedText" style={[inset, styles.version]}>
         {fillIn(strings.aboutVersion, { version: appConfig.expo.version })}
-      </Text>
+      </AppText>
     </ScrollView>
   );
 }
 
-const sheet = themedStyles(({ colors, type, fonts, space, radius }) => {
-  const urdu = { textAlign: 'right', writingDirection: 'rtl', color: colors.text } as const;
-  const underlined = { textDecorationLine: 'underline', marginBottom: space.xs } as const;
-  const english = { textAlign: 'left', writingDirection: 'ltr', color: colors.text } as const;
-  return {
-    ...StyleSheet.create({
-      screen: { flex: 1, backgroundColor: colors.screen },
-      column: { padding: space.xxl, paddingBottom: space.huge },
-      band: {
-        marginTop: space.l,
-        borderRadius: radius.m,
-        backgroundColor: colors.headingBand,
-        paddingVertical: space.m,
-        paddingHorizontal: space.xl,
-      },
-      promise: { fontFamily: fonts.nastaleeqBold },
-      section: { marginTop: space.xxxl },
-      paragraph: { marginBottom: space.xs },
-      version: { marginTop: space.huge, color: colors.mutedText },
-    }),
-    English: StyleSheet.create({
-      title: { ...type.latinHeading, ...english },
-      heading: { ...type.latinSectionHeading, ...english, ...underlined },
-      body: { ...type.latinReading, ...english },
-    }),
-    Urdu: StyleSheet.create({
-      title: { ...type.urduLargeHeading, ...urdu },
-      heading: { ...type.urduSectionHeading, ...urdu, ...underlined },
-      body: { ...type.urduLongReading, ...urdu, paddingHorizontal: space.xs },
-    }),
-  };
-});
+const sheet = themedStyles(({ colors, fonts, space }) =>
+  StyleSheet.create({
+    screen: { flex: 1, backgroundColor: colors.screen },
+    column: { padding: space.xxl, paddingBottom: space.huge },
+    band: { marginTop: space.l, paddingVertical: space.m, paddingHorizontal: space.xl },
+    promise: { fontFamily: fonts.nastaleeqBold },
+    heading: { textDecorationLine: 'underline', marginBottom: space.xs },
+    section: { marginTop: space.xxxl },
+    paragraph: { marginBottom: space.xs },
+    version: { marginTop: space.huge },
+    nastaleeqInset: { paddingHorizontal: space.xs },
+  }),
+);

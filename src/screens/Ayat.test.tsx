@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent, screen, within } from '@testing-library/react-native';
 
 import { findRabbana, findSupplication } from '../catalogue';
-import { renderDetail } from '../test/renderApp';
+import { alignedSide, renderDetail } from '../test/renderApp';
 
 beforeEach(() => AsyncStorage.clear());
 
@@ -67,8 +67,16 @@ test.each([
 test('Urdu sections are right-aligned and English ones left-aligned', async () => {
   await openDetail('Urdu', 4, 13);
   const [urduHeading] = within(screen.getByTestId('detail-section-translation')).getAllByText(/.*/);
-  expect(urduHeading).toHaveStyle({ textAlign: 'right' });
-  expect(screen.getByTestId('detail-dua')).toHaveStyle({ textAlign: 'right' });
+  expect(alignedSide(urduHeading)).toBe('right');
+  expect(alignedSide(screen.getByTestId('detail-dua'))).toBe('right');
+});
+
+test('in English the Arabic words stay right-aligned and the transliteration left-aligned', async () => {
+  await openDetail('English', 4, 13);
+  expect(alignedSide(screen.getByTestId('detail-dua'))).toBe('right');
+  expect(alignedSide(screen.getByTestId('detail-transliteration'))).toBe('left');
+  const [englishHeading] = within(screen.getByTestId('detail-section-translation')).getAllByText(/.*/);
+  expect(alignedSide(englishHeading)).toBe('left');
 });
 
 test.each([

@@ -1,4 +1,4 @@
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import {
   CATEGORY_NAME,
@@ -15,14 +15,15 @@ import { BookmarkShareBar } from '../components/BookmarkShareBar';
 import { NotFound } from '../components/NotFound';
 import { RepetitionCounter } from '../components/RepetitionCounter';
 import { TextSizeControls } from '../components/TextSizeControls';
-import { localized, type Bilingual } from '../i18n/language';
+import { AppText } from '../components/ui/AppText';
+import { Card } from '../components/ui/Card';
+import { localized, SCRIPT_OF, type Bilingual, type Script } from '../i18n/language';
 import type { StringKey } from '../i18n/strings';
-import { arabicText } from '../lib/arabicText';
-import { counterSteps } from '../lib/counter';
+import { counterStepNames, counterSteps } from '../components/counter';
 import type { StackScreenProps } from '../navigation/routes';
 import { useLanguage, useStrings, useTextSize } from '../state/hooks';
-import { TEXT_SCALE, TEXT_SIZE_STEPS, type TextSizeStep } from '../state/textSize';
-import { scaledText, themedStyles, useTheme, type Theme } from '../theme';
+import { TEXT_SCALE } from '../state/textSize';
+import { themedStyles, useTheme } from '../theme';
 
 const SECTION_HEADINGS: Record<SectionKey, StringKey> = {
   translation: 'translationHeading',
@@ -32,36 +33,34 @@ const SECTION_HEADINGS: Record<SectionKey, StringKey> = {
 };
 
 // The Rabbana heading is the Arabic word itself when the app is in Urdu.
-const RABBANA_HEADING_VOICE: Bilingual<object> = { English: {}, Urdu: arabicText };
+const RABBANA_HEADING_SCRIPT: Bilingual<Script> = { English: 'latin', Urdu: 'arabic' };
 
 function findRecord(categoryId: number, duaId: number): CatalogueRecord | undefined {
   return categoryId === RABBANA_CATEGORY_ID ? findRabbana(duaId) : findSupplication(duaId, categoryId);
 }
 
 function Heading({ categoryId }: { categoryId: number }) {
-  const styles = sheet(useTheme());
   const language = useLanguage();
   const strings = useStrings();
   if (categoryId === RABBANA_CATEGORY_ID) {
     return (
-      <Text accessibilityRole="header" style={[styles.heading, styles.rabbanaHeading]} {...RABBANA_HEADING_VOICE[language]}>
+      <AppText kind="quranicSmallHeading" script={RABBANA_HEADING_SCRIPT[language]} align="center" accessibilityRole="header">
         {strings.rabbanaHeading}
-      </Text>
+      </AppText>
     );
   }
   const category = findCategory(categoryId);
   return (
-    <Text accessibilityRole="header" style={[styles.heading, styles.categoryHeading]}>
+    <AppText kind="heading" align="center" accessibilityRole="header">
       {category ? localized(category, CATEGORY_NAME, language) : ''}
-    </Text>
+    </AppText>
   );
 }
 
 export function Ayat({ route, navigation }: StackScreenProps<'Ayat'>) {
   const { categoryId, duaId } = route.params;
-  const theme = useTheme();
-  const styles = sheet(theme);
-  const reading = readingSheets(theme)[useTextSize()];
+  const styles = sheet(useTheme());
+  const scale = TEXT_SCALE[useTextSize()];
   const language = useLanguage();
   const strings = useStrings();
   const record = findRecord(categoryId, duaId);
@@ -70,93 +69,72 @@ export function Ayat({ route, navigation }: StackScreenProps<'Ayat'>) {
     return <NotFound testID="detail-missing" message="notFound" onBack={() => navigation.goBack()} />;
   }
 
-  const sectionStyles = {
-    English: { heading: reading.latinSectionHeading, body: reading.latinBody, note: reading.latinNote },
-    Urdu: { heading: reading.urduSectionHeading, body: reading.urduBody, note: reading.urduNote },
-  }[language];
+  // Nastaliq strokes overhang the line's ends; a little inset keeps them inside the card.
+  const inset = SCRIPT_OF[language] === 'urdu' && styles.nastaleeqInset;
   const transliteration = transliterationOf(record, language);
   const steps = counterSteps(record);
   return (
     <View testID="detail-screen" style={styles.screen}>
-      <View style={styles.card}>
+      <Card tone="reading" style={styles.card}>
         {/* Focusable, so the text can be scrolled from a keyboard as well as tabbed through. */}
         <ScrollView focusable showsVerticalScrollIndicator={false} contentContainerStyle={styles.column}>
-          <View style={styles.band}>
+          <Card tone="band" style={styles.band}>
             <Heading categoryId={categoryId} />
-          </View>
+          </Card>
           <View style={styles.rule} />
           <TextSizeControls />
           {record.dua !== '' && (
-            <Text testID="detail-dua" style={reading.dua} {...arabicText}>
+            <AppText testID="detail-dua" kind="scripture" script="arabic" scale={scale}>
               {record.dua}
-            </Text>
+            </AppText>
           )}
           {transliteration && (
-            <Text testID="detail-transliteration" selectable style={reading.transliteration}>
+            <AppText
+              testID="detail-transliteration"
+              kind="transliteration"
+              script="latin"
+              scale={scale}
+              selectable
+              style={styles.transliteration}
+            >
               {transliteration}
-            </Text>
+            </AppText>
           )}
-          {steps && <RepetitionCounter steps={steps} />}
+          {steps && <RepetitionCounter steps={steps} names={counterStepNames(record, language)} />}
           {sectionsOf(record, language).map((section) => (
             <View key={section.key} testID={`detail-section-${section.key}`} style={styles.section}>
-              <Text style={sectionStyles.heading}>{strings[SECTION_HEADINGS[section.key]]}</Text>
-              <Text style={sectionStyles.body}>{section.body}</Text>
+              <AppText kind="sectionHeading" scale={scale} style={[styles.underlined, inset]}>
+                {strings[SECTION_HEADINGS[section.key]]}
+              </AppText>
+              <AppText kind="reading" scale={scale} style={[styles.body, inset]}>
+                {section.body}
+              </AppText>
               {section.note && (
-                <Text testID={`detail-note-${section.key}`} style={sectionStyles.note}>
+                <AppText testID={`detail-note-${section.key}`} kind="note" tone="mutedText" scale={scale} style={[styles.note, inset]}>
                   {section.note}
-                </Text>
+                </AppText>
               )}
             </View>
           ))}
         </ScrollView>
         <BookmarkShareBar duaId={duaId} catId={categoryId} record={record} />
-      </View>
+      </Card>
     </View>
   );
 }
 
-const body = (theme: Theme) => ({ width: '100%', color: theme.colors.text }) as const;
-// Nastaliq strokes overhang the line's ends; a little inset keeps them inside the card.
-const urdu = (theme: Theme) => ({ textAlign: 'right', paddingHorizontal: theme.space.xs }) as const;
-const english = { textAlign: 'left' } as const;
-
-/** The reading texts at one text size: every preset and its line height scaled together. */
-function readingSheet(theme: Theme, step: TextSizeStep) {
-  const { colors, type, space } = theme;
-  const scaled = (preset: keyof Theme['type']) => scaledText(type[preset], TEXT_SCALE[step]);
-  const underlined = { textDecorationLine: 'underline', color: colors.text } as const;
-  const note = { width: '100%', color: colors.mutedText, marginTop: space.xs } as const;
-  return StyleSheet.create({
-    dua: { ...scaled('arabicReading'), textAlign: 'right', writingDirection: 'rtl', color: colors.text },
-    transliteration: { ...scaled('transliteration'), ...english, color: colors.text, marginTop: space.m },
-    urduSectionHeading: { ...scaled('urduSectionHeading'), ...underlined, ...urdu(theme) },
-    latinSectionHeading: { ...scaled('latinSectionHeading'), ...underlined, ...english },
-    urduBody: { ...scaled('urduReading'), ...body(theme), ...urdu(theme) },
-    latinBody: { ...scaled('latinReading'), ...body(theme), ...english },
-    urduNote: { ...scaled('urduNote'), ...note, ...urdu(theme) },
-    latinNote: { ...scaled('latinNote'), ...note, ...english },
-  });
-}
-
-const readingSheets = themedStyles(
-  (theme) =>
-    Object.fromEntries(TEXT_SIZE_STEPS.map((step) => [step, readingSheet(theme, step)])) as Record<
-      TextSizeStep,
-      ReturnType<typeof readingSheet>
-    >,
-);
-
-const sheet = themedStyles((theme) => {
-  const { colors, type, space, radius } = theme;
-  return StyleSheet.create({
+const sheet = themedStyles(({ colors, space }) =>
+  StyleSheet.create({
     screen: { flex: 1, backgroundColor: colors.cardSurround },
-    card: { flex: 1, margin: space.xl, borderRadius: radius.xl, backgroundColor: colors.card, overflow: 'hidden' },
+    card: { flex: 1, margin: space.xl },
     column: { padding: space.xxl },
-    band: { borderRadius: radius.m, backgroundColor: colors.headingBand, paddingVertical: space.xs, paddingHorizontal: space.l },
-    heading: { textAlign: 'center', color: colors.text },
-    rabbanaHeading: type.arabicSmallHeading,
-    categoryHeading: type.urduHeading,
+    band: { paddingVertical: space.xs, paddingHorizontal: space.l },
     rule: { height: StyleSheet.hairlineWidth * 2, backgroundColor: colors.rule, marginVertical: space.xl },
+    transliteration: { marginTop: space.m },
     section: { marginTop: space.l },
-  });
-});
+    underlined: { textDecorationLine: 'underline' },
+    body: { width: '100%' },
+    note: { width: '100%', marginTop: space.xs },
+    nastaleeqInset: { paddingHorizontal: space.xs },
+  }),
+);

@@ -3,7 +3,7 @@ import { useMemo } from 'react';
 import { categoryIdOf, RABANA, RECORD_TITLE, TAVIK, type CatalogueRecord } from '../catalogue';
 import { ListRow } from '../components/ListRow';
 import { TabScreenFrame } from '../components/TabScreenFrame';
-import { localized, RIGHT_TO_LEFT } from '../i18n/language';
+import { localized, SCRIPT_OF } from '../i18n/language';
 import type { TabScreenProps } from '../navigation/routes';
 import { resolveBookmarks } from '../state/bookmarkList';
 import { useBookmarks, useLanguage } from '../state/hooks';
@@ -27,9 +27,8 @@ export function Bookmark({ navigation }: TabScreenProps<'Bookmarks'>) {
         label={title}
         title={title}
         onPress={() => navigation.navigate('Ayat', { duaId: item.id, categoryId: categoryIdOf(item) })}
+        script={arabic ? 'arabic' : SCRIPT_OF[language]}
         titleWidth={arabic ? '50%' : '85%'}
-        rightToLeft={arabic || RIGHT_TO_LEFT[language]}
-        arabicVoice={arabic}
         minHeight={48}
       />
     );
@@ -40,7 +39,7 @@ export function Bookmark({ navigation }: TabScreenProps<'Bookmarks'>) {
       testID="bookmarks-screen"
       headingTestID="bookmarks-heading"
       heading="bookmarksHeading"
-      headingType={{ English: 'latinHeading', Urdu: 'arabicHeading' }}
+      headingKind="quranicTitle"
       data={rows}
       keyExtractor={(record) => String(record.id)}
       renderItem={renderItem}

@@ -5,8 +5,7 @@ import Svg, { Path } from 'react-native-svg';
 
 import { LANGUAGES, type Language as LanguageName } from '../i18n/language';
 import { STRINGS } from '../i18n/strings';
-import { nameSheetDialog } from '../lib/nameSheetDialog';
-import { onSheetOptionPress } from '../lib/onSheetOptionPress';
+import { nameSheetDialog, onSheetOptionPress } from '../platform/languageSheet';
 import type { StackScreenProps } from '../navigation/routes';
 import { chooseLanguage } from '../state/actions';
 import { useAppDispatch, useLanguage } from '../state/hooks';

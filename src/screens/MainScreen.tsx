@@ -1,4 +1,4 @@
-import { ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { CATEGORIES } from '../catalogue/categories';
 import { CATEGORY_NAME } from '../catalogue/fields';
@@ -7,9 +7,10 @@ import { CategoryGridItem } from '../components/CategoryGridItem';
 import { HomeShortcuts } from '../components/HomeShortcuts';
 import { SearchField } from '../components/SearchField';
 import { Slider } from '../components/Slider';
+import { AppText } from '../components/ui/AppText';
 import { localized } from '../i18n/language';
-import { textTypedBeforeStart, useTypedBeforeStart } from '../lib/typedBeforeStart';
-import { useNameSearch } from '../lib/useNameSearch';
+import { textTypedBeforeStart, useTypedBeforeStart } from '../platform/typedBeforeStart';
+import { useNameSearch } from '../components/useNameSearch';
 import { useLanguage, useStrings } from '../state/hooks';
 import { themedStyles, useTheme } from '../theme';
 
@@ -33,9 +34,9 @@ export function MainScreen() {
     <View style={styles.top}>
       <Slider />
       <HomeShortcuts />
-      <Text accessibilityRole="header" style={styles.heading}>
+      <AppText kind="heading" align="center" accessibilityRole="header" style={styles.heading}>
         {strings.homeHeading}
-      </Text>
+      </AppText>
       <SearchField testID="home-search" value={searchText} onChangeText={onChangeText} style={styles.search} autoFocus={focusSearch} />
     </View>
   );
@@ -70,7 +71,7 @@ const sheet = themedStyles(({ colors, type, space }) =>
   StyleSheet.create({
     screen: { flex: 1, backgroundColor: colors.screen },
     top: { width: '100%' },
-    heading: { ...type.urduHeading, color: colors.text, textAlign: 'center', marginTop: space.xs },
+    heading: { marginTop: space.xs },
     search: { ...type.urduField, paddingVertical: space.xxs },
     grid: { flexDirection: 'row', flexWrap: 'wrap', paddingHorizontal: 7, paddingTop: space.m, paddingBottom: space.xxxl },
   }),

@@ -14,7 +14,7 @@ export function Rebbana({ navigation }: TabScreenProps<"Reb'bana">) {
     <TabScreenFrame
       testID="rabbana-screen"
       heading="rabbanaListHeading"
-      headingType={{ English: 'latinHeading', Urdu: 'urduLargeHeading' }}
+      headingKind="title"
       data={RABANA}
       initialNumToRender={RABANA.length}
       keyExtractor={(_, index) => String(index)}

@@ -42,11 +42,29 @@ test('typing shows ranked rows with title, category and the match marked, and th
   expect(within(row).queryByTestId('search-passage')).toBeNull();
   await waitFor(() => expect(navigation.getCurrentRoute()).toMatchObject({ name: 'Search', params: { q: 'Kursi' } }));
 
-  // Rows whose title holds the word come before those that hold it only in their texts.
+  // The records of the category the query names come first, then the rows whose title holds the
+  // word, then those that hold it only in their texts.
   type('morning');
-  const titled = rowIds().map((id) => /morning/i.test(TAVIK.find((record) => record.id === id)?.englishTitle ?? ''));
+  const records = rowIds().map((id) => TAVIK.find((record) => record.id === id)!);
+  const inCategory = records.map((record) => record.catId === 1);
+  expect(inCategory.slice(inCategory.indexOf(false))).not.toContain(true);
+  const titled = records.filter((record) => record.catId !== 1).map((record) => /morning/i.test(record.englishTitle));
   expect(titled[0]).toBe(true);
   expect(titled.slice(titled.indexOf(false))).not.toContain(true);
+});
+
+test('a record found by its category marks the category, and a slip still finds the word', async () => {
+  await openSearch();
+  type('travel');
+  expect(rowIds()).toEqual([85, 83, 84]);
+  const row = within(screen.getByTestId('search-result-83'));
+  expect(row.getByTestId('search-category')).toHaveTextContent('Traveling');
+  expect(marksIn(83)).toEqual(['Travel']);
+  expect(row.queryByTestId('search-passage')).toBeNull();
+
+  type('forgve');
+  expect(rowIds()).toContain(2);
+  expect(marksIn(2)).toEqual(['forgive', 'forgives']);
 });
 
 test('a query given in the route is searched at once', async () => {

@@ -1,11 +1,11 @@
 import { useCallback, useDeferredValue, useEffect, useMemo, useState } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { catalogueSearchIndex, search, type SearchResult } from '../catalogue/search';
 import { SearchField } from '../components/SearchField';
 import { SearchResultRow } from '../components/SearchResultRow';
+import { AppText } from '../components/ui/AppText';
 import { formatNumber } from '../i18n/digits';
-import { RIGHT_TO_LEFT } from '../i18n/language';
 import { fillIn } from '../i18n/strings';
 import type { StackScreenProps } from '../navigation/routes';
 import { useLanguage, useStrings } from '../state/hooks';
@@ -41,7 +41,6 @@ export function Search({ route, navigation }: StackScreenProps<'Search'>) {
     [navigation],
   );
 
-  const message = RIGHT_TO_LEFT[language] ? styles.urduMessage : styles.latinMessage;
   const left = total - MAX_ROWS;
   return (
     <View testID="search-screen" style={styles.screen}>
@@ -56,27 +55,32 @@ export function Search({ route, navigation }: StackScreenProps<'Search'>) {
           <SearchResultRow key={result.record.id} result={result} onPress={open} />
         ))}
         {total === 0 && query.trim() !== '' && (
-          <Text testID="search-no-match" style={message} accessibilityLiveRegion="polite">
+          <AppText
+            testID="search-no-match"
+            kind="reading"
+            tone="mutedText"
+            align="center"
+            style={styles.message}
+            accessibilityLiveRegion="polite"
+          >
             {strings.noMatch}
-          </Text>
+          </AppText>
         )}
         {settled && left > 0 && (
-          <Text testID="search-more" style={message}>
+          <AppText testID="search-more" kind="reading" tone="mutedText" align="center" style={styles.message}>
             {fillIn(strings.moreMatches, { count: formatNumber(left, language) })}
-          </Text>
+          </AppText>
         )}
       </ScrollView>
     </View>
   );
 }
 
-const sheet = themedStyles(({ colors, type, space }) => {
-  const message = { color: colors.mutedText, marginVertical: space.l } as const;
-  return StyleSheet.create({
+const sheet = themedStyles(({ colors, type, space }) =>
+  StyleSheet.create({
     screen: { flex: 1, backgroundColor: colors.screen },
     field: { ...type.arabicField, marginTop: space.xl, paddingVertical: space.xxs },
     list: { paddingHorizontal: space.xl, paddingTop: space.xl, paddingBottom: space.xxxl },
-    latinMessage: { ...type.latinReading, ...message, textAlign: 'center' },
-    urduMessage: { ...type.urduReading, ...message, textAlign: 'center' },
-  });
-});
+    message: { marginVertical: space.l },
+  }),
+);

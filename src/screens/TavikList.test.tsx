@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { recordsOfCategory } from '../catalogue';
-import { renderApp } from '../test/renderApp';
+import { fromTheLeft, renderApp } from '../test/renderApp';
 
 beforeEach(() => AsyncStorage.clear());
 
@@ -60,9 +60,7 @@ test.each([
   ['Urdu', ['picture', 'title']],
 ] as const)('in %s the row shows, from the left, %j', async (language, order) => {
   await openCategory(language, 17);
-  const parts = screen.getByTestId('dua-row-82').children as { props: { testID?: string } }[];
-  const shown = parts.map((part) => part.props.testID).filter((id) => id === 'row-picture' || id === 'row-title');
-  expect(shown).toEqual(order.map((part) => `row-${part}`));
+  expect(fromTheLeft(screen.getByTestId('dua-row-82'), ['row-picture', 'row-title'])).toEqual(order.map((part) => `row-${part}`));
 });
 
 test('a row opens the detail screen with its category and id', async () => {

@@ -1,12 +1,13 @@
 import { useCallback, useMemo } from 'react';
-import { FlatList, StyleSheet, Text, View } from 'react-native';
+import { FlatList, StyleSheet, View } from 'react-native';
 
 import { CATEGORY_NAME, findCategory, RECORD_TITLE, recordsOfCategory, type CatalogueRecord, type Tavik } from '../catalogue';
 import { DuaListItem } from '../components/DuaListItem';
 import { NotFound } from '../components/NotFound';
 import { SearchField } from '../components/SearchField';
+import { AppText } from '../components/ui/AppText';
 import { localized } from '../i18n/language';
-import { useNameSearch } from '../lib/useNameSearch';
+import { useNameSearch } from '../components/useNameSearch';
 import type { StackScreenProps } from '../navigation/routes';
 import { useLanguage } from '../state/hooks';
 import { themedStyles, useTheme } from '../theme';
@@ -30,9 +31,9 @@ export function TavikList({ route, navigation }: StackScreenProps<'tavikList'>) 
 
   return (
     <View testID="category-screen" style={styles.screen}>
-      <Text testID="category-heading" accessibilityRole="header" style={styles.heading}>
+      <AppText testID="category-heading" kind="quranicHeading" align="center" accessibilityRole="header" style={styles.heading}>
         {localized(category, CATEGORY_NAME, language)}
-      </Text>
+      </AppText>
       <SearchField testID="category-search" value={searchText} onChangeText={onChangeText} style={styles.search} />
       <FlatList
         data={shown}
@@ -50,7 +51,7 @@ export function TavikList({ route, navigation }: StackScreenProps<'tavikList'>) 
 const sheet = themedStyles(({ colors, type, space }) =>
   StyleSheet.create({
     screen: { flex: 1, backgroundColor: colors.screen },
-    heading: { ...type.arabicHeading, textAlign: 'center', color: colors.text, marginTop: space.s },
+    heading: { marginTop: space.s },
     search: { ...type.arabicField, marginBottom: space.xs },
     list: { paddingHorizontal: space.xl, paddingTop: space.m, paddingBottom: space.xxxl },
   }),

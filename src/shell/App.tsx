@@ -1,6 +1,6 @@
 import { store } from '../state/store';
 import { AppShell } from './AppShell';
-import { useAppFonts } from './startFontLoad';
+import { useAppFonts } from '../platform/startFontLoad';
 
 export function App() {
   const fontsReady = useAppFonts();

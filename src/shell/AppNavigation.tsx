@@ -9,6 +9,7 @@ import {
 import { StatusBar } from 'expo-status-bar';
 import { useMemo, type Ref } from 'react';
 
+import { useLayoutDirection } from '../components/ui/LayoutDirectionRoot';
 import type { RootStackParamList } from '../navigation/routes';
 import { useTheme, type Theme } from '../theme';
 import { Start } from './Start';
@@ -34,11 +35,19 @@ interface Props {
 export function AppNavigation({ navigationRef, linking, documentTitle = true }: Props) {
   const theme = useTheme();
   const navigation = useMemo(() => navigationTheme(theme), [theme]);
+  // The headers (the phones' native ones too), their back control and the screens' transitions follow the layout.
+  const direction = useLayoutDirection();
   return (
     <>
       {/* Edge-to-edge: the bar is always translucent over a transparent background. */}
       <StatusBar style={theme.statusBar} />
-      <NavigationContainer ref={navigationRef} linking={linking} theme={navigation} documentTitle={{ enabled: documentTitle }}>
+      <NavigationContainer
+        ref={navigationRef}
+        linking={linking}
+        theme={navigation}
+        direction={direction}
+        documentTitle={{ enabled: documentTitle }}
+      >
         <Start />
       </NavigationContainer>
     </>

@@ -4,9 +4,10 @@ import { Provider } from 'react-redux';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { ErrorBoundary } from '../components/ErrorBoundary';
-import { nativeAnimationDriver } from '../lib/nativeAnimation';
+import { LayoutDirectionRoot } from '../components/ui/LayoutDirectionRoot';
+import { nativeAnimationDriver } from '../platform/nativeAnimation';
 import type { AppStore } from '../state/store';
-import { windowMetricsAtStart } from './windowMetrics';
+import { windowMetricsAtStart } from '../platform/windowMetrics';
 
 /** Everything a screen needs around it: safe areas, the action-sheet host, the store and the catch for a fault. */
 export function AppProviders({ store, children }: { store: AppStore; children: ReactNode }) {
@@ -15,7 +16,9 @@ export function AppProviders({ store, children }: { store: AppStore; children: R
       {/* The JavaScript sheet on every platform, so options show their icons and Urdu font. */}
       <ActionSheetProvider useCustomActionSheet useNativeDriver={nativeAnimationDriver}>
         <Provider store={store}>
-          <ErrorBoundary>{children}</ErrorBoundary>
+          <LayoutDirectionRoot>
+            <ErrorBoundary>{children}</ErrorBoundary>
+          </LayoutDirectionRoot>
         </Provider>
       </ActionSheetProvider>
     </SafeAreaProvider>

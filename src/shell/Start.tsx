@@ -1,15 +1,16 @@
 import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import { useEffect, type ComponentType } from 'react';
-import { StyleSheet, Text } from 'react-native';
 
 import { LanguageButton } from '../components/LanguageButton';
-import { showPageLanguage } from '../lib/pageLanguage';
+import { AppText } from '../components/ui/AppText';
+import { useLayoutDirection } from '../components/ui/LayoutDirectionRoot';
+import { showPageLanguage } from '../platform/pageLanguage';
 import { ROUTES, type RootStackParamList, type RouteEntry, type ScreenComponents, type StackRouteName } from '../navigation/routes';
-import { getLanguage } from '../state/actions';
-import { useAppDispatch, useLanguage, useStrings } from '../state/hooks';
-import { themedStyles, useTheme, type Palette } from '../theme';
+import { getLanguage, scheduleStoredReminders } from '../state/actions';
+import { useAppDispatch, useLanguage, usePractice, useStrings } from '../state/hooks';
+import { useTheme, type Palette } from '../theme';
 import { ButtonTabNavigation } from './ButtonTabNavigation';
-import { headerLayout } from './headerLayout';
+import { headerLayout } from '../platform/headerLayout';
 import { laterScreens } from './laterScreens';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
@@ -17,12 +18,10 @@ const Stack = createNativeStackNavigator<RootStackParamList>();
 const screens = { main: ButtonTabNavigation, ...laterScreens } satisfies ScreenComponents<StackRouteName>;
 
 function MainTitle() {
-  const styles = sheet(useTheme());
-  const title = { English: styles.title, Urdu: styles.urduTitle }[useLanguage()];
   return (
-    <Text testID="main-title" style={title} numberOfLines={1}>
+    <AppText testID="main-title" kind="appTitle" tone="accent" align="center" numberOfLines={1}>
       {useStrings().appTitle}
-    </Text>
+    </AppText>
   );
 }
 
@@ -50,7 +49,14 @@ export function Start() {
   useEffect(() => {
     void dispatch(getLanguage());
   }, [dispatch]);
-  useEffect(() => showPageLanguage(strings.languageTag, strings.appTitle), [strings]);
+  const direction = useLayoutDirection();
+  useEffect(() => showPageLanguage(strings.languageTag, strings.appTitle, direction), [strings, direction]);
+  // The phone's reminders follow the settings: at start, and after each change of one or of the language.
+  const { reminders } = usePractice();
+  const language = useLanguage();
+  useEffect(() => {
+    void dispatch(scheduleStoredReminders());
+  }, [dispatch, reminders, language]);
   return (
     <Stack.Navigator
       initialRouteName="main"
@@ -74,10 +80,3 @@ export function Start() {
     </Stack.Navigator>
   );
 }
-
-const sheet = themedStyles(({ colors, type }) =>
-  StyleSheet.create({
-    title: { ...type.appTitle, color: colors.accent, textAlign: 'center' },
-    urduTitle: { ...type.appTitleUrdu, color: colors.accent, textAlign: 'center' },
-  }),
-);

@@ -1,4 +1,5 @@
 import type { LaterRouteName, ScreenComponents } from '../navigation/routes';
+import type { Files } from '../platform/apis';
 import { About } from '../screens/About';
 import { Ayat } from '../screens/Ayat';
 import { Bookmark } from '../screens/Bookmark';
@@ -17,3 +18,9 @@ export const laterScreens = {
   Bookmarks: Bookmark,
   "Reb'bana": Rebbana,
 } satisfies ScreenComponents<LaterRouteName>;
+
+// Both files of laterScreens give these screens: the type check fails when one drifts.
+export type LaterScreensFiles = Files<
+  { laterScreens: typeof laterScreens },
+  [typeof import('./laterScreens'), typeof import('./laterScreens.web')]
+>;

@@ -1,4 +1,8 @@
 import type { Language } from '../i18n/language';
+import { reminderPlan } from '../practice/notificationPlan';
+import { setReminder, type Practice } from '../practice/practice';
+import type { SessionName } from '../practice/sessionNames';
+import { allowReminders, scheduleReminders } from '../platform/reminderDevice';
 import { toggleBookmark } from './bookmarkList';
 import { RECORD_SETTINGS, SETTING_NAMES, SETTINGS, type SettingName, type Settings, type StoredTexts } from './settings';
 import { ignoreStorageFailure, readSetting, readStored, writeSetting } from './storage';
@@ -50,6 +54,41 @@ export function changeTextSize(change: TextSizeChange): AppThunk<Promise<void>> 
   return async (dispatch, getState, { startup }) => {
     await startup.whenLoaded();
     dispatch(saveSetting('textSize', changedTextSize(getState().tavik.data.textSize, change)));
+  };
+}
+
+/**
+ * The practice record as `change` makes it from the record held once the start-up load is
+ * done, shown at once and stored. Changes are made in the order they were asked for, each to
+ * the record the one before left.
+ */
+export function changePractice(change: (practice: Practice) => Practice): AppThunk<Promise<void>> {
+  return async (dispatch, getState, { startup }) => {
+    await startup.whenLoaded();
+    dispatch(saveSetting('practice', change(getState().tavik.data.practice)));
+  };
+}
+
+/**
+ * Switches a session's reminder on or off; false when the reader does not allow notifications,
+ * and the reminder then stays off. Permission is asked the first time one is switched on.
+ */
+export function switchReminder(session: SessionName, on: boolean): AppThunk<Promise<boolean>> {
+  return async (dispatch, getState, { startup }) => {
+    await startup.whenLoaded();
+    const { practice, selectedLanguage } = getState().tavik.data;
+    if (on && !(await allowReminders(reminderPlan(practice.reminders, selectedLanguage).channel))) return false;
+    await dispatch(changePractice((latest) => setReminder(latest, session, { ...latest.reminders[session], on })));
+    return true;
+  };
+}
+
+/** The phone's scheduled reminders replaced by what the settings say, once the stored ones are loaded. */
+export function scheduleStoredReminders(): AppThunk<Promise<void>> {
+  return async (dispatch, getState) => {
+    await dispatch(getLanguage());
+    const { practice, selectedLanguage } = getState().tavik.data;
+    await scheduleReminders(reminderPlan(practice.reminders, selectedLanguage));
   };
 }
 

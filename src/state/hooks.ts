@@ -1,6 +1,7 @@
 import { useDispatch, useSelector } from 'react-redux';
 
 import type { Language } from '../i18n/language';
+import type { Practice } from '../practice/practice';
 import { STRINGS, type Strings } from '../i18n/strings';
 import type { SettingName, Settings } from './settings';
 import type { AppDispatch, RootState } from './store';
@@ -30,4 +31,9 @@ export function useBookmarks(): string {
 
 export function useTextSize(): TextSizeStep {
   return useSetting('textSize');
+}
+
+/** The practice record: the days kept, today's place in each session, the reminders. */
+export function usePractice(): Practice {
+  return useSetting('practice');
 }

@@ -1,3 +1,4 @@
+import { EMPTY_PRACTICE, setReminder } from '../practice/practice';
 import { applySettings, INITIAL_SETTINGS, SETTINGS, SETTING_NAMES, SETTING_TABLE, type SettingName, type StoredSetting } from './settings';
 
 test('each setting has its own key, as stored since the first version', () => {
@@ -5,8 +6,9 @@ test('each setting has its own key, as stored since the first version', () => {
     selectedLanguage: 'appLanguage',
     bookmarks: 'bookmarks',
     textSize: 'textSize',
+    practice: 'practice',
   });
-  expect(INITIAL_SETTINGS).toEqual({ selectedLanguage: 'Urdu', bookmarks: '[]', textSize: 3 });
+  expect(INITIAL_SETTINGS).toEqual({ selectedLanguage: 'Urdu', bookmarks: '[]', textSize: 3, practice: EMPTY_PRACTICE });
 });
 
 // Stored texts the app did not write read as the initial value; what it wrote reads back as written.
@@ -22,6 +24,8 @@ test.each<[SettingName, string | null, unknown]>([
   ['textSize', '5', 5],
   ['textSize', null, 3],
   ['textSize', '6', 3],
+  ['practice', null, EMPTY_PRACTICE],
+  ['practice', '{"sessions": 7', EMPTY_PRACTICE],
 ])('%s stored as %j reads as %j', (name, stored, value) => {
   expect(SETTING_TABLE[name].read(stored)).toEqual(value);
 });
@@ -31,6 +35,7 @@ test.each<[SettingName, unknown]>([
   ['bookmarks', '[{"duaId":90}]'],
   ['textSize', 1],
   ['textSize', 5],
+  ['practice', setReminder(EMPTY_PRACTICE, 'evening', { on: true, time: { hour: 18, minute: 45 } })],
 ])('%s written as %j reads back the same', (name, value) => {
   const entry = SETTING_TABLE[name] as StoredSetting<unknown>;
   expect(entry.read(entry.write(value))).toEqual(value);

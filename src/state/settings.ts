@@ -1,4 +1,7 @@
 import { displayLanguage, type Language } from '../i18n/language';
+import { localDay } from '../practice/localDay';
+import { EMPTY_PRACTICE, type Practice } from '../practice/practice';
+import { parsePractice, serializePractice } from '../practice/storedPractice';
 import { DEFAULT_TEXT_SIZE, parseTextSize, type TextSizeStep } from './textSize';
 
 /** One value the app keeps on the device, under its own key. */
@@ -37,6 +40,13 @@ export const SETTINGS = {
   bookmarks: setting<string>({ key: 'bookmarks', initial: '[]', read: (stored) => stored ?? '[]', write: String }),
   /** The reading text size of the detail screen, as the step's number ("1" … "5"). */
   textSize: setting<TextSizeStep>({ key: 'textSize', initial: DEFAULT_TEXT_SIZE, read: parseTextSize, write: String }),
+  /** The days each daily session was completed, where the reader is in each today, and the reminders. */
+  practice: setting<Practice>({
+    key: 'practice',
+    initial: EMPTY_PRACTICE,
+    read: (stored) => parsePractice(stored, localDay(new Date())),
+    write: serializePractice,
+  }),
 };
 
 export type SettingName = keyof typeof SETTINGS;

@@ -120,7 +120,7 @@ describe('start-up load', () => {
     const store = createAppStore();
     await Promise.all([store.dispatch(getLanguage()), store.dispatch(getLanguage())]);
     await store.dispatch(getLanguage());
-    expect(getItem.mock.calls.map(([key]) => key)).toEqual(['appLanguage', 'bookmarks', 'textSize']);
+    expect(getItem.mock.calls.map(([key]) => key)).toEqual(['appLanguage', 'bookmarks', 'textSize', 'practice']);
   });
 
   test('a language chosen before the load finishes keeps the stored bookmarks', async () => {

@@ -10,9 +10,8 @@ const tavikSlice = createSlice({
   name: 'tavik',
   initialState: { data: INITIAL_SETTINGS },
   reducers: {
-    settingsChanged(state, action: PayloadAction<Partial<Settings>>) {
-      state.data = { ...state.data, ...action.payload };
-    },
+    // A new state rather than a changed draft: the settings hold read-only lists.
+    settingsChanged: (state, action: PayloadAction<Partial<Settings>>) => ({ data: { ...state.data, ...action.payload } }),
   },
 });
 

@@ -1,6 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { createNavigationContainerRef } from '@react-navigation/native';
 import { act, render, screen, waitFor } from '@testing-library/react-native';
+import type { ReactElement } from 'react';
+import { StyleSheet, type StyleProp, type TextStyle } from 'react-native';
 
 import { AppNavigation } from '../shell/AppNavigation';
 import { AppProviders } from '../shell/AppProviders';
@@ -25,6 +27,36 @@ export async function renderApp(settings: StoredSettings = {}) {
     </AppProviders>,
   );
   return { ...screen, store, navigation };
+}
+
+/** One view inside every provider of the app, around a fresh store with the given settings. */
+export function renderInProviders(view: ReactElement, settings: StoredSettings = {}) {
+  return render(<AppProviders store={createAppStore(readSettings(settings))}>{view}</AppProviders>);
+}
+
+type Node = { type: unknown; props: { style?: unknown; testID?: string }; children: (Node | string)[] };
+
+/** The direction the app's root view lays every screen out in, as the phones read it from its style. */
+export function rootDirection(): 'ltr' | 'rtl' {
+  const root = screen.root.find(
+    (node: Node) => typeof node.type === 'string' && StyleSheet.flatten(node.props.style as StyleProp<TextStyle>)?.direction !== undefined,
+  );
+  return StyleSheet.flatten(root.props.style as StyleProp<TextStyle>).direction === 'rtl' ? 'rtl' : 'ltr';
+}
+
+/** The testIDs of a row's parts among `parts`, from the left of the screen as the root's direction lays them out. */
+export function fromTheLeft(row: Node, parts: readonly string[]): string[] {
+  const shown = row.children.flatMap((child) =>
+    typeof child !== 'string' && parts.includes(child.props.testID ?? '') ? [child.props.testID!] : [],
+  );
+  return rootDirection() === 'rtl' ? shown.reverse() : shown;
+}
+
+/** The side of the screen a text is aligned to: inside a right-to-left layout the phones read left and right as its start and end. */
+export function alignedSide(text: Node): string | undefined {
+  const align = StyleSheet.flatten(text.props.style as StyleProp<TextStyle>)?.textAlign;
+  if (rootDirection() === 'ltr' || (align !== 'left' && align !== 'right')) return align;
+  return align === 'left' ? 'right' : 'left';
 }
 
 /**

@@ -8,10 +8,7 @@ import { type } from './typography';
 
 export { fonts } from './fonts';
 export type { Palette } from './palette';
-export { scaledText } from './typography';
-
-/** The name of a text preset, for views that choose one by language. */
-export type TypePreset = keyof typeof type;
+export { scaledText, textRoles, type TextRole } from './typography';
 
 export type ColorScheme = 'light' | 'dark';
 

@@ -30,6 +30,8 @@ const TEXT_ON_BACKGROUND: { text: Role; on: Role; where: string; large?: boolean
   { text: 'text', on: 'banner', where: 'banner verse and meaning' },
   { text: 'mutedText', on: 'banner', where: 'banner label' },
   { text: 'text', on: 'headingBand', where: 'detail heading' },
+  { text: 'text', on: 'counterDone', where: 'a finished count' },
+  { text: 'onAccent', on: 'accent', where: 'the tick of a finished count', large: true },
   { text: 'text', on: 'card', where: 'Arabic words and sections' },
   { text: 'text', on: 'cardSurround', where: 'record not found message' },
   { text: 'text', on: 'bar', where: 'unfocused tab labels and the back control' },
@@ -50,6 +52,8 @@ const SURFACES: { surface: Role; border?: Role; on: Role }[] = [
   { surface: 'row', border: 'rowBorder', on: 'screen' },
   { surface: 'banner', border: 'bannerBorder', on: 'screen' },
   { surface: 'headingBand', on: 'card' },
+  // A finished count changes colour.
+  { surface: 'counterDone', on: 'headingBand' },
   { surface: 'rule', on: 'card' },
   { surface: 'bar', border: 'barBorder', on: 'screen' },
 ];

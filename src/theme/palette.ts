@@ -23,6 +23,8 @@ export interface Palette {
   banner: string;
   bannerBorder: string;
   headingBand: string;
+  /** The repetition counter once every step is counted, in place of the heading band's green. */
+  counterDone: string;
   /** The darkened panel over a tile's picture, and the name on it. */
   tileShade: string;
   tileText: string;
@@ -62,6 +64,7 @@ export const lightPalette: Palette = {
   banner: '#F6FBF3',
   bannerBorder: '#B9DDBE',
   headingBand: '#D3EDD6',
+  counterDone: '#8FD49A',
   tileShade: 'rgba(0, 0, 0, 0.35)',
   tileText: '#FFFFFF',
   languageScreen: '#000000',
@@ -94,6 +97,7 @@ export const darkPalette: Palette = {
   banner: '#142118',
   bannerBorder: '#2F5E38',
   headingBand: '#1E3B24',
+  counterDone: '#2F6B3B',
   tileShade: 'rgba(0, 0, 0, 0.35)',
   tileText: '#FFFFFF',
   languageScreen: '#000000',

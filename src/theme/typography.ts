@@ -1,5 +1,6 @@
 import type { TextStyle } from 'react-native';
 
+import type { Script } from '../i18n/language';
 import { fonts } from './fonts';
 
 /**
@@ -123,3 +124,51 @@ export const type = {
 } as const satisfies Record<string, TextStyle>;
 
 export type TypePresets = typeof type;
+
+type Preset = keyof typeof type;
+
+/** A role's preset in each script; a role drawn in one face whatever the language names it once. */
+function byScript(latin: Preset, urdu: Preset = latin, arabic: Preset = urdu): Readonly<Record<Script, Preset>> {
+  return { latin, urdu, arabic };
+}
+
+/** What each kind of text is set in, by the script it is written in. */
+export const textRoles = {
+  /** The app's name in the "main" header. */
+  appTitle: byScript('appTitle', 'appTitleUrdu'),
+  /** A tab's or About's title. */
+  title: byScript('latinHeading', 'urduLargeHeading'),
+  /** The Bookmarks title, whose Urdu is set in the Quranic face. */
+  quranicTitle: byScript('latinHeading', 'arabicHeading'),
+  /** Home's heading, a category's name over a record, the fault screen's message. */
+  heading: byScript('urduHeading'),
+  /** A category's name over its list. */
+  quranicHeading: byScript('arabicHeading'),
+  /** The Rabbana heading over a prayer. */
+  quranicSmallHeading: byScript('arabicSmallHeading'),
+  sectionHeading: byScript('latinSectionHeading', 'urduSectionHeading'),
+  reading: byScript('latinReading', 'urduReading'),
+  /** Long paragraphs, whose Urdu needs room between its lines. */
+  longReading: byScript('latinReading', 'urduLongReading'),
+  /** A short message in the Nastaliq face in both languages: the banner's meaning, a screen's notice. */
+  notice: byScript('urduReading'),
+  note: byScript('latinNote', 'urduNote'),
+  /** A small label over a text. */
+  label: byScript('latinLabel', 'urduLabel'),
+  /** A small control's label. */
+  control: byScript('latinControl', 'urduControl'),
+  /** The Arabic words of a record. */
+  scripture: byScript('arabicReading'),
+  /** The verse in the Home banner. */
+  verse: byScript('arabicVerse'),
+  transliteration: byScript('transliteration'),
+  tileName: byScript('tileName'),
+  rowTitle: byScript('rowTitle', 'rowTitleArabic'),
+  resultTitle: byScript('latinResultTitle', 'urduResultTitle', 'arabicResultTitle'),
+  passage: byScript('latinPassage', 'urduPassage', 'arabicPassage'),
+  /** A small line under a title, such as a search result's category. */
+  caption: byScript('resultCategory', 'urduResultCategory'),
+  counter: byScript('latinCounter', 'urduCounter'),
+} as const satisfies Record<string, Readonly<Record<Script, Preset>>>;
+
+export type TextRole = keyof typeof textRoles;

@@ -1,2 +1,2 @@
-export { catalogueSearchIndex, search, type Script, type SearchResult } from './ranking';
+export { catalogueSearchIndex, search, type SearchResult } from './ranking';
 export { markedSegments, wholeWordMarks, type TextRange } from './marks';

@@ -14,6 +14,17 @@ describe('the passage shown under a result', () => {
     ['a title match shows the title', 'kursi', 12, 'English', 'englishTitle', 'Ayat al-Kursi', ['Kursi']],
     ['the English field in English', '2311', 12, 'English', 'engReference', '…Sahih al-Bukhari 2311', ['2311']],
     ['the Urdu field in Urdu, whole words marked', '2311', 12, 'Urdu', 'urduReference', '…البقرۃ: 255، صحیح بخاری: 2311)', ['2311)']],
+    ["the category's name, where only it holds the word", 'travel', 83, 'English', 'NameInEnglish', 'Traveling', ['Travel']],
+    ['a spelling variant marks whole words', 'ayatul', 12, 'English', 'englishTitle', 'Ayat al-Kursi', ['Ayat al-Kursi']],
+    [
+      'a slip marks the whole word, without its signs',
+      'mercful',
+      10,
+      'English',
+      'engVirtue',
+      '…scale and beloved to the Most Merciful.',
+      ['Merciful'],
+    ],
   ])('%s', (_name, query, id, language, field, passage, marked) => {
     const result = resultFor(query, id, language)!;
     expect(result.field).toBe(field);

@@ -4,12 +4,27 @@
  */
 import { sourceRange, type FoldedText } from '../fold';
 import type { TextRange } from './marks';
-import { isSpaceAt, wordEnd, wordStart } from './words';
+import { looseIndexOf, type LooseText } from './spelling';
+import { isSpaceAt, wholeWordsAround, wordEnd, wordStart } from './words';
 
 /** A field's text and the folded forms it is searched in. */
 export interface FoldedField {
   readonly text: string;
   readonly variants: readonly FoldedText[];
+  /** The text in the one spelling of transliterated words (see spelling.ts), where it is Latin. */
+  readonly loose?: LooseText;
+}
+
+/**
+ * How a word was found: as typed, in the one spelling of transliterations (see spelling.ts), or
+ * with one slip (see typos.ts); the last two are marked over whole words.
+ */
+export type Reading = 'typed' | 'spelling' | 'slip';
+
+/** What was found in a field: folded text, or text in the one spelling. */
+export interface Needle {
+  readonly text: string;
+  readonly reading: Reading;
 }
 
 export interface Passage {
@@ -17,6 +32,26 @@ export interface Passage {
   readonly passage: string;
   /** The matches in `passage`, in order, never overlapping. */
   readonly marks: readonly TextRange[];
+}
+
+interface Searched {
+  variant: FoldedText;
+  length: number;
+  whole: boolean;
+  /** The next place of the needle at or after `from`, or -1. */
+  next: (from: number) => number;
+}
+
+/** The folded forms of a field each needle is looked for in. */
+function searchedIn(field: FoldedField, needles: readonly Needle[]): Searched[] {
+  return needles.flatMap(({ text, reading }): Searched[] => {
+    const { length } = text;
+    const whole = reading !== 'typed';
+    if (reading !== 'spelling')
+      return field.variants.map((variant) => ({ variant, length, whole, next: (from) => variant.text.indexOf(text, from) }));
+    const variant = field.loose;
+    return variant ? [{ variant, length, whole, next: (from) => looseIndexOf(variant, text, from) }] : [];
+  });
 }
 
 /** The first index of the folded text whose character comes from `source` index `at` or later. */
@@ -31,31 +66,35 @@ function foldedIndexAt(variant: FoldedText, at: number): number {
   return low;
 }
 
-/** The occurrences of the terms within [start, end) of the field's text, as ranges of it, in order. */
-function matchesWithin(field: FoldedField, terms: readonly string[], start: number, end: number): [number, number][] {
+/**
+ * A found needle as a range of the field's text; with `whole`, the whole words holding it: in the
+ * one spelling a letter may stand for two ("ll" read as "l"), and a slip is best shown whole.
+ */
+function rangeOf(text: string, variant: FoldedText, at: number, length: number, whole: boolean): [number, number] {
+  const range = sourceRange(text, variant, at, at + length);
+  return whole ? wholeWordsAround(text, range[0], range[1]) : range;
+}
+
+/** The occurrences of the needles within [start, end) of the field's text, as ranges of it, in order. */
+function matchesWithin(field: FoldedField, needles: readonly Needle[], start: number, end: number): [number, number][] {
   const ranges: [number, number][] = [];
-  for (const variant of field.variants) {
-    const from = foldedIndexAt(variant, start);
-    for (const term of terms) {
-      for (let at = variant.text.indexOf(term, from); at !== -1 && variant.origin[at] < end; at = variant.text.indexOf(term, at + 1)) {
-        const range = sourceRange(field.text, variant, at, at + term.length);
-        if (range[1] <= end) ranges.push(range);
-      }
+  for (const { variant, length, whole, next } of searchedIn(field, needles)) {
+    for (let at = next(foldedIndexAt(variant, start)); at !== -1 && variant.origin[at] < end; at = next(at + 1)) {
+      const range = rangeOf(field.text, variant, at, length, whole);
+      if (range[0] >= start && range[1] <= end) ranges.push(range);
     }
   }
   return ranges.sort((x, y) => x[0] - y[0] || y[1] - x[1]);
 }
 
-/** The earliest occurrence of any of the terms, as a range of the field's text. */
-function firstMatch(field: FoldedField, terms: readonly string[]): [number, number] {
+/** The earliest occurrence of any of the needles, as a range of the field's text. */
+function firstMatch(field: FoldedField, needles: readonly Needle[]): [number, number] {
   let first: [number, number] = [field.text.length, field.text.length];
-  for (const variant of field.variants) {
-    for (const term of terms) {
-      const at = variant.text.indexOf(term);
-      if (at === -1) continue;
-      const range = sourceRange(field.text, variant, at, at + term.length);
-      if (range[0] < first[0] || (range[0] === first[0] && range[1] > first[1])) first = range;
-    }
+  for (const { variant, length, whole, next } of searchedIn(field, needles)) {
+    const at = next(0);
+    if (at === -1) continue;
+    const range = rangeOf(field.text, variant, at, length, whole);
+    if (range[0] < first[0] || (range[0] === first[0] && range[1] > first[1])) first = range;
   }
   return first;
 }
@@ -83,15 +122,15 @@ function passageEnd(text: string, start: number, matchEnd: number): number {
 }
 
 /**
- * Whole words of the field around the first match of the terms, with every match in it marked;
+ * Whole words of the field around the first match of the needles, with every match in it marked;
  * with `wholeWords`, each mark covers the whole words holding it.
  */
-export function passageOf(field: FoldedField, terms: readonly string[], wholeWords: boolean): Passage {
+export function passageOf(field: FoldedField, needles: readonly Needle[], wholeWords: boolean): Passage {
   const { text } = field;
-  const [matchStart, matchEnd] = firstMatch(field, terms);
+  const [matchStart, matchEnd] = firstMatch(field, needles);
   const start = passageStart(text, matchStart);
   const end = passageEnd(text, start, matchEnd);
-  let ranges = matchesWithin(field, terms, start, end);
+  let ranges = matchesWithin(field, needles, start, end);
   if (wholeWords) ranges = ranges.map(([from, to]) => [wordStart(text, from), wordEnd(text, to)]);
   // Runs of white space, line breaks among them, become one space; `at` maps the original to the passage.
   let passage = start > 0 ? ELLIPSIS : '';

@@ -6,6 +6,7 @@ import { RABANA } from '../rabana';
 import { TAVIK } from '../tavik';
 import type { Rabana, Tavik } from '../types';
 import { catalogueSearchIndex, createSearchIndex, search, type SearchIndex, type SearchResult } from './ranking';
+import table from './searchTable.json';
 
 const index = catalogueSearchIndex();
 const everyResult = (query: string, language: Language, within: SearchIndex = index) => search(within, query, language, Infinity).results;
@@ -135,9 +136,9 @@ describe('input that must never fail', () => {
 });
 
 describe('ranking', () => {
-  const supplication = (id: number, englishTitle: string, engTranslation: string): Tavik => ({
+  const supplication = (id: number, englishTitle: string, engTranslation: string, catId = 1): Tavik => ({
     id,
-    catId: 1,
+    catId,
     englishTitle,
     title: '',
     dua: '',
@@ -166,6 +167,15 @@ describe('ranking', () => {
     supplication(4, 'Mercy and light', 'Ask'),
   ]);
   const ranked = (query: string) => everyResult(query, 'English', fixture).map((r) => r.record.id);
+  const forgiving = createSearchIndex([
+    supplication(1, 'Evening', 'Recite Ayatul Kursi at night'),
+    supplication(2, 'Ayat al-Kursi', 'The Footstool'),
+    supplication(3, 'Night', 'He forgave them'),
+    supplication(4, 'Dawn', 'Forgive them'),
+    supplication(5, 'Mounting a ride', 'Glory be to Him', 18),
+    supplication(6, 'Travel', 'Go with peace'),
+  ]);
+  const forgivingly = (query: string) => everyResult(query, 'English', forgiving).map((r) => r.record.id);
 
   test.each([
     ['title matches first, then record order', 'mercy', [2, 90, 4, 1, 3]],
@@ -173,6 +183,15 @@ describe('ranking', () => {
     ['a word found in no record leaves nothing', 'mercy dusk', []],
   ])('%s', (_name, query, expected) => {
     expect(ranked(query)).toEqual(expected);
+  });
+
+  test.each([
+    ['a spelling variant ranks below the word as typed, even in a title', 'ayatul', [1, 2]],
+    ['a slip finds every word one slip away', 'forgve', [3, 4]],
+    ['a word found as typed is not read with a slip', 'forgave', [3]],
+    ["a category's records come first when the query names it, its name matched as typed or spelt", 'travell', [5, 6]],
+  ])('%s', (_name, query, expected) => {
+    expect(forgivingly(query)).toEqual(expected);
   });
 
   test.each([
@@ -194,4 +213,26 @@ describe('ranking', () => {
     const positions = results.filter((r) => r.field !== 'englishTitle').map((r) => order.indexOf(r.record.id));
     expect(positions).toEqual([...positions].sort((a, b) => a - b));
   });
+});
+
+interface TableRow {
+  query: string;
+  language: Language;
+  why: string;
+  first?: number[];
+  only?: boolean;
+  finds?: number[];
+  never?: number[];
+}
+
+// Real queries, in both languages and all three scripts, with what each must and must not find.
+describe.each((table as TableRow[]).map((row) => [row.query, row.why, row] as const))('%j (%s)', (query, _why, row) => {
+  const found = ids(query, row.language);
+  if (row.first)
+    test(`finds ${row.first.join(', ')} first`, () => {
+      expect(found.slice(0, row.first!.length).sort((a, b) => a - b)).toEqual(row.first);
+      if (row.only) expect(found).toHaveLength(row.first!.length);
+    });
+  if (row.finds) test(`finds ${row.finds.join(', ')}`, () => expect(found).toEqual(expect.arrayContaining(row.finds!)));
+  if (row.never) test(`never ${row.never.join(', ')}`, () => expect(found.filter((id) => row.never!.includes(id))).toEqual([]));
 });

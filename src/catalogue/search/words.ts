@@ -26,3 +26,14 @@ export function wordEnd(text: string, i: number): number {
   while (i < text.length && !isSpaceAt(text, i)) i += 1;
   return i;
 }
+
+const WORD_CHARACTER = /[\p{L}\p{N}\p{M}]/u;
+
+/** [from, to) widened to the whole words holding it, without the signs around them ("(Kursi)," as "Kursi"). */
+export function wholeWordsAround(text: string, from: number, to: number): [number, number] {
+  let start = wordStart(text, from);
+  let end = wordEnd(text, to);
+  while (start < from && !WORD_CHARACTER.test(text[start])) start += 1;
+  while (end > to && !WORD_CHARACTER.test(text[end - 1])) end -= 1;
+  return [start, end];
+}

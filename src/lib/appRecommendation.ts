@@ -1,8 +1,0 @@
-import { Platform } from 'react-native';
-
-import { recommendationFor, type Recommendation } from './recommendation';
-
-/** The recommendation of the app, as this platform shares it. */
-export function appRecommendation(): Recommendation {
-  return recommendationFor(Platform.OS);
-}

@@ -1,5 +1,0 @@
-/** Marks a text as Arabic for screen readers, so it is read in an Arabic voice whatever the app's language. */
-export const arabicText = { accessibilityLanguage: 'ar' } as const;
-
-/** The same for a pressable row whose label is Arabic. */
-export const arabicRow = arabicText;

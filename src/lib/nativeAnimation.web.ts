@@ -1,2 +1,0 @@
-/** The web has no native animation module: asked for it, Animated warns and runs in JavaScript. */
-export const nativeAnimationDriver = false;

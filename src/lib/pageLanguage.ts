@@ -1,2 +1,0 @@
-/** On the phones the app has no page to name: the app's display name is fixed at install. */
-export function showPageLanguage(_languageTag: string, _title: string): void {}

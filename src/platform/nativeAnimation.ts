@@ -1,0 +1,3 @@
+import type { NativeAnimationApi } from './apis';
+
+export const nativeAnimationDriver = true satisfies NativeAnimationApi['nativeAnimationDriver'];

@@ -1,0 +1,45 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+
+import { About } from '../screens/About';
+import { createAppStore } from '../state/store';
+import { AppProviders } from './AppProviders';
+import { loadedLater } from './loadedLater';
+
+beforeEach(() => {
+  // React reports the caught fault on the console; the test looks at the screen instead.
+  jest.spyOn(console, 'error').mockImplementation(() => undefined);
+});
+afterEach(() => jest.restoreAllMocks());
+
+test('a screen whose module failed to load asks for it again when drawn again, and then shows', async () => {
+  const load = jest
+    .fn<Promise<{ About: typeof About }>, []>()
+    .mockRejectedValueOnce(new TypeError('Loading module /_expo/static/js/web/laterScreenModules.js failed.'))
+    .mockResolvedValue({ About });
+  const LaterAbout = loadedLater(load)('About');
+  render(
+    <AppProviders store={createAppStore()}>
+      <LaterAbout />
+    </AppProviders>,
+  );
+  expect(await screen.findByTestId('error-screen')).toBeOnTheScreen();
+  expect(load).toHaveBeenCalledTimes(1);
+
+  fireEvent.press(screen.getByTestId('error-reload'));
+  expect(await screen.findByTestId('about-screen')).toBeOnTheScreen();
+  expect(load).toHaveBeenCalledTimes(2);
+});
+
+test('the screens share one load', async () => {
+  const load = jest.fn(async () => ({ About, Other: About }));
+  const later = loadedLater(load);
+  const [First, Second] = [later('About'), later('Other')];
+  render(
+    <AppProviders store={createAppStore()}>
+      <First />
+      <Second />
+    </AppProviders>,
+  );
+  expect(await screen.findAllByTestId('about-screen')).toHaveLength(2);
+  expect(load).toHaveBeenCalledTimes(1);
+});
