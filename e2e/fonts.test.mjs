@@ -94,17 +94,25 @@ test('Urdu and Arabic draw in the web fonts alone, letters no record holds inclu
   await close();
 });
 
-test("before the app runs, the drawn Home's text is drawn in its own small faces alone, the full ones not yet fetched", async (t) => {
+test("the drawn Home's first paint asks only for its own small faces, which draw all of its text", async (t) => {
   for (const language of ['Urdu', 'English']) {
     await t.test(language, async () => {
-      const fetched = [];
       const { page, close } = await app.openPage({
         storage: { appLanguage: language },
         shownTestId: null,
         beforeGoto: async (opening) => {
-          opening.on('request', (request) => request.resourceType() === 'font' && fetched.push(request.url().split('/').pop()));
           // The page as served, before the app's script has run: the script is answered with nothing.
           await opening.route('**/_expo/static/js/**', (route) => route.fulfill({ contentType: 'text/javascript', body: '' }));
+          await opening.addInitScript(() => {
+            new PerformanceObserver((list, observer) => {
+              if (!list.getEntriesByName('first-contentful-paint').length) return;
+              observer.disconnect();
+              window.facesAtFirstPaint = [...document.fonts]
+                .filter((face) => face.status !== 'unloaded')
+                .map((face) => `${face.family.replace(/"/g, '')} ${face.status}`)
+                .sort();
+            }).observe({ type: 'paint', buffered: true });
+          });
         },
       });
       await page.evaluate(() => document.fonts.ready);
@@ -123,7 +131,8 @@ test("before the app runs, the drawn Home's text is drawn in its own small faces
         [],
         `no letter falls back to a system face: ${names}`,
       );
-      assert.deepEqual(fetched.map((file) => file.replace(/\.[0-9a-f]{32}\./, '.')).sort(), ['home-amiri.woff2', 'home-nastaliq.woff2']);
+      await page.waitForFunction(() => window.facesAtFirstPaint);
+      assert.deepEqual(await page.evaluate(() => window.facesAtFirstPaint), ['Home Nastaleeq loaded', 'Home Quranic loaded']);
       await close();
     });
   }

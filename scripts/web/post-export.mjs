@@ -40,7 +40,10 @@ let page = completeHead(readFileSync(pagePath, 'utf8'), {
 // markup go here: the policy below allows exactly the inline scripts and styles the page holds at
 // this point, and the worker precaches the page as it is written now.
 page = await withHomeDrawn(page, dist);
-page = withEntryAfterLoad(page);
+page = withEntryAfterLoad(
+  page,
+  faces.map(({ family }) => family),
+);
 
 // 4. Content security policy, in the page and in the server's headers; the pages the server
 // answers its errors with. Expo's metadata.json is for Expo's own update hosting: not published.
