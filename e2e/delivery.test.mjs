@@ -194,3 +194,42 @@ test('the build is light: tile pictures within 300 KB, everything within 1.4 MB 
     'no TrueType files in the web build',
   );
 });
+
+test("the app's script and faces are asked for after the drawn Home's first paint, and the worker's downloads wait for them", async () => {
+  const { page, close } = await app.openPage({
+    beforeGoto: (opening) =>
+      opening.addInitScript(() => {
+        const register = navigator.serviceWorker.register.bind(navigator.serviceWorker);
+        navigator.serviceWorker.register = (...args) => {
+          window.workerRegisteredAt = performance.now();
+          return register(...args);
+        };
+      }),
+  });
+  await page.evaluate(() => navigator.serviceWorker.ready);
+  const timing = await page.evaluate(() => {
+    const resources = performance.getEntriesByType('resource');
+    const starts = (pattern) => resources.filter((entry) => pattern.test(entry.name));
+    return {
+      firstPaint: performance.getEntriesByName('first-contentful-paint')[0].startTime,
+      load: performance.getEntriesByType('navigation')[0].loadEventStart,
+      app: [...starts(/\/_expo\/static\/js\/web\/index-/), ...starts(/\/fonts\/(amiri|nastaliq)-/)].map(
+        ({ name, startTime, responseEnd }) => ({
+          file: name.split('/').pop(),
+          startTime,
+          responseEnd,
+        }),
+      ),
+      workerRegisteredAt: window.workerRegisteredAt,
+    };
+  });
+  assert.equal(timing.app.length, 4, 'the script and the three faces');
+  for (const { file, startTime, responseEnd } of timing.app) {
+    assert.ok(
+      startTime >= timing.firstPaint && startTime >= timing.load,
+      `${file} asked for at ${startTime}, before the paint or the load`,
+    );
+    assert.ok(responseEnd <= timing.workerRegisteredAt, `${file} was still downloading when the worker was registered`);
+  }
+  await close();
+});

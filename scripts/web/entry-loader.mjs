@@ -4,7 +4,10 @@
 // The drawing works meanwhile (its tiles and controls are links). Where no drawing is shown
 // (another address, a tab in the background, which draws no frames) nothing waits for a paint.
 // The app's full faces are asked for at the same moment, so that they download beside the script
-// rather than after its evaluation, which they would also lengthen.
+// rather than after its evaluation, which they would also lengthen. Once both are in, the loader
+// tells the page (`APP_DOWNLOADED`), and the service worker's own download of the app's files
+// starts only then (register-worker.js): on a slow line it would otherwise share it with them.
+const APP_DOWNLOADED = 'app-downloaded';
 const PAINT_WAIT_MS = 3000;
 const ENTRY = /<script src="(\/_expo\/static\/js\/web\/[^"]+\.js)" defer><\/script>/g;
 
@@ -15,7 +18,8 @@ const ENTRY = /<script src="(\/_expo\/static\/js\/web\/[^"]+\.js)" defer><\/scri
  */
 export const ENTRY_LOADER =
   `(function(){var tag=document.currentScript,src=tag.getAttribute('data-entry'),faces=tag.getAttribute('data-faces').split('|'),started=0;` +
-  `function start(){if(started)return;started=1;faces.forEach(function(f){document.fonts.load('16px "'+f+'"')});var s=document.createElement('script');s.src=src;document.body.appendChild(s)}` +
+  `function start(){if(started)return;started=1;var loads=faces.map(function(f){return document.fonts.load('16px "'+f+'"').catch(function(){})}),s=document.createElement('script');` +
+  `s.onload=s.onerror=function(){Promise.all(loads).then(function(){dispatchEvent(new Event('${APP_DOWNLOADED}'))})};s.src=src;document.body.appendChild(s)}` +
   `function afterPaint(){requestAnimationFrame(function(){requestAnimationFrame(function(){setTimeout(start)})})}` +
   `addEventListener('visibilitychange',function(){if(document.hidden)start()});` +
   `addEventListener('load',function(){if(document.hidden||!document.querySelector('#root>[data-home-language]'))return start();` +
