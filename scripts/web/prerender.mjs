@@ -159,17 +159,6 @@ function withLaterPicturesLow(drawn, firstRow) {
   );
 }
 
-/**
- * react-native-web's style sheet, as the drawing uses it, under a name of its own: the app then
- * starts a sheet of its own too, filled as it draws, rather than reading back every rule of this
- * one in one piece before its first frame.
- */
-function drawingStyles(styles) {
-  const named = styles.replace(/^<style id="react-native-stylesheet">/, '<style id="home-drawing-styles">');
-  if (named === styles) throw new Error(`react-native-web's style sheet starts with ${styles.slice(0, 60)}`);
-  return named;
-}
-
 async function writePage(page, markup, dist) {
   const urdu = markup.pages.find(({ language }) => language === 'Urdu');
   const replaceOnce = (text, pattern, replacement) => {
@@ -188,7 +177,7 @@ async function writePage(page, markup, dist) {
   html = replaceOnce(
     html,
     /<\/head>/,
-    `${faces.preloads}${preloads}${drawingStyles(markup.styles)}${sheet}${faces.styles}` +
+    `${faces.preloads}${preloads}${markup.styles}${sheet}${faces.styles}` +
       `<style>#root>[hidden]{display:none!important}${schemeStyles(markup.background)}</style></head>`,
   );
   // Home itself stands in for the notice that the app needs JavaScript.
