@@ -16,6 +16,14 @@ export { BROWSER_ARGS, findChromium };
 
 /** The figure families, in the order they run and print; BENCH_ONLY takes these names. */
 export const FIGURES = ['sizes', 'cold', 'language', 'keystroke', 'search', 'bookmarks', 'lighthouse'];
+/** The families of interactions, measured at each CPU slowdown. */
+export const INTERACTIONS = new Set(['language', 'keystroke', 'search', 'bookmarks']);
+/**
+ * The CPU slowdowns of the interactions: the targets', and a low-end phone's, where every
+ * interaction is to take at most SLOWER_LIMIT_MS.
+ */
+export const SLOWDOWNS = [4, 6];
+export const SLOWER_LIMIT_MS = 100;
 
 export function readOptions(env = process.env) {
   const only = env.BENCH_ONLY
@@ -25,10 +33,17 @@ export function readOptions(env = process.env) {
     : FIGURES;
   const unknown = only.filter((name) => !FIGURES.includes(name));
   if (unknown.length) throw new Error(`BENCH_ONLY: unknown figure ${unknown.join(', ')} (known: ${FIGURES.join(', ')})`);
+  const slowdowns = (env.BENCH_CPU_SLOWDOWN ?? '')
+    .split(',')
+    .map((rate) => Number(rate))
+    .filter((rate) => rate >= 1);
+  if (slowdowns.length === 0) slowdowns.push(...SLOWDOWNS);
   return {
     runs: Math.max(1, Number(env.BENCH_RUNS) || 10),
     profile: env.BENCH_PROFILE === '1',
-    cpuSlowdown: Math.max(1, Number(env.BENCH_CPU_SLOWDOWN) || 4),
+    // The interactions run at each of these CPU slowdowns in turn; a figure module reads the one in force as cpuSlowdown.
+    slowdowns,
+    cpuSlowdown: slowdowns[0],
     only: FIGURES.filter((name) => only.includes(name)),
     appDir: env.BENCH_APP_DIR ? resolve(env.BENCH_APP_DIR) : root,
   };
@@ -99,13 +114,20 @@ export async function serve(dir, { compress }) {
 // ---------------------------------------------------------------- browser
 
 const probeSource = readFileSync(join(benchDir, 'probe.js'), 'utf8');
+const renderCounterSource = readFileSync(join(benchDir, 'render-counter.js'), 'utf8');
 
-/** A fresh browser profile with the probe installed, storage seeded before the app runs. */
-export async function openContext(browser, { storage, watches = [], viewport = VIEWPORT } = {}) {
+/**
+ * A fresh browser profile with the probe installed, storage seeded before the app runs. With
+ * countRenders, React's commits and renders can be counted too (render-counter.js), at a small
+ * cost of its own at each commit: only the runs that are not timed ask for it.
+ */
+export async function openContext(browser, { storage, watches = [], viewport = VIEWPORT, countRenders = false } = {}) {
   const context = await browser.newContext({ viewport, deviceScaleFactor: 2 });
   const seed = storage ? `for (const [k, v] of Object.entries(${JSON.stringify(storage)})) localStorage.setItem(k, v);` : '';
   // Seeding runs before the probe, so its writes are not counted as the app's.
-  await context.addInitScript({ content: `${seed}\nwindow.__benchWatches = ${JSON.stringify(watches)};\n${probeSource}` });
+  await context.addInitScript({
+    content: `${seed}\nwindow.__benchWatches = ${JSON.stringify(watches)};\n${probeSource}\n${countRenders ? renderCounterSource : ''}`,
+  });
   const page = await context.newPage();
   const errors = [];
   page.on('pageerror', (error) => errors.push(error.message));
@@ -123,11 +145,15 @@ export async function watchResult(page, name, timeout = RUN_TIMEOUT_MS) {
   return page.evaluate((key) => window.__bench.results[key], name);
 }
 
-/** Home's last tile is in the page and the start-up load has written both stored values back. */
+/**
+ * Home's last tile is in the page and the start-up load has run: it has read the stored bookmarks
+ * (and, where none were stored, written the first value back), and the frames after it are drawn.
+ */
 export async function homeReady(page) {
   await page.locator('[data-testid="category-tile-18"]').first().waitFor({ state: 'attached', timeout: RUN_TIMEOUT_MS });
-  await page.waitForFunction(() => window.__bench.storageWrites.includes('bookmarks'), null, { timeout: RUN_TIMEOUT_MS });
+  await page.waitForFunction(() => window.__bench.storageReads.includes('bookmarks'), null, { timeout: RUN_TIMEOUT_MS });
   await page.evaluate(() => document.fonts.ready);
+  await page.evaluate(() => new Promise((done) => setTimeout(() => requestAnimationFrame(() => setTimeout(done, 0)), 100)));
 }
 
 /** The main thread's script time so far, in ms (Chromium's own tally, slowed with the CPU). */
@@ -147,7 +173,7 @@ export async function profiled(bench, cdp, label, action) {
   } finally {
     const { profile } = await cdp.send('Profiler.stop');
     mkdirSync(bench.profileDir, { recursive: true });
-    writeFileSync(join(bench.profileDir, `${label}.cpuprofile`), JSON.stringify(profile));
+    writeFileSync(join(bench.profileDir, `${label}-cpu${bench.options.cpuSlowdown}.cpuprofile`), JSON.stringify(profile));
   }
 }
 
@@ -233,18 +259,50 @@ export function row(figure, { app = '—', baseline = '—', target = '', met = 
 export const notMeasured = (reason) => `not measured: ${reason}`;
 
 /**
- * A figure of the app alone at the slowed CPU, against a limit in ms; the limit holds only at
- * CPU ÷4, so at another slowdown the row carries no verdict.
+ * A figure of the app alone at the slowed CPU, against a limit in ms at CPU ÷4; at ÷6 every
+ * interaction's limit is SLOWER_LIMIT_MS, and at another slowdown the row carries no verdict.
  */
 export function slowedRow(bench, figure, series, limitMs, extra = {}) {
   const stats = series.summary;
-  const atTarget = bench.options.cpuSlowdown === 4;
+  const slowdown = bench.options.cpuSlowdown;
+  const limit = slowdown === 4 ? limitMs : slowdown === 6 ? SLOWER_LIMIT_MS : null;
   return row(figure, {
     app: spread(stats, ms) ?? notMeasured(bench.app.error ?? series.reason),
-    target: atTarget ? `≤ ${limitMs} ms` : `≤ ${limitMs} ms at CPU ÷4 (this run ÷${bench.options.cpuSlowdown})`,
-    met: stats && atTarget ? stats.median <= limitMs : null,
+    target: limit === null ? `≤ ${limitMs} ms at CPU ÷4 (this run ÷${slowdown})` : `≤ ${limit} ms`,
+    met: stats && limit !== null ? stats.median <= limit : null,
     ...extra,
   });
+}
+
+/**
+ * The rows of one family measured at several CPU slowdowns, as the rows of the first with the
+ * others' figures beside them (`slower`: one { slowdown, app, target, met } each), matched by
+ * their place among the rows of the same name, the slowdown in the name aside. A row only a
+ * slower run has is added at the end.
+ */
+export function besideEachOther(runs) {
+  const [first, ...others] = runs;
+  const key = (line) => line.figure.replace(/÷\d+/g, '÷');
+  const keyed = (rows) => {
+    const seen = new Map();
+    return rows.map((line) => {
+      const count = seen.get(key(line)) ?? 0;
+      seen.set(key(line), count + 1);
+      return `${key(line)}#${count}`;
+    });
+  };
+  const firstKeys = keyed(first.rows);
+  const rows = first.rows.map((line) => ({ ...line, slower: [] }));
+  for (const { slowdown, rows: slowerRows } of others) {
+    keyed(slowerRows).forEach((name, index) => {
+      const line = slowerRows[index];
+      const at = firstKeys.indexOf(name);
+      const figure = { slowdown, app: line.app, target: line.target, met: line.met, ...(line.note ? { note: line.note } : {}) };
+      if (at === -1) rows.push({ ...row(line.figure), slower: [figure] });
+      else rows[at].slower.push(figure);
+    });
+  }
+  return rows;
 }
 
 /** A figure measured in both the app and the baseline; `target(app, base)` gives { text, met }. */

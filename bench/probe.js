@@ -12,6 +12,7 @@
   const bench = {
     results: {},
     storageWrites: [],
+    storageReads: [],
   };
   window.__bench = bench;
 
@@ -21,6 +22,11 @@
     for (const entry of list.getEntries()) bench.marks[entry.name] = entry.startTime;
   }).observe({ type: 'mark', buffered: true });
 
+  const originalGetItem = Storage.prototype.getItem;
+  Storage.prototype.getItem = function getItem(key) {
+    bench.storageReads.push(String(key));
+    return originalGetItem.call(this, key);
+  };
   const originalSetItem = Storage.prototype.setItem;
   Storage.prototype.setItem = function setItem(key, value) {
     bench.storageWrites.push(String(key));
@@ -54,7 +60,6 @@
       all('[data-testid="main-title"]').some((element) => element.textContent === 'Orlem Tavik') &&
       all('[data-testid="category-tile-1"]').some((element) => element.getAttribute('aria-label') === 'Morning'),
     gridChanged: () => all('[data-testid^="category-tile-"]').length !== 18,
-    allBookmarkRows: () => bookmarkRowIds() >= 116,
     // The visible part of the list is filled once a row starts below the bottom of the window.
     bookmarkScreenFilled: () => all('[data-testid^="bookmark-row-"]').some((row) => row.getBoundingClientRect().top >= window.innerHeight),
   };
@@ -165,7 +170,9 @@
   };
   bench.searchResultIds = () => {
     const ids = new Set();
-    for (const element of all('[data-testid^="search-result-"]')) ids.add(element.getAttribute('data-testid'));
+    // Rows of records no longer found may stay in the page, hidden.
+    for (const element of all('[data-testid^="search-result-"]'))
+      if (element.checkVisibility()) ids.add(element.getAttribute('data-testid'));
     return ids.size;
   };
 

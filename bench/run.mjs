@@ -1,14 +1,15 @@
 // Performance benchmark of the web build against a baseline app made of the same libraries.
 // Builds both, serves each on 127.0.0.1 and measures them in the same run in Debian's Chromium;
 // each figure family is a module under figures/. A figure that cannot be measured says why; the
-// run never fails because a target is missed. See README ("Performance benchmark").
+// run never fails because a target is missed. See bench/README.md.
 //
 //   npm run bench                     every figure (about 10 minutes)
 //   BENCH_ONLY=lighthouse,sizes       only these families: sizes, cold, language, keystroke,
 //                                     search, bookmarks, lighthouse
 //   BENCH_RUNS=20                     runs per browser figure (default 10; Lighthouse runs 3)
 //   BENCH_PROFILE=1                   also writes CPU profiles of the slowed interactions
-//   BENCH_CPU_SLOWDOWN=1              the interactions' CPU slowdown (default 4, the targets')
+//   BENCH_CPU_SLOWDOWN=4              the interactions' CPU slowdowns (default 4,6: the targets' and a
+//                                     low-end phone's, printed side by side)
 //   BENCH_APP_DIR=/tmp/copy           measure another checkout of the app
 //   CHROMIUM_PATH, CHROME_PATH        the browser, when it is not on PATH as chromium
 import { mkdtempSync, rmSync } from 'node:fs';
@@ -16,7 +17,19 @@ import { cpus, tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { chromium } from 'playwright-core';
 
-import { BROWSER_ARGS, VIEWPORT, baselineDir, build, findChromium, log, readOptions, root, serve } from './common.mjs';
+import {
+  BROWSER_ARGS,
+  INTERACTIONS,
+  VIEWPORT,
+  baselineDir,
+  besideEachOther,
+  build,
+  findChromium,
+  log,
+  readOptions,
+  root,
+  serve,
+} from './common.mjs';
 import { measureBookmarks } from './figures/bookmarks.mjs';
 import { measureColdStart } from './figures/cold-start.mjs';
 import { measureKeystroke } from './figures/keystroke.mjs';
@@ -60,7 +73,18 @@ async function main() {
       : { name: 'baseline', error: 'not built for these figures' };
     bench.browser = await chromium.launch({ executablePath: findChromium(), args: BROWSER_ARGS });
     const rows = [];
-    for (const name of options.only) rows.push(...(await MEASURES[name](bench)));
+    for (const name of options.only) {
+      if (!INTERACTIONS.has(name)) {
+        rows.push(...(await MEASURES[name](bench)));
+        continue;
+      }
+      const runs = [];
+      for (const slowdown of options.slowdowns) {
+        log(`(CPU ÷${slowdown})`);
+        runs.push({ slowdown, rows: await MEASURES[name]({ ...bench, options: { ...options, cpuSlowdown: slowdown } }) });
+      }
+      rows.push(...besideEachOther(runs));
+    }
     printReport(rows, {
       heading:
         `Tavik web build benchmark, ${new Date().toISOString().slice(0, 10)}, ${cpus().length} cores, Chromium ${bench.browser.version()}, ` +

@@ -101,3 +101,18 @@ export function traceRow(traceRun, windowName = 'where the time goes, from a tra
       : notMeasured('the trace holds no input event or no mark');
   return row(`  ${windowName}`, { app: text });
 }
+
+/**
+ * A row of React's work in the traced run (render-counter.js): its commits and the components
+ * drawn, the most drawn by name (the app's own names are shortened in the build; the views'
+ * are not).
+ */
+export function rendersRow(traceRun, label = '  React in that run, to the frame') {
+  const counts = traceRun.error ? null : traceRun.renders;
+  if (!counts) return row(label, { app: notMeasured(traceRun.error ?? 'no counts') });
+  const most = counts.byName
+    .slice(0, 8)
+    .map(([name, count]) => `${name} ${count}`)
+    .join(', ');
+  return row(label, { app: `${counts.commits} commits, ${counts.components} components drawn${most ? ` (${most})` : ''}` });
+}

@@ -131,6 +131,16 @@ for (const [language, expected] of Object.entries(SCREENS)) {
             // The stack keeps the tabs beneath the detail screen; they must be out of a screen reader's reach.
             assert.equal(await page.getByRole('tab').count(), 0, 'no tab exposed under the detail screen');
             findings.push(...(await audit(page, 'supplication 1')));
+            // The reading panel open: its switches and typeface options named in the language.
+            await visible(page, 'reading-controls-button').click();
+            await visible(page, 'reading-panel').waitFor();
+            for (const control of await page.getByRole('switch').filter({ visible: true }).all()) {
+              assert.match(await control.innerText(), expected.names);
+              assert.match(await control.getAttribute('aria-checked'), /^(true|false)$/);
+            }
+            assert.equal(await page.getByRole('radio', { checked: true }).filter({ visible: true }).count(), 1);
+            findings.push(...(await audit(page, 'reading panel')));
+            await visible(page, 'reading-controls-button').click();
             break;
           case 'language-sheet': {
             const sheet = page.getByRole('dialog', { name: 'Select Language' });
@@ -145,7 +155,9 @@ for (const [language, expected] of Object.entries(SCREENS)) {
           }
           case 'bookmarks':
             await shown(heading(expected.headings.bookmarks));
-            assert.equal(await languageOf(visible(page, 'bookmark-row-5')), 'ar');
+            // A row is named by its title and category in the reader's language; its Arabic words are read in an Arabic voice.
+            assert.equal(await languageOf(visible(page, 'bookmark-row-5')), language === 'Urdu' ? 'ur' : 'en');
+            assert.equal(await languageOf(visible(page, 'bookmark-row-5').getByTestId('bookmark-arabic')), 'ar');
             findings.push(...(await audit(page, 'Bookmarks')));
             break;
           case 'rabbana':

@@ -105,7 +105,7 @@ async function assertDarkAndReadable(page, screen) {
 async function assertTouchTargets(page, screen) {
   const small = await page.evaluate((min) => {
     const found = [];
-    for (const control of document.querySelectorAll('[role="button"], [role="tab"], a[href], input')) {
+    for (const control of document.querySelectorAll('[role="button"], [role="tab"], [role="switch"], [role="radio"], a[href], input')) {
       if (!control.checkVisibility()) continue;
       const { width, height } = control.getBoundingClientRect();
       if (width < min - 0.5 || height < min - 0.5) {
@@ -115,6 +115,15 @@ async function assertTouchTargets(page, screen) {
     return found;
   }, MIN_TARGET);
   assert.deepEqual(small, [], `controls smaller than ${MIN_TARGET}×${MIN_TARGET} on ${screen}`);
+}
+
+/** The detail screen's reading panel opened, `check`ed, and closed again. */
+async function withReadingPanel(page, check) {
+  await visible(page, 'reading-controls-button').click();
+  await visible(page, 'reading-panel').waitFor();
+  await check();
+  await visible(page, 'reading-controls-button').click();
+  await page.getByTestId('reading-panel').waitFor({ state: 'detached' });
 }
 
 /** The sources of the pictures inside an element. */
@@ -136,6 +145,7 @@ for (const language of ['English', 'Urdu']) {
         }
       }
       if (screen === 'detail-1') {
+        await withReadingPanel(page, () => assertDarkAndReadable(page, `the reading panel in ${language}`));
         const bar = (await pictureSources(visible(page, 'bookmark-button'))).concat(await pictureSources(visible(page, 'share-button')));
         assert.ok(
           bar.length === 2 && bar.every((source) => source.includes('/dark/')),
@@ -151,6 +161,7 @@ for (const language of ['English', 'Urdu']) {
     await walkEveryScreen(page, async (screen) => {
       await screenshot(page, `light-${screen}-${language.toLowerCase()}`);
       await assertTouchTargets(page, `${screen} in ${language}`);
+      if (screen === 'detail-1') await withReadingPanel(page, () => assertTouchTargets(page, `the reading panel in ${language}`));
     });
     await close();
   });

@@ -10,6 +10,8 @@ before(async () => {
 after(() => app.stop());
 
 const FAMILIES = ['Al Majeed Quranic Font Regular', 'Jameel Noori Nastaleeq', 'Jameel_Noori'];
+// Declared too, but fetched only once a reader chooses one for the Arabic words.
+const CHOSEN_ONLY = ['Amiri Quran', 'Scheherazade New', 'Noto Naskh Arabic'];
 
 /** The fonts the browser drew each element's text in, as "name (web font)" or "name (system)". */
 async function drawnFonts(page, selectors) {
@@ -158,27 +160,33 @@ test("the app's first frame waits for every face, even when one arrives late", a
             await new Promise((resolve) => setTimeout(resolve, 1500));
             await route.continue();
           });
-          await context.addInitScript((families) => {
-            new MutationObserver((_, observer) => {
-              const root = document.getElementById('root');
-              if (!root) return;
-              // The drawing taken out with nothing in its place: a blank page.
-              if (root.textContent.trim() === '' && window.drawingSeen) window.blankAfterDrawing = true;
-              if (root.querySelector('[data-home-language]')) window.drawingSeen = true;
-              else if (root.textContent.trim() !== '') {
-                window.facesAtFirstText = [...document.fonts]
-                  .map((face) => ({ family: face.family.replace(/"/g, ''), status: face.status }))
-                  .filter(({ family }) => families.includes(family))
-                  .map(({ family, status }) => `${family} ${status}`)
-                  .sort();
-                observer.disconnect();
-              }
-            }).observe(document, { childList: true, subtree: true, characterData: true });
-          }, FAMILIES);
+          await context.addInitScript(
+            (families) => {
+              new MutationObserver((_, observer) => {
+                const root = document.getElementById('root');
+                if (!root) return;
+                // The drawing taken out with nothing in its place: a blank page.
+                if (root.textContent.trim() === '' && window.drawingSeen) window.blankAfterDrawing = true;
+                if (root.querySelector('[data-home-language]')) window.drawingSeen = true;
+                else if (root.textContent.trim() !== '') {
+                  window.facesAtFirstText = [...document.fonts]
+                    .map((face) => ({ family: face.family.replace(/"/g, ''), status: face.status }))
+                    .filter(({ family }) => families.includes(family))
+                    .map(({ family, status }) => `${family} ${status}`)
+                    .sort();
+                  observer.disconnect();
+                }
+              }).observe(document, { childList: true, subtree: true, characterData: true });
+            },
+            [...FAMILIES, ...CHOSEN_ONLY],
+          );
         },
       });
       assert.ok(delayed >= 1, 'the face was held back');
-      assert.deepEqual(await page.evaluate(() => window.facesAtFirstText), FAMILIES.map((family) => `${family} loaded`).sort());
+      assert.deepEqual(
+        await page.evaluate(() => window.facesAtFirstText),
+        [...FAMILIES.map((family) => `${family} loaded`), ...CHOSEN_ONLY.map((family) => `${family} unloaded`)].sort(),
+      );
       if (drawn) assert.equal(await page.evaluate(() => window.blankAfterDrawing), undefined, 'the drawing stays until the app draws');
       await close();
     });

@@ -130,18 +130,22 @@ export async function startApp({ dir, server: given } = {}) {
         console.error(`content security policy: ${event.violatedDirective} refused ${event.blockedURI}`);
       });
     });
-    const page = await context.newPage();
     const errors = [];
     context.on('request', (request) => {
       const { protocol, origin } = new URL(request.url());
       if (protocol !== 'data:' && origin !== baseUrl) errors.push(`request off the origin: ${request.url()}`);
     });
-    page.on('console', (message) => {
-      // The browser's note that the worker was kept out, as asked.
-      if (serviceWorkers === 'block' && message.text() === 'Service Worker registration blocked by Playwright') return;
-      if (message.type() === 'error' || message.type() === 'warning') errors.push(`console ${message.type()}: ${message.text()}`);
-    });
-    page.on('pageerror', (error) => errors.push(`page: ${error.message}`));
+    const watchedPage = async () => {
+      const opened = await context.newPage();
+      opened.on('console', (message) => {
+        // The browser's note that the worker was kept out, as asked.
+        if (serviceWorkers === 'block' && message.text() === 'Service Worker registration blocked by Playwright') return;
+        if (message.type() === 'error' || message.type() === 'warning') errors.push(`console ${message.type()}: ${message.text()}`);
+      });
+      opened.on('pageerror', (error) => errors.push(`page: ${error.message}`));
+      return opened;
+    };
+    const page = await watchedPage();
     await beforeGoto?.(page);
     await page.goto(baseUrl + path);
     if (shownTestId) await visible(page, shownTestId).waitFor();
@@ -149,6 +153,13 @@ export async function startApp({ dir, server: given } = {}) {
       page,
       context,
       errors,
+      /** Another tab of the same profile (its storage shared), opened at `tabPath` once it shows `tabShown`; its errors count too. */
+      async openTab(tabPath = '/', tabShown = 'home-screen') {
+        const tab = await watchedPage();
+        await tab.goto(baseUrl + tabPath);
+        await visible(tab, tabShown).waitFor();
+        return tab;
+      },
       async close() {
         await context.close();
         assert.deepEqual(errors, [], 'no console or page errors');

@@ -29,7 +29,6 @@ test('first start shows Urdu and stores the initial values', async () => {
 
 test('English chosen in the sheet survives a reload', async () => {
   const { page, close } = await app.openPage();
-  await page.waitForFunction(() => localStorage.getItem('appLanguage') === 'Urdu');
   await chooseLanguage(page, 'English');
   await visible(page, 'main-title').getByText('Orlem Tavik').waitFor();
   await page.getByText('Supplications Categories').waitFor();

@@ -40,6 +40,16 @@ async function settledIds(page) {
     last = ids;
   }
 }
+/** Every row, once the list has been scrolled to its end: rows past the first window are drawn as it scrolls. */
+async function everyId(page) {
+  const list = visible(page, 'search-results');
+  for (let before = -1, ids = await settledIds(page); ; ids = await settledIds(page)) {
+    if (ids.length === before) return ids;
+    before = ids.length;
+    await list.evaluate((element) => (element.scrollTop = element.scrollHeight));
+  }
+}
+
 const markedWords = (page, id) =>
   page
     .getByTestId(`search-result-${id}`)
@@ -100,11 +110,29 @@ test('two words narrow the rows to those holding both', async () => {
   const { page, close } = await openSearch('English');
   await typeQuery(page, 'forgive');
   await visible(page, 'search-result-2').waitFor();
-  const one = await settledIds(page);
+  const one = await everyId(page);
   await typeQuery(page, 'forgive sins');
-  await page.waitForFunction((count) => document.querySelectorAll('[data-testid^="search-result-"]').length < count, one.length);
-  const both = await settledIds(page);
+  // Rows of records no longer found stay in the page, hidden.
+  await page.waitForFunction(
+    (count) => [...document.querySelectorAll('[data-testid^="search-result-"]')].filter((row) => row.checkVisibility()).length < count,
+    one.length,
+  );
+  const both = await everyId(page);
   assert.ok(both.length > 0 && both.every((id) => one.includes(id)), `${both} within ${one}`);
+  await close();
+});
+
+test('a query matching many draws a window of rows, more as the list is scrolled, up to 50 and the count of the rest', async () => {
+  const { page, close } = await openSearch('English');
+  await typeQuery(page, 'a');
+  await visible(page, 'search-result-9').waitFor();
+  const first = await settledIds(page);
+  assert.ok(first.length >= 6 && first.length < 50, `${first.length} rows at first`);
+  assert.equal(await visible(page, 'search-more').count(), 0);
+  assert.equal((await everyId(page)).length, 50);
+  await visible(page, 'search-more')
+    .getByText(/more not shown/)
+    .waitFor();
   await close();
 });
 
@@ -129,6 +157,53 @@ test('a result opens its supplication', async () => {
   await visible(page, 'search-result-12').click();
   await visible(page, 'detail-dua').waitFor();
   await page.getByRole('heading', { name: 'Bedtime', exact: true }).waitFor();
+  await close();
+});
+
+test("the address follows the query, and the browser's back from a result returns to it", async () => {
+  const { page, close } = await openSearch('English');
+  await typeQuery(page, 'ayatul kursi');
+  await page.waitForURL((url) => url.pathname === '/search' && url.searchParams.get('q') === 'ayatul kursi');
+  await visible(page, 'search-result-12').click();
+  await visible(page, 'detail-dua').waitFor();
+  await page.goBack();
+  await visible(page, 'search-result-12').waitFor();
+  assert.equal(await page.getByTestId('search-all-field').filter({ visible: true }).inputValue(), 'ayatul kursi');
+  assert.equal(new URL(page.url()).searchParams.get('q'), 'ayatul kursi');
+  await page.reload();
+  await visible(page, 'search-result-12').waitFor();
+  await close();
+});
+
+test('recent searches: kept on the device once a result is opened, offered in an empty field, each removable', async () => {
+  const { page, close } = await openSearch('Urdu', { colorScheme: 'dark' });
+  for (const query of ['ayatul kursi', 'سفر']) {
+    await typeQuery(page, query);
+    await visible(page, 'search-result-84').or(visible(page, 'search-result-12')).first().click();
+    await visible(page, 'detail-dua').waitFor();
+    await page.goBack();
+    await visible(page, 'search-all-field').waitFor();
+  }
+  await typeQuery(page, '');
+  const offered = () =>
+    visible(page, 'recent-searches')
+      .getByRole('button')
+      .evaluateAll((buttons) => buttons.map((b) => b.getAttribute('aria-label')));
+  await visible(page, 'recent-searches').waitFor();
+  assert.deepEqual(
+    (await offered()).filter((_, i) => i % 2 === 0),
+    ['سفر', 'ayatul kursi'],
+  );
+  await page.evaluate(() => document.fonts.ready);
+  await screenshot(page, 'search-recent-urdu-dark');
+  // The address drops the query once typing pauses; a reload then opens the empty field again.
+  await page.waitForURL((url) => url.pathname === '/search' && !url.searchParams.has('q'));
+  await page.reload();
+  await visible(page, 'recent-searches').waitFor();
+  await visible(page, 'recent-search-remove-0').click();
+  await page.waitForFunction(() => JSON.parse(localStorage.getItem('recentSearches')).join() === 'ayatul kursi');
+  await visible(page, 'recent-search-0').click();
+  await visible(page, 'search-result-12').waitFor();
   await close();
 });
 

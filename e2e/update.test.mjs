@@ -63,7 +63,8 @@ async function nextWorkerActive(context) {
   }
 }
 
-const bundleName = (page) => page.evaluate(() => document.querySelector('script[src*="/_expo/"]').src.split('/').pop());
+// The entry's script: the page also loads the later screens' chunk once it is idle.
+const bundleName = (page) => page.evaluate(() => document.querySelector('script[src*="/_expo/static/js/web/index-"]').src.split('/').pop());
 
 test('a new build downloads in the background and takes over at the next launch, never mixed with the running one', async () => {
   const { page, context, close } = await app.openPage();

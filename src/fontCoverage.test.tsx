@@ -3,15 +3,24 @@ import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react
 import { join } from 'node:path';
 import { StackActions } from '@react-navigation/native';
 import * as Clipboard from 'expo-clipboard';
+import DocumentPickerModule from 'expo-document-picker/build/ExpoDocumentPicker';
+import { File, Paths } from 'expo-file-system';
+import SharingModule from 'expo-sharing/build/SharingNativeModule';
 import { Share, StyleSheet } from 'react-native';
 
 import { CATEGORIES, RABANA, TAVIK } from './catalogue';
 import * as catalogueLookups from './catalogue/lookups';
+import { rabbanaCitation } from './catalogue/rabbanaCitation';
 import { LANGUAGES, type Language } from './i18n/language';
 import { STRINGS, type StringKey } from './i18n/strings';
-import { fonts } from './theme';
+import { EMPTY_PRACTICE, setReminder } from './practice/practice';
+import { restoreBookmarkFor } from './state/actions';
+import { buildBackup } from './state/backup';
+import { INITIAL_SETTINGS } from './state/settings';
+import { ARABIC_FACE_FAMILY, ARABIC_FACES, fonts } from './theme';
 import { mappedCodePoints } from './test/fontCmap';
 import { renderApp, sheetOpened } from './test/renderApp';
+import { scrollToEnd } from './test/scrollToEnd';
 
 jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn() }));
 
@@ -23,6 +32,9 @@ const FONT_FILES: Record<string, string> = {
   [fonts.quranic]: '@expo-google-fonts/amiri/400Regular/Amiri_400Regular.ttf',
   [fonts.nastaleeq]: '@expo-google-fonts/noto-nastaliq-urdu/400Regular/NotoNastaliqUrdu_400Regular.ttf',
   [fonts.nastaleeqBold]: '@expo-google-fonts/noto-nastaliq-urdu/700Bold/NotoNastaliqUrdu_700Bold.ttf',
+  [ARABIC_FACE_FAMILY.amiriQuran]: '@expo-google-fonts/amiri-quran/400Regular/AmiriQuran_400Regular.ttf',
+  [ARABIC_FACE_FAMILY.scheherazadeNew]: '@expo-google-fonts/scheherazade-new/400Regular/ScheherazadeNew_400Regular.ttf',
+  [ARABIC_FACE_FAMILY.notoNaskhArabic]: '@expo-google-fonts/noto-naskh-arabic/400Regular/NotoNaskhArabic_400Regular.ttf',
 };
 const cmaps = new Map(
   Object.entries(FONT_FILES).map(([family, file]) => [family, mappedCodePoints(join(__dirname, '..', 'node_modules', file))]),
@@ -82,20 +94,108 @@ const textsGiven = (record: object) => Object.values(record).filter((value) => t
 const FULL_RECORD = TAVIK.reduce((most, record) => (textsGiven(record) > textsGiven(most) ? record : most));
 const PRAYER = RABANA[0];
 
+const picker = jest.mocked(DocumentPickerModule.getDocumentAsync);
+const shareSheet = jest.mocked(SharingModule.shareAsync);
+
+/** About's backup controls through each message they give. */
+// Searches typed in each script, drawn in the empty search field's list.
+const RECENT_SEARCHES = ['forgive', 'آیت الکرسی', 'وَسِعَ كُرْسِيُّهُ'];
+
+async function walkBackup(language: Language, look: () => void) {
+  const strings = STRINGS[language];
+  const shows = (key: StringKey) =>
+    waitFor(() => expect(screen.getByTestId('backup-message')).toHaveTextContent(strings[key], { exact: false }));
+  shareSheet.mockRejectedValueOnce(new Error('no share sheet'));
+  fireEvent.press(screen.getByTestId('export-backup'));
+  await shows('backupExportFailed');
+  look();
+  const pick = (text: string, size = text.length) => {
+    const file = new File(Paths.cache, `walk-${language}-${size}.json`);
+    file.write(text);
+    picker.mockResolvedValueOnce({ canceled: false, assets: [{ uri: file.uri, name: 'backup.json', size }] });
+  };
+  const here = {
+    ...INITIAL_SETTINGS,
+    recentSearches: RECENT_SEARCHES,
+    selectedLanguage: language,
+    bookmarks: JSON.stringify([{ duaId: FULL_RECORD.id }, { duaId: PRAYER.id }]),
+  };
+  const everything = buildBackup({
+    selectedLanguage: language === 'English' ? 'Urdu' : 'English',
+    bookmarks: '[{"duaId":5}]',
+    textSize: 5,
+    practice: setReminder(EMPTY_PRACTICE, 'morning', { on: true, time: { hour: 6, minute: 30 } }),
+    showTransliteration: false,
+    showTranslation: true,
+    arabicFace: 'amiriQuran',
+    recentSearches: ['forgive'],
+  });
+  for (const [text, size, key] of [
+    ['{}', 2, 'backupNotBackup'],
+    ['{"format":"tavik-backup"', 24, 'backupDamaged'],
+    ['{"format":"tavik-backup","version":2}', 37, 'backupNewer'],
+    ['', 10_000_000, 'backupTooLarge'],
+    [buildBackup(here), undefined, 'backupNothingNew'],
+  ] as const) {
+    pick(text, size);
+    fireEvent.press(screen.getByTestId('import-backup'));
+    await shows(key);
+    look();
+  }
+  picker.mockResolvedValueOnce({ canceled: false, assets: [{ uri: 'file:///mock/cache/absent.json', name: 'gone.json', size: 10 }] });
+  fireEvent.press(screen.getByTestId('import-backup'));
+  await shows('backupUnreadable');
+  look();
+  pick(everything);
+  fireEvent.press(screen.getByTestId('import-backup'));
+  await screen.findByTestId('backup-confirm');
+  look();
+  fireEvent.press(screen.getByTestId('backup-cancel'));
+  pick(buildBackup({ ...here, textSize: 2, showTranslation: false }));
+  fireEvent.press(screen.getByTestId('import-backup'));
+  fireEvent.press(await screen.findByTestId('backup-apply'));
+  await shows('backupRestored');
+  look();
+  // And back, showing the translation again.
+  pick(buildBackup(here));
+  fireEvent.press(screen.getByTestId('import-backup'));
+  await screen.findByTestId('backup-confirm');
+  look();
+  fireEvent.press(screen.getByTestId('backup-apply'));
+  await shows('backupRestored');
+  look();
+}
+
 /** Every screen in one language, with what each drew. */
 async function walk(language: Language): Promise<Drawn[]> {
   const seen: Drawn[] = [];
   const look = () => seen.push(...drawnTexts());
   await AsyncStorage.clear();
-  const { navigation } = await renderApp({
+  const { navigation, store } = await renderApp({
     selectedLanguage: language,
     bookmarks: JSON.stringify([{ duaId: FULL_RECORD.id }, { duaId: PRAYER.id }]),
+    recentSearches: JSON.stringify(RECENT_SEARCHES),
   });
   look();
   for (const tab of ['tab-bookmarks', 'tab-rabbana']) {
     fireEvent.press(screen.getByTestId(tab));
     await screen.findByTestId(tab === 'tab-bookmarks' ? 'bookmarks-screen' : 'rabbana-screen');
     look();
+    if (tab !== 'tab-bookmarks') continue;
+    // Both bookmarks removed from their rows: the empty list's advice, and the undo of the last.
+    for (const id of [FULL_RECORD.id, PRAYER.id]) {
+      fireEvent.press(screen.getByTestId(`bookmark-remove-${id}`));
+      // The removal goes through storage: its end lands inside act().
+      await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+      expect(screen.queryByTestId(`bookmark-row-${id}`)).toBeNull();
+    }
+    await screen.findByTestId('bookmarks-empty');
+    look();
+    fireEvent.press(screen.getByTestId('undo-button'));
+    await screen.findByTestId(`bookmark-row-${PRAYER.id}`);
+    // The first one back at its place too, so the walk goes on with both marked.
+    await act(() => store.dispatch(restoreBookmarkFor(FULL_RECORD.id, 0)));
+    await screen.findByTestId(`bookmark-row-${FULL_RECORD.id}`);
   }
   const stops = [
     { route: 'tavikList', params: { categoryId: FULL_RECORD.catId }, shown: 'category-screen' },
@@ -109,18 +209,40 @@ async function walk(language: Language): Promise<Drawn[]> {
     await screen.findByTestId(shown);
     look();
   }
-  // Search with more matches than it draws, Rabbana prayers among them; with none; and About.
+  // The reading panel open, and the Arabic words of both kinds of record in each face a reader can choose.
+  for (const params of [
+    { categoryId: FULL_RECORD.catId, duaId: FULL_RECORD.id },
+    { categoryId: 0, duaId: PRAYER.id },
+  ]) {
+    act(() => navigation.navigate('Ayat', params));
+    await screen.findByTestId('detail-screen');
+    if (!screen.queryByTestId('reading-panel')) fireEvent.press(screen.getByTestId('reading-controls-button'));
+    // Amiri last, so the walk goes on in the app's own face.
+    for (const face of [...ARABIC_FACES.slice(1), ARABIC_FACES[0]]) {
+      fireEvent.press(screen.getByTestId(`arabic-face-${face.replace(/[A-Z]/g, (letter) => `-${letter.toLowerCase()}`)}`));
+      await waitFor(() =>
+        expect(StyleSheet.flatten(screen.getByTestId('detail-dua').props.style).fontFamily).toBe(ARABIC_FACE_FAMILY[face]),
+      );
+      look();
+    }
+  }
+  // Search with nothing typed, showing the recent searches; with more matches than it draws,
+  // Rabbana prayers among them; with none; and About.
   for (const [q, shown] of [
+    ['', 'recent-searches'],
     ['lord', 'search-more'],
     ['zzqx', 'search-no-match'],
   ] as const) {
     act(() => navigation.dispatch(StackActions.push('Search', { q })));
+    await screen.findByTestId('search-screen');
+    scrollToEnd('search-results', /^search-result-/);
     await screen.findByTestId(shown);
     look();
   }
   act(() => navigation.navigate('About'));
   await screen.findByTestId('about-screen');
   look();
+  await walkBackup(language, look);
   // The passing messages of copying and sharing: done, and each failure.
   act(() => navigation.navigate('Ayat', { categoryId: FULL_RECORD.catId, duaId: FULL_RECORD.id }));
   await screen.findByTestId('detail-screen');
@@ -137,6 +259,11 @@ async function walk(language: Language): Promise<Drawn[]> {
     look();
   }
   share.mockRestore();
+  // The message of a change that could not be stored.
+  jest.spyOn(AsyncStorage, 'setItem').mockRejectedValueOnce(new Error('storage full'));
+  fireEvent.press(screen.getByTestId('text-larger'));
+  await waitFor(() => expect(screen.getByTestId('save-failure-message')).toHaveTextContent(STRINGS[language].notSaved));
+  look();
   act(() => navigation.navigate('Language'));
   await screen.findByText(STRINGS[language].languageSheetTitle);
   await sheetOpened();
@@ -180,6 +307,7 @@ const NOT_DRAWN: readonly StringKey[] = [
   'changeLanguage',
   'addBookmark',
   'removeBookmark',
+  'removeRecentSearch',
   'shareApp',
   'largerText',
   'smallerText',
@@ -205,6 +333,10 @@ const NOT_DRAWN: readonly StringKey[] = [
   'sessionWaking',
 ];
 
+// Texts one language draws only inside another: Urdu shows no transliteration, so has no switch
+// for it; its name is drawn in a backup's list of changes.
+const NOT_DRAWN_IN: Readonly<Record<Language, readonly StringKey[]>> = { English: [], Urdu: ['showTransliteration'] };
+
 /** Whether a text of the table was drawn; a text with `{name}` places matches whatever filled them. */
 function isDrawn(text: string, drawn: Set<string>): boolean {
   if (!text.includes('{')) return drawn.has(text);
@@ -216,7 +348,9 @@ test('the walk draws every text of the interface table in both languages', () =>
   for (const language of LANGUAGES) {
     const texts = new Set(drawnIn[language].map((drawn) => drawn.text));
     const keys = Object.keys(STRINGS[language]) as StringKey[];
-    const undrawn = keys.filter((key) => !NOT_DRAWN.includes(key) && !isDrawn(STRINGS[language][key], texts));
+    const undrawn = keys.filter(
+      (key) => !NOT_DRAWN.includes(key) && !NOT_DRAWN_IN[language].includes(key) && !isDrawn(STRINGS[language][key], texts),
+    );
     expect([language, undrawn]).toEqual([language, []]);
   }
 });
@@ -244,7 +378,8 @@ const CATEGORY_OF_FULL_RECORD = CATEGORIES.find((category) => category.id === FU
 
 test.each<[string, readonly TextRecord[], TextRecord]>([
   ['supplication', asTexts(TAVIK), { ...FULL_RECORD }],
-  ['Rabbana prayer', asTexts(RABANA), { ...PRAYER }],
+  // Its Urdu translation is drawn without the sura and verse it carries, which are drawn as its reference.
+  ['Rabbana prayer', asTexts(RABANA), { ...PRAYER, urduTranslation: rabbanaCitation(PRAYER)!.urduTranslation }],
   ['category', asTexts(CATEGORIES), { ...CATEGORY_OF_FULL_RECORD }],
 ])('every %s text is covered by each face its field is drawn in', (_kind, records, sample) => {
   const faces = facesOf(sample);
@@ -258,6 +393,17 @@ test.each<[string, readonly TextRecord[], TextRecord]>([
     });
   });
   expect(problems).toEqual([]);
+});
+
+test('the Arabic words are drawn in every face a reader can choose, and Urdu in none of the new ones', () => {
+  for (const sample of [FULL_RECORD, PRAYER]) {
+    expect(facesOf({ ...sample }).get('dua')).toEqual(new Set(Object.values(ARABIC_FACE_FAMILY)));
+  }
+  const chosenOnly = ARABIC_FACES.map((face) => ARABIC_FACE_FAMILY[face]).filter((family) => family !== fonts.quranic);
+  const urduIn = LANGUAGES.flatMap((language) => drawnIn[language]).filter(
+    ({ text, family }) => family !== undefined && chosenOnly.includes(family) && /[ٹڈڑںےۓھ]/u.test(text),
+  );
+  expect(urduIn).toEqual([]);
 });
 
 test('the check finds characters a face lacks', () => {

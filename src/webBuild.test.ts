@@ -2,14 +2,15 @@ import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { CATEGORIES, RABANA, TAVIK } from './catalogue';
-import { fonts } from './theme';
+import { ARABIC_FACE_FAMILY, fonts } from './theme';
 import { lightPalette as colors } from './theme/palette';
 
 // What the web build takes from files of its own (scripts/web/faces.json, public/) must agree
 // with the app: the faces it declares, the characters it keeps in them, the installed app's colours.
 const root = join(__dirname, '..');
 const readJson = (path: string) => JSON.parse(readFileSync(join(root, path), 'utf8'));
-const webFonts: { unicodeRanges: [string, string, string][]; faces: { family: string }[] } = readJson('scripts/web/faces.json');
+const webFonts: { unicodeRanges: [string, string, string][]; faces: { family: string; whenChosen?: boolean }[] } =
+  readJson('scripts/web/faces.json');
 
 function outsideRanges(texts: string[]): string[] {
   const ranges = webFonts.unicodeRanges.map(([first, last]) => [parseInt(first, 16), parseInt(last, 16)]);
@@ -27,8 +28,10 @@ function outsideRanges(texts: string[]): string[] {
 
 const stringFields = (record: object) => Object.values(record).filter((value): value is string => typeof value === 'string');
 
-test('the web declares exactly the app font families', () => {
-  expect(webFonts.faces.map((face) => face.family).sort()).toEqual(Object.values(fonts).sort());
+test('the web declares exactly the app font families, loading the Arabic faces a reader may choose only when chosen', () => {
+  const chosenOnly = Object.values(ARABIC_FACE_FAMILY).filter((family) => family !== fonts.quranic);
+  expect(webFonts.faces.map((face) => face.family).sort()).toEqual([...Object.values(fonts), ...chosenOnly].sort());
+  expect(webFonts.faces.filter((face) => face.whenChosen).map((face) => face.family)).toEqual(chosenOnly);
 });
 
 test('the web fonts keep every character of the catalogue', () => {

@@ -1,28 +1,68 @@
-// The Bookmarks tab with every record marked: from the press on the tab to the window filled
-// with rows, and to all 116 rows in the page.
-import { Series, homeReady, log, ms, notMeasured, openContext, repeatRuns, row, spread, watchResult } from '../common.mjs';
+// The Bookmarks tab with every record marked, at the slowed CPU: from the press on the tab to
+// the window filled with rows, and to the list settled (its last batch of rows drawn; a list that
+// draws only the rows near the window may hold fewer than all 116).
+import {
+  Series,
+  homeReady,
+  log,
+  ms,
+  notMeasured,
+  openContext,
+  repeatRuns,
+  row,
+  safely,
+  sleep,
+  slowedRow,
+  spread,
+  watchResult,
+} from '../common.mjs';
+import { breakdown, measuredAction, rendersRow, traceRow } from '../trace.mjs';
 
 // Every record id but those that name nothing (22, 71) and the four Rabbana gaps.
 const BOOKMARK_IDS = Array.from({ length: 122 }, (_, i) => i + 1).filter((id) => ![22, 71, 99, 102, 109, 115].includes(id));
 const ALL_BOOKMARKS = JSON.stringify(BOOKMARK_IDS.map((duaId) => ({ duaId })));
+const FILLED_LIMIT_MS = 150;
+// Stillness after the press that counts as the list settled.
+const SETTLED_QUIET_MS = 1_000;
 
-async function bookmarksTab(bench) {
-  const { context, page } = await openContext(bench.browser, { storage: { appLanguage: 'Urdu', bookmarks: ALL_BOOKMARKS } });
+/** One press on the tab; with `trace`, the run is traced to the window filled and its result carries the trace's breakdown. */
+async function bookmarksTab(bench, runIndex, { trace = false } = {}) {
+  const { context, page, cdp } = await openContext(bench.browser, {
+    storage: { appLanguage: 'Urdu', bookmarks: ALL_BOOKMARKS },
+    countRenders: trace,
+  });
   try {
     await page.goto(bench.app.url);
     await homeReady(page);
-    await page.evaluate(() => {
-      window.__bench.watch('bookmarks', 'allBookmarkRows', 'pointerup');
-      window.__bench.watch('bookmarksScreen', 'bookmarkScreenFilled', 'pointerup');
+    const tab = page.locator('[data-testid="tab-bookmarks"]').filter({ visible: true }).first();
+    await tab.waitFor();
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: bench.options.cpuSlowdown });
+    await sleep(200);
+    await page.evaluate(
+      ([count, quiet]) => {
+        window.__bench.watchSettle('bookmarks', 'pointerup', quiet);
+        window.__bench.watch('bookmarksScreen', 'bookmarkScreenFilled', 'pointerup');
+        if (count) window.__bench.countRenders('bookmarksScreen');
+      },
+      [trace, SETTLED_QUIET_MS],
+    );
+    const { result, events } = await measuredAction(bench, { page, cdp, label: `bookmarks-${runIndex + 1}`, trace }, async () => {
+      await tab.click();
+      return watchResult(page, 'bookmarksScreen');
     });
-    await page.locator('[data-testid="tab-bookmarks"]').filter({ visible: true }).first().click();
-    const result = await watchResult(page, 'bookmarks', 5_000);
     if (!result) {
       const rows = await page.evaluate(() => window.__bench.bookmarkRowIds());
-      return { error: rows === 0 ? 'no rows' : `only ${rows} of 116 rows in the page after 5 s` };
+      return { error: rows === 0 ? 'no rows' : `${rows} rows, and the window not filled after 10 s` };
     }
-    const screen = await watchResult(page, 'bookmarksScreen', 1_000);
-    return { total: result.frame - result.start, screen: screen ? screen.frame - screen.start : null };
+    if (trace) {
+      return {
+        work: breakdown(events, { eventType: 'pointerup', endMark: 'bench:bookmarksScreen' }),
+        renders: await page.evaluate(() => window.__bench.renderCounts()),
+      };
+    }
+    const settled = await page.evaluate(() => window.__bench.settling.bookmarks);
+    const rows = await page.evaluate(() => window.__bench.bookmarkRowIds());
+    return { screen: result.frame - result.start, settled: settled.frame === null ? null : settled.frame - settled.start, rows };
   } finally {
     await context.close();
   }
@@ -33,14 +73,22 @@ export async function measureBookmarks(bench) {
   // A screen that shows no rows at all: one run says as much as ten.
   const results = await repeatRuns(
     bench.options.runs,
-    () => bookmarksTab(bench),
+    (run) => bookmarksTab(bench, run),
     (result) => result.error === 'no rows',
   );
-  const all = Series.from(results, (r) => r.total);
+  const settled = Series.from(results, (r) => r.settled);
   const filled = Series.from(results, (r) => r.screen);
-  const app = (series) => spread(series.summary, ms) ?? notMeasured(bench.app.error ?? series.reason);
-  return [
-    row('Bookmarks tab with all 116 records marked, press to the window filled', { app: app(filled) }),
-    row('  the same, to all 116 rows in the page (the list draws in batches)', { app: app(all) }),
+  const runs = results.filter((result) => !result.error);
+  const slowdown = bench.options.cpuSlowdown;
+  const rows = [
+    slowedRow(bench, `Bookmarks tab with all 116 records marked at CPU ÷${slowdown}, press to the window filled`, filled, FILLED_LIMIT_MS),
+    row('  the same, to the list settled (its last batch of rows drawn)', {
+      app: spread(settled.summary, ms) ?? notMeasured(bench.app.error ?? settled.reason),
+    }),
+    row('  rows in the page once settled', { app: runs.length ? `${runs[0].rows} of 116` : notMeasured(filled.reason) }),
   ];
+  if (results.some((result) => result.error === 'no rows')) return rows;
+  const traceRun = await safely(() => bookmarksTab(bench, results.length, { trace: true }));
+  rows.push(traceRow(traceRun, 'where the time goes to the window filled, from a trace of one more run'), rendersRow(traceRun));
+  return rows;
 }

@@ -16,11 +16,14 @@ import {
   summary,
   watchResult,
 } from '../common.mjs';
-import { breakdown, measuredAction, traceRow } from '../trace.mjs';
+import { breakdown, measuredAction, rendersRow, traceRow } from '../trace.mjs';
 
 /** One keystroke; with `trace`, the run is traced and its result carries the trace's breakdown. */
 async function keystroke(bench, runIndex, { trace = false } = {}) {
-  const { context, page, cdp } = await openContext(bench.browser, { storage: { appLanguage: 'English', bookmarks: '[]' } });
+  const { context, page, cdp } = await openContext(bench.browser, {
+    storage: { appLanguage: 'English', bookmarks: '[]' },
+    countRenders: trace,
+  });
   try {
     await page.goto(bench.app.url);
     await homeReady(page);
@@ -28,13 +31,21 @@ async function keystroke(bench, runIndex, { trace = false } = {}) {
     await page.locator('[data-testid="home-search"]').filter({ visible: true }).first().click();
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: bench.options.cpuSlowdown });
     await sleep(200);
-    await page.evaluate(() => window.__bench.watch('key', 'gridChanged', 'keydown'));
+    await page.evaluate((count) => {
+      window.__bench.watch('key', 'gridChanged', 'keydown');
+      if (count) window.__bench.countRenders('key');
+    }, trace);
     const { result, events } = await measuredAction(bench, { page, cdp, label: `keystroke-${runIndex + 1}`, trace }, async () => {
       await page.keyboard.press('i');
       return watchResult(page, 'key');
     });
     if (!result) return { error: 'the grid did not change after typing "i"' };
-    if (trace) return { work: breakdown(events, { eventType: 'keydown', endMark: 'bench:key' }) };
+    if (trace) {
+      return {
+        work: breakdown(events, { eventType: 'keydown', endMark: 'bench:key' }),
+        renders: await page.evaluate(() => window.__bench.renderCounts()),
+      };
+    }
     const tiles = await page.evaluate(() => window.__bench.tileCount());
     return {
       total: result.frame - result.start,
@@ -63,6 +74,7 @@ export async function measureKeystroke(bench) {
       }),
     );
   }
-  rows.push(traceRow(await safely(() => keystroke(bench, runs.length, { trace: true }))));
+  const traceRun = await safely(() => keystroke(bench, runs.length, { trace: true }));
+  rows.push(traceRow(traceRun), rendersRow(traceRun));
   return rows;
 }

@@ -16,14 +16,14 @@ import {
   summary,
   watchResult,
 } from '../common.mjs';
-import { breakdown, measuredAction, traceRow } from '../trace.mjs';
+import { breakdown, measuredAction, rendersRow, traceRow } from '../trace.mjs';
 
 // The sheet ignores presses while it slides in.
 const SHEET_SETTLE_MS = 400;
 
 /** One switch; with `trace`, the run is traced and its result carries the trace's breakdown. */
 async function languageSwitch(bench, runIndex, { trace = false } = {}) {
-  const { context, page, cdp } = await openContext(bench.browser);
+  const { context, page, cdp } = await openContext(bench.browser, { countRenders: trace });
   try {
     await page.goto(bench.app.url);
     await homeReady(page);
@@ -32,7 +32,10 @@ async function languageSwitch(bench, runIndex, { trace = false } = {}) {
     const option = page.getByText('English', { exact: true });
     await option.waitFor({ timeout: RUN_TIMEOUT_MS });
     await sleep(SHEET_SETTLE_MS);
-    await page.evaluate(() => window.__bench.watch('language', 'homeInEnglish', 'pointerup'));
+    await page.evaluate((count) => {
+      window.__bench.watch('language', 'homeInEnglish', 'pointerup');
+      if (count) window.__bench.countRenders('language');
+    }, trace);
     const press = async () => {
       await option.click();
       return watchResult(page, 'language');
@@ -43,6 +46,7 @@ async function languageSwitch(bench, runIndex, { trace = false } = {}) {
       return {
         sheet: breakdown(events, { eventType: 'pointerup', endMark: 'language-chosen' }),
         app: breakdown(events, { eventType: 'pointerup', startMark: 'language-chosen', endMark: 'bench:language' }),
+        renders: await page.evaluate(() => window.__bench.renderCounts()),
       };
     }
     const chosen = await page.evaluate(() => window.__bench.marks['language-chosen'] ?? null);
@@ -86,6 +90,7 @@ export async function measureLanguageSwitch(bench) {
   rows.push(
     traceRow(traceRun, 'a trace of one more run: the sheet, press to choice', (run) => run.sheet),
     traceRow(traceRun, 'a trace of one more run: the app, choice to Home drawn', (run) => run.app),
+    rendersRow(traceRun, '  React in that run, press to Home drawn'),
   );
   return rows;
 }

@@ -2,7 +2,7 @@
 // results drawn. Home opens the search screen through a control named "Search all
 // supplications" (Urdu: "تمام دعاؤں میں تلاش کریں"); the field is `search-all-field`, each result
 // row `search-result-<recordId>`. The first keystroke and the opening of the screen are shown
-// apart, since the index is to be built once rather than at every keystroke.
+// apart, with their own targets: the index is built once, at the first keystroke that needs it.
 import {
   RUN_TIMEOUT_MS,
   Series,
@@ -97,12 +97,9 @@ export async function measureSearch(bench) {
   const traceRun = await safely(() => searchRun(bench, bench.app.url, runs.length, { trace: true }));
   return [
     slowedRow(bench, `${figure} (every key of "${QUERY}")`, everyKey, 16),
-    slowedRow(bench, '  the first keystroke alone', firstKey, 16),
+    slowedRow(bench, '  the first keystroke alone', firstKey, 50),
     traceRow(traceRun, 'the first keystroke in a trace of one more run'),
-    row('  opening the search screen, script', {
-      app: spread(open.summary, ms) ?? notMeasured(open.reason),
-      target: 'where a one-off index build shows',
-    }),
+    slowedRow(bench, '  opening the search screen, script', open, 100),
     row('  keystroke to results painted, wall time', { app: spread(drawn, ms) ?? notMeasured('no keystroke changed the page') }),
     row(`  results for "${QUERY}"`, { app: runs.length ? `${runs[0].results} rows` : notMeasured(everyKey.reason) }),
   ];

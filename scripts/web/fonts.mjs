@@ -20,16 +20,19 @@ export function rangeText(ranges = unicodeRanges) {
   return text;
 }
 
-/** Writes the faces into `dist/fonts/` and returns each face's family and address. */
+/**
+ * Writes the faces into `dist/fonts/` and returns each face's family, address and whether it is
+ * loaded only once a reader chooses it (the Arabic faces other than the app's own).
+ */
 export async function writeWebFonts(dist) {
   const text = rangeText();
   mkdirSync(join(dist, 'fonts'), { recursive: true });
   return Promise.all(
-    faces.map(async ({ family, source, name }) => {
+    faces.map(async ({ family, source, name, whenChosen = false }) => {
       const woff2 = await subsetFont(readFileSync(require.resolve(source)), text, { targetFormat: 'woff2' });
       const file = `fonts/${name}.${contentHash(woff2)}.woff2`;
       writeFileSync(join(dist, file), woff2);
-      return { family, href: `/${file}` };
+      return { family, href: `/${file}`, whenChosen };
     }),
   );
 }

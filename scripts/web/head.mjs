@@ -1,8 +1,9 @@
 // The page head the app needs beyond Expo's template: the description and theme colour (taken
 // from the web app manifest, which the pictures and the installed app share), the fonts declared
-// in CSS, and the service worker's registration as a script file of its own. The fonts are not
-// preloaded: the drawn Home paints with faces of its own (home-faces.mjs), and the app asks for
-// these as it starts.
+// in CSS, and the service worker's registration as a script file of its own. No face is preloaded:
+// the drawn Home paints with faces of its own (home-faces.mjs), the page's loader asks for the
+// app's faces as it starts the app (entry-loader.mjs), and the faces a reader may choose are
+// fetched once chosen, which a declaration alone does not do.
 
 function escapeAttribute(text) {
   return text.replace(/&/g, '&amp;').replace(/"/g, '&quot;').replace(/</g, '&lt;');
@@ -16,7 +17,7 @@ export function fontFaceRules(faces) {
     .join('\n');
 }
 
-/** The page with its head completed; `faces` are { family, href }, `workerScript` the registration script's address. */
+/** The page with its head completed; `faces` are { family, href, whenChosen }, `workerScript` the registration script's address. */
 export function completeHead(html, { manifest, faces, workerScript }) {
   const tags = [
     `<meta name="description" content="${escapeAttribute(manifest.description)}" />`,

@@ -40,9 +40,10 @@ let page = completeHead(readFileSync(pagePath, 'utf8'), {
 // markup go here: the policy below allows exactly the inline scripts and styles the page holds at
 // this point, and the worker precaches the page as it is written now.
 page = await withHomeDrawn(page, dist);
+// The faces a reader may choose are fetched only once chosen.
 page = withEntryAfterLoad(
   page,
-  faces.map(({ family }) => family),
+  faces.filter(({ whenChosen }) => !whenChosen).map(({ family }) => family),
 );
 
 // 4. Content security policy, in the page and in the server's headers; the pages the server
@@ -54,7 +55,9 @@ writeErrorPages(dist, page);
 rmSync(join(dist, 'metadata.json'), { force: true });
 
 // 5. Service worker, last: it precaches the files as they now are.
-const { count, size } = await writeServiceWorker(dist);
+const { count, size } = await writeServiceWorker(dist, {
+  chosenFaces: faces.filter(({ whenChosen }) => whenChosen).map(({ href }) => href),
+});
 console.log(`web build completed: ${faces.length} fonts, ${count} files precached (${Math.round(size / 1024)} KB)`);
 // The app's modules, run to draw Home, leave timers behind (the navigation's and the store's
 // start-up); nothing is left to do.

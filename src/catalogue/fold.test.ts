@@ -45,6 +45,15 @@ describe('folding', () => {
     expect(foldVariants(quranic).map((variant) => variant.text)).toContain(foldText(typed));
   });
 
+  test('text in ASCII alone folds as it does character by character', () => {
+    fc.assert(
+      fc.property(fc.string({ unit: 'binary-ascii' }), (source) => {
+        expect(foldText(source)).toBe(foldWithOrigin(source).text);
+      }),
+    );
+    expect(foldText("Sami'ul-Alim \t\n - `x`  ")).toBe(foldWithOrigin("Sami'ul-Alim \t\n - `x`  ").text);
+  });
+
   test('every folded character points at the code point it came from', () => {
     fc.assert(
       fc.property(fc.string({ unit: 'binary' }), (source) => {

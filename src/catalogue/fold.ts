@@ -60,26 +60,37 @@ function foldCodePoint(codePoint: number): string {
   return folded;
 }
 
+// Most of the texts are ASCII: its folds are looked up in a table.
+const ASCII_FOLDS = Array.from({ length: 0x80 }, (_, code) => computeFold(code));
+
 /**
  * The folded text and where each of its characters came from in `source`. With `fullAlef`, the
  * superscript alef is read as ا instead of dropped: the Quranic ٱلْكَـٰفِرِينَ is then written as
  * people type it today, الكافرين, while dropped it matches الرحمن for ٱلرَّحْمَـٰنِ.
  */
 export function foldWithOrigin(source: string, fullAlef = false): FoldedText {
-  const parts: string[] = [];
+  // A code point folds to at most a few letters; the buffer grows when a text holds many such.
   let origin = new Int32Array(source.length + 8);
   let length = 0;
   let afterSpace = false;
+  // The folded text is the source's runs of letters that fold to themselves, with the other folds between.
+  const parts: string[] = [];
+  let run = 0;
+  let runEnd = 0;
+  const flush = () => {
+    if (runEnd > run) parts.push(source.slice(run, runEnd));
+  };
   for (let index = 0; index < source.length;) {
     const code = source.charCodeAt(index);
     const codePoint = code >= 0xd800 && code < 0xdc00 ? source.codePointAt(index)! : code;
-    let folded = foldCodePoint(codePoint);
+    let folded = code < 0x80 ? ASCII_FOLDS[code] : foldCodePoint(codePoint);
     let from = index;
     index += codePoint > 0xffff ? 2 : 1;
     if (fullAlef && codePoint === SUPERSCRIPT_ALEF) {
       folded = '\u0627';
       // On an alef maksura (مَوْلَىٰنَا) it is that letter's sound: the pair is one alef.
       if (length > 0 && source.charCodeAt(origin[length - 1]) === 0x0649) {
+        // The maksura folds to another letter, so it is a part of its own.
         parts.pop();
         length -= 1;
         from = origin[length];
@@ -91,21 +102,45 @@ export function foldWithOrigin(source: string, fullAlef = false): FoldedText {
       grown.set(origin);
       origin = grown;
     }
-    parts.push(folded);
     for (let i = 0; i < folded.length; i += 1) origin[length++] = from;
     afterSpace = folded === ' ';
+    if (folded.length === 1 && folded.charCodeAt(0) === code && from === runEnd) {
+      runEnd = index;
+      continue;
+    }
+    flush();
+    parts.push(folded);
+    run = runEnd = index;
   }
+  flush();
   return { text: parts.join(''), origin: origin.subarray(0, length) };
 }
 
+const ASCII_ONLY = /^[\x00-\x7f]*$/;
+// The ASCII characters folding drops, and runs of white space, as the string methods find them.
+const ASCII_DROPPED = new RegExp(
+  `[${ASCII_FOLDS.flatMap((folded, code) => (folded === '' ? [`\\x${code.toString(16).padStart(2, '0')}`] : [])).join('')}]`,
+  'g',
+);
+const WHITE_SPACE = /\s+/g;
+
 export function foldText(source: string): string {
+  // ASCII folds the same by the string's own methods, which cost far less than a walk through it.
+  if (ASCII_ONLY.test(source)) return source.toLowerCase().replace(ASCII_DROPPED, '').replace(WHITE_SPACE, ' ');
   return foldWithOrigin(source).text;
 }
+
+const hasSuperscriptAlef = (source: string) => source.includes(String.fromCharCode(SUPERSCRIPT_ALEF));
 
 /** The ways `source` can be found: folded as it is, and with its superscript alefs written out. */
 export function foldVariants(source: string): FoldedText[] {
   const plain = foldWithOrigin(source);
-  return source.includes(String.fromCharCode(SUPERSCRIPT_ALEF)) ? [plain, foldWithOrigin(source, true)] : [plain];
+  return hasSuperscriptAlef(source) ? [plain, foldWithOrigin(source, true)] : [plain];
+}
+
+/** The texts of `foldVariants`, without where each character came from. */
+export function foldedVariants(source: string): string[] {
+  return hasSuperscriptAlef(source) ? [foldText(source), foldWithOrigin(source, true).text] : [foldText(source)];
 }
 
 // Characters that belong to the letter before them, so a cut must not fall in front of them.

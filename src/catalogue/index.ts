@@ -6,5 +6,5 @@ export { RABANA } from './rabana';
 export { categoryIdOf, findRabbana, findSupplication, recordsOfCategory } from './lookups';
 export { CATEGORY_NAME, RECORD_TITLE, titleScript } from './fields';
 export { filterByName } from './nameFilter';
-export { sectionsOf, transliterationOf, type Section, type SectionKey } from './sections';
+export { SHOWS_TRANSLITERATION, sectionsOf, transliterationOf, type Section, type SectionKey } from './sections';
 export type { Category, CatalogueRecord, Rabana, Tavik } from './types';

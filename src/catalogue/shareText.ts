@@ -1,7 +1,6 @@
-import { localized, type Bilingual, type Language } from '../i18n/language';
+import { localized, type Language } from '../i18n/language';
 import { GRADING, RECORD_TITLE, SECTION_FIELDS } from './fields';
-import { rabbanaCitation } from './rabbanaCitation';
-import { transliterationOf } from './sections';
+import { sectionsOf, transliterationOf } from './sections';
 import type { CatalogueRecord, Rabana, Tavik } from './types';
 
 /** What is shared of a record, in the reader's language. A part with no text is absent. */
@@ -28,18 +27,10 @@ function tavikParts(record: Tavik, language: Language): ShareParts {
 }
 
 function rabbanaParts(record: Rabana, language: Language): ShareParts {
-  const citation = rabbanaCitation(record);
-  const translation: Bilingual = {
-    English: record.engTranslation,
-    Urdu: citation?.urduTranslation ?? record.urduTranslation,
-  };
+  // Its translation and its sura and verse, as the detail screen shows them.
+  const [translation, reference] = sectionsOf(record, language).map((section) => section.body);
   // Its title is its Arabic words (Urdu) or its transliteration (English): both follow anyway.
-  return {
-    arabic: record.dua,
-    transliteration: record.englishTitle,
-    translation: translation[language],
-    reference: citation?.reference[language],
-  };
+  return { arabic: record.dua, transliteration: record.englishTitle, translation, reference };
 }
 
 /** The parts of a record that are shared or copied, each trimmed; those with no text are left out. */

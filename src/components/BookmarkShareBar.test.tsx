@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Alert, Platform, Share } from 'react-native';
 
 import { renderDetail } from '../test/renderApp';
@@ -9,6 +9,37 @@ afterEach(() => jest.restoreAllMocks());
 
 const openDetail = (bookmarks: string, language: 'English' | 'Urdu' = 'English') =>
   renderDetail({ selectedLanguage: language, bookmarks }, 4, 13);
+
+// Each control's visible label is a part of its accessible name, so voice control finds it by what it shows.
+test.each([
+  [
+    'English',
+    [
+      ['copy-record-button', 'Copy'],
+      ['share-record-button', 'Share'],
+      ['share-picture-button', 'Picture'],
+      ['bookmark-button', 'Bookmark'],
+      ['share-button', 'Share app'],
+    ],
+  ],
+  [
+    'Urdu',
+    [
+      ['copy-record-button', 'کاپی'],
+      ['share-record-button', 'دعا شیئر'],
+      ['share-picture-button', 'تصویر'],
+      ['bookmark-button', 'بک مارک'],
+      ['share-button', 'ایپ شیئر'],
+    ],
+  ],
+] as const)('in %s the controls carry short labels under their pictures, the shares told apart', async (language, labels) => {
+  await openDetail('[]', language);
+  for (const [testID, label] of labels) {
+    const control = screen.getByTestId(testID);
+    expect(within(control).getByText(label)).toBeOnTheScreen();
+    expect(control.props.accessibilityLabel.toLowerCase()).toContain(label.toLowerCase());
+  }
+});
 
 describe('bookmark button', () => {
   test('a marked record shows the marked picture at once', async () => {

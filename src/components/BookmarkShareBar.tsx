@@ -10,7 +10,7 @@ import { useAppDispatch, useBookmarks, useStrings } from '../state/hooks';
 import { themedStyles, useTheme } from '../theme';
 import { FlashMessage, useFlashMessage } from './FlashMessage';
 import { RecordShareButtons } from './RecordShareButtons';
-import { PressTarget } from './ui/PressTarget';
+import { LabelledButton } from './ui/LabelledButton';
 import { Row } from './ui/Row';
 
 export async function shareApp(): Promise<void> {
@@ -40,50 +40,42 @@ export function BookmarkShareBar({ duaId, record }: Props) {
     <View style={styles.bar}>
       <FlashMessage message={message} />
       <View style={styles.rule} />
-      {/* On a narrow window (browser zoom) the buttons wrap rather than run off the card. */}
-      <Row justify="end" wrap gap={theme.space.l}>
-        <RecordShareButtons record={record} onMessage={flash} />
-        <PressTarget
+      <Row wrap>
+        <RecordShareButtons record={record} onMessage={flash} style={styles.button} />
+        <LabelledButton
           testID="bookmark-button"
           accessibilityLabel={marked ? strings.removeBookmark : strings.addBookmark}
           accessibilityState={{ selected: marked }}
+          label={strings.bookmarkLabel}
+          icon={
+            <Image
+              testID={marked ? 'bookmark-marked' : 'bookmark-unmarked'}
+              source={marked ? theme.pictures.bookmarked : theme.pictures.notBookmarked}
+              style={styles.picture}
+            />
+          }
           onPress={() => void dispatch(toggleBookmarkFor(duaId))}
           style={styles.button}
-        >
-          <Image
-            testID={marked ? 'bookmark-marked' : 'bookmark-unmarked'}
-            source={marked ? theme.pictures.bookmarked : theme.pictures.notBookmarked}
-            style={styles.picture}
-          />
-        </PressTarget>
-        <PressTarget
+        />
+        <LabelledButton
           testID="share-button"
           accessibilityLabel={strings.shareApp}
+          label={strings.shareAppLabel}
+          icon={<Image source={theme.pictures.share} style={styles.picture} />}
           onPress={() => void shareApp()}
-          style={[styles.button, styles.share]}
-        >
-          <Image source={theme.pictures.share} style={styles.picture} />
-        </PressTarget>
+          style={styles.button}
+        />
       </Row>
     </View>
   );
 }
 
-const sheet = themedStyles(({ colors, space, pictureSize, minTouchTarget }) => {
-  // Each button is a full touch target around its smaller picture; the part beyond the picture
-  // reaches into the bar's padding, so the bar keeps its height.
-  const reach = (minTouchTarget - pictureSize.bar) / 2;
-  return StyleSheet.create({
-    bar: { paddingHorizontal: space.xxl, paddingBottom: space.l },
-    rule: { height: StyleSheet.hairlineWidth * 2, backgroundColor: colors.rule, marginBottom: space.m },
-    button: {
-      width: minTouchTarget,
-      height: minTouchTarget,
-      alignItems: 'center',
-      justifyContent: 'center',
-      marginVertical: -reach,
-    },
-    share: { marginEnd: -reach },
+const sheet = themedStyles(({ colors, space, pictureSize }) =>
+  StyleSheet.create({
+    bar: { paddingHorizontal: space.m, paddingBottom: space.xs },
+    rule: { height: StyleSheet.hairlineWidth * 2, backgroundColor: colors.rule, marginBottom: space.xs },
+    // The four share the bar's width; on a narrow window (browser zoom) they wrap rather than run off the card.
+    button: { flexGrow: 1, flexBasis: 0, minWidth: 56 },
     picture: { width: pictureSize.bar, height: pictureSize.bar },
-  });
-});
+  }),
+);

@@ -26,12 +26,12 @@ export function useFlashMessage(): [string, (message: string) => void] {
  * The message over the foot of the card. The live region stays in place while empty, so a
  * screen reader hears each message as it arrives.
  */
-export function FlashMessage({ message }: { message: string }) {
+export function FlashMessage({ message, testID = 'flash-message' }: { message: string; testID?: string }) {
   const styles = sheet(useTheme());
   return (
     <View pointerEvents="none" style={styles.anchor}>
       <AppText
-        testID="flash-message"
+        testID={testID}
         kind="reading"
         tone="card"
         align="center"

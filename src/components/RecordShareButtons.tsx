@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { StyleSheet } from 'react-native';
+import type { StyleProp, ViewStyle } from 'react-native';
 
 import type { CatalogueRecord } from '../catalogue';
 import { shareText } from '../catalogue/shareText';
@@ -10,22 +10,21 @@ import { shareRecordText } from '../platform/share';
 import { isShareDismissal } from '../platform/shareDismissal';
 import { showAlert } from '../platform/showAlert';
 import { useLanguage, useStrings } from '../state/hooks';
-import { themedStyles, useTheme } from '../theme';
+import { useTheme } from '../theme';
 import { CopyIcon, SharePictureIcon, ShareTextIcon } from './RecordShareIcons';
-import { PressTarget } from './ui/PressTarget';
-import { Row } from './ui/Row';
+import { LabelledButton } from './ui/LabelledButton';
 
 interface Props {
   record: CatalogueRecord;
   /** Shows a short message: the confirmation of a copy, or what failed. */
   onMessage: (message: string) => void;
+  /** Each button's place in the bar around them. */
+  style: StyleProp<ViewStyle>;
 }
 
 /** Copy the record's text, or hand it (or a picture of it) to the share sheet, in the language shown. */
-export function RecordShareButtons({ record, onMessage }: Props) {
-  const theme = useTheme();
-  const { colors, pictureSize } = theme;
-  const styles = sheet(theme);
+export function RecordShareButtons({ record, onMessage, style }: Props) {
+  const { colors, pictureSize } = useTheme();
   const language = useLanguage();
   const strings = useStrings();
   const picture = usePictureShare(pictureCard(record, language), `tavik-${record.id}.png`, strings.sharePicture);
@@ -67,36 +66,34 @@ export function RecordShareButtons({ record, onMessage }: Props) {
 
   const icon = { size: pictureSize.bar, face: colors.field, glyph: colors.languageButtonGlyph };
   return (
-    <Row>
-      <PressTarget
+    <>
+      <LabelledButton
         testID="copy-record-button"
         accessibilityLabel={strings.copySupplication}
+        label={strings.copyLabel}
+        icon={<CopyIcon {...icon} />}
         onPress={() => void copy()}
-        style={styles.button}
-      >
-        <CopyIcon {...icon} />
-      </PressTarget>
-      <PressTarget
+        style={style}
+      />
+      <LabelledButton
         testID="share-record-button"
         accessibilityLabel={strings.shareSupplication}
+        label={strings.shareTextLabel}
+        icon={<ShareTextIcon {...icon} />}
         onPress={() => void share()}
-        style={styles.button}
-      >
-        <ShareTextIcon {...icon} />
-      </PressTarget>
-      <PressTarget
+        style={style}
+      />
+      <LabelledButton
         testID="share-picture-button"
         accessibilityLabel={strings.sharePicture}
         accessibilityState={{ busy: drawing }}
         disabled={drawing}
+        label={strings.sharePictureLabel}
+        icon={<SharePictureIcon {...icon} />}
         onPress={() => void sharePicture()}
-        style={styles.button}
-      >
-        <SharePictureIcon {...icon} />
-      </PressTarget>
+        style={style}
+      />
       {picture.stage}
-    </Row>
+    </>
   );
 }
-
-const sheet = themedStyles(() => StyleSheet.create({ button: { alignItems: 'center', justifyContent: 'center' } }));

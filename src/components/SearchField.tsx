@@ -16,13 +16,15 @@ interface Props {
   /** The placeholder and accessible name; "Search" unless given. */
   placeholder?: StringKey;
   autoFocus?: boolean;
+  /** The keyboard's search key. */
+  onSubmit?: () => void;
 }
 
 /**
  * A rounded search field whose placeholder, in the selected language, is also its accessible name;
  * what is typed and the placeholder begin on the side the language is read from.
  */
-export function SearchField({ testID, value, onChangeText, style, placeholder = 'search', autoFocus }: Props) {
+export function SearchField({ testID, value, onChangeText, style, placeholder = 'search', autoFocus, onSubmit }: Props) {
   const theme = useTheme();
   const styles = sheet(theme);
   const search = useStrings()[placeholder];
@@ -39,6 +41,8 @@ export function SearchField({ testID, value, onChangeText, style, placeholder = 
       onChangeText={onChangeText}
       autoCorrect={false}
       autoFocus={autoFocus}
+      returnKeyType="search"
+      onSubmitEditing={onSubmit}
     />
   );
 }

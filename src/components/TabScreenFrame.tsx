@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import { FlatList, StyleSheet, View, type FlatListProps } from 'react-native';
 
 import type { StringKey } from '../i18n/strings';
@@ -5,17 +6,19 @@ import { useStrings } from '../state/hooks';
 import { themedStyles, useTheme, type TextRole } from '../theme';
 import { AppText } from './ui/AppText';
 
-type ListProps<T> = Pick<FlatListProps<T>, 'data' | 'renderItem' | 'keyExtractor' | 'initialNumToRender'>;
+type ListProps<T> = Pick<FlatListProps<T>, 'data' | 'renderItem' | 'keyExtractor' | 'initialNumToRender' | 'ListEmptyComponent'>;
 
 interface Props<T> extends ListProps<T> {
   testID: string;
   headingTestID?: string;
   heading: StringKey;
   headingKind: TextRole;
+  /** Drawn over the list, such as a bar at its foot. */
+  children?: ReactNode;
 }
 
 /** A tab screen: a heading that stays in place above a list of rows that scrolls. */
-export function TabScreenFrame<T>({ testID, headingTestID, heading, headingKind, ...list }: Props<T>) {
+export function TabScreenFrame<T>({ testID, headingTestID, heading, headingKind, children, ...list }: Props<T>) {
   const styles = sheet(useTheme());
   const strings = useStrings();
   return (
@@ -24,6 +27,7 @@ export function TabScreenFrame<T>({ testID, headingTestID, heading, headingKind,
         {strings[heading]}
       </AppText>
       <FlatList {...list} showsVerticalScrollIndicator={false} contentContainerStyle={styles.list} />
+      {children}
     </View>
   );
 }

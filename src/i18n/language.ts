@@ -17,6 +17,12 @@ export type Script = 'latin' | 'urdu' | 'arabic';
 /** The script of each language's interface texts. */
 export const SCRIPT_OF: Bilingual<Script> = { English: 'latin', Urdu: 'urdu' };
 
+/** The writing of a text the reader typed: Arabic where it carries Arabic vowel marks, Urdu for other Arabic letters. */
+export function scriptOfTyped(text: string): Script {
+  if (!/\p{Script=Arabic}/u.test(text)) return 'latin';
+  return /[\u064B-\u065F\u0670]/.test(text) ? 'arabic' : 'urdu';
+}
+
 /** Urdu and Arabic are read from right to left. */
 export function isRightToLeft(script: Script): boolean {
   return script !== 'latin';

@@ -36,6 +36,15 @@ const TEXTS = {
   goBack: { English: 'Go back', Urdu: 'واپس جائیں' },
   largerText: { English: 'Larger text', Urdu: 'بڑا متن' },
   smallerText: { English: 'Smaller text', Urdu: 'چھوٹا متن' },
+  /** The reading controls of the detail screen: its button and the panel it opens. */
+  readingControls: { English: 'Reading', Urdu: 'پڑھنے کا انداز' },
+  showTransliteration: { English: 'Transliteration', Urdu: 'انگریزی حروف میں تلفظ' },
+  showTranslation: { English: 'Translation', Urdu: 'ترجمہ' },
+  arabicFaceHeading: { English: 'Arabic typeface', Urdu: 'عربی متن کا فونٹ' },
+  faceAmiri: { English: 'Amiri', Urdu: 'امیری' },
+  faceAmiriQuran: { English: 'Amiri Quran', Urdu: 'امیری قرآن' },
+  faceScheherazadeNew: { English: 'Scheherazade New', Urdu: 'شہرزاد نیو' },
+  faceNotoNaskhArabic: { English: 'Noto Naskh Arabic', Urdu: 'نوٹو نسخ عربی' },
   resetCount: { English: 'Reset count', Urdu: 'دوبارہ شروع کریں' },
   /** The repetition counter, its figures in the language's digits: {count} of {target} presses in step {step} of {steps}. */
   counterStep: { English: 'Step {step} of {steps}', Urdu: 'مرحلہ {steps} میں سے {step}' },
@@ -64,6 +73,8 @@ const TEXTS = {
   pictureSaved: { English: 'Picture saved', Urdu: 'تصویر محفوظ ہو گئی' },
   pictureFailed: { English: 'The picture could not be shared.', Urdu: 'تصویر شیئر نہیں ہو سکی۔' },
 
+  notSaved: { English: 'This change could not be saved.', Urdu: 'یہ تبدیلی محفوظ نہیں ہو سکی۔' },
+
   somethingWentWrong: { English: 'Something went wrong', Urdu: 'کچھ غلط ہو گیا' },
   reload: { English: 'Reload', Urdu: 'دوبارہ لوڈ کریں' },
 
@@ -80,6 +91,9 @@ const TEXTS = {
   searchAll: { English: 'Search all supplications', Urdu: 'تمام دعاؤں میں تلاش کریں' },
   about: { English: 'About', Urdu: 'ایپ کے بارے میں' },
   noMatch: { English: 'No supplication matches', Urdu: 'کوئی مطابق دعا نہیں ملی' },
+  recentSearches: { English: 'Recent searches', Urdu: 'حالیہ تلاشیں' },
+  /** {query}: a recent search, on the button that removes it from the list. */
+  removeRecentSearch: { English: 'Remove {query} from recent searches', Urdu: '{query} کو حالیہ تلاشوں سے ہٹائیں' },
   /** {count}: how many matches are not drawn, in the language's digits. */
   moreMatches: {
     English: '{count} more not shown: add a word to narrow the search',
@@ -87,6 +101,23 @@ const TEXTS = {
   },
   /** The category a Rabbana prayer is listed under among search results. */
   rabbanaCategory: { English: 'Quranic prayers (Rabbana)', Urdu: 'قرآنی دعائیں (ربنا)' },
+  /** Where a Rabbana prayer belongs, on its Bookmarks row. {place}: its sura and verse. */
+  rabbanaPlace: { English: 'Rabbana · {place}', Urdu: 'ربنا · {place}' },
+
+  bookmarksEmpty: {
+    English: 'No bookmarks yet. To keep a supplication here, open it and press the bookmark button at the foot of its page.',
+    Urdu: 'ابھی کوئی بک مارک نہیں۔ کسی دعا کو یہاں رکھنے کے لیے اسے کھولیں اور صفحے کے نیچے بک مارک کا بٹن دبائیں۔',
+  },
+  /** {title}: the title of the record whose bookmark was removed from its row. */
+  bookmarkRemoved: { English: 'Removed: {title}', Urdu: 'ہٹا دیا گیا: {title}' },
+  undo: { English: 'Undo', Urdu: 'واپس لائیں' },
+
+  /** The short labels under the detail screen's controls, each a part of the control's full name. */
+  copyLabel: { English: 'Copy', Urdu: 'کاپی' },
+  shareTextLabel: { English: 'Share', Urdu: 'دعا شیئر' },
+  bookmarkLabel: { English: 'Bookmark', Urdu: 'بک مارک' },
+  sharePictureLabel: { English: 'Picture', Urdu: 'تصویر' },
+  shareAppLabel: { English: 'Share app', Urdu: 'ایپ شیئر' },
 
   aboutHoldsHeading: { English: 'What the app holds', Urdu: 'ایپ میں کیا ہے' },
   aboutHolds: {
@@ -117,9 +148,46 @@ const TEXTS = {
     Urdu: 'نہ اشتہار، نہ نگرانی، نہ اکاؤنٹ — انٹرنیٹ کے بغیر چلتی ہے',
   },
   aboutStorage: {
-    English: 'The app keeps only your language, your reading text size and your bookmarks, on this device.',
-    Urdu: 'ایپ صرف آپ کی منتخب زبان، متن کا سائز اور بک مارکس اسی آلے پر محفوظ رکھتی ہے۔',
+    English:
+      'The app keeps only your language, how you read (text size, what is shown, the Arabic typeface) and your bookmarks, on this device.',
+    Urdu: 'ایپ صرف آپ کی منتخب زبان، پڑھنے کا انداز (متن کا سائز، کیا دکھایا جائے، عربی فونٹ) اور بک مارکس اسی آلے پر محفوظ رکھتی ہے۔',
   },
+  backupHeading: { English: 'Backup', Urdu: 'بیک اپ' },
+  backupExplain: {
+    English: 'Keep your bookmarks and settings in a file, and bring them back on this or another device.',
+    Urdu: 'اپنے بک مارکس اور ترتیبات ایک فائل میں محفوظ کریں، اور انہیں اسی یا کسی دوسرے آلے پر واپس لائیں۔',
+  },
+  exportBackup: { English: 'Export backup', Urdu: 'بیک اپ برآمد کریں' },
+  importBackup: { English: 'Import backup', Urdu: 'بیک اپ درآمد کریں' },
+  backupExportFailed: { English: 'The backup file could not be made.', Urdu: 'بیک اپ فائل نہیں بن سکی۔' },
+  backupWillChange: { English: 'Importing this backup will change:', Urdu: 'یہ بیک اپ درآمد کرنے سے یہ تبدیل ہو گا:' },
+  /** {count}: bookmarks the backup adds; {total}: how many there will be. */
+  backupAddsBookmarks: { English: 'Bookmarks: {count} added, {total} in all', Urdu: 'بک مارکس: {count} نئے، کل {total}' },
+  /** {language}: the language's own name. */
+  backupSetsLanguage: { English: 'Language: {language}', Urdu: 'زبان: {language}' },
+  /** {step}: the text size step, of five. */
+  backupSetsTextSize: { English: 'Reading text size: {step} of 5', Urdu: 'متن کا سائز: ۵ میں سے {step}' },
+  backupSetsPractice: { English: 'Daily practice and reminders', Urdu: 'روزانہ معمول اور یاد دہانیاں' },
+  /** {text}: the transliteration's or the translation's name, as its switch says it. */
+  backupShowsText: { English: '{text}: shown', Urdu: '{text}: دکھایا جائے' },
+  backupHidesText: { English: '{text}: hidden', Urdu: '{text}: نہ دکھایا جائے' },
+  backupSetsArabicFace: { English: 'Arabic typeface: {face}', Urdu: 'عربی متن کا فونٹ: {face}' },
+  applyBackup: { English: 'Import', Urdu: 'درآمد کریں' },
+  keepAsIs: { English: 'Cancel', Urdu: 'منسوخ کریں' },
+  backupRestored: { English: 'The backup is imported.', Urdu: 'بیک اپ درآمد ہو گیا۔' },
+  backupNothingNew: {
+    English: 'This backup holds nothing that is not already here.',
+    Urdu: 'اس بیک اپ میں کوئی ایسی چیز نہیں جو یہاں پہلے سے موجود نہ ہو۔',
+  },
+  backupNotBackup: { English: 'This file is not a backup of this app.', Urdu: 'یہ فائل اس ایپ کا بیک اپ نہیں ہے۔' },
+  backupDamaged: { English: 'This backup file is damaged.', Urdu: 'یہ بیک اپ فائل خراب ہے۔' },
+  backupNewer: {
+    English: 'This backup was made by a newer version of the app: update the app to import it.',
+    Urdu: 'یہ بیک اپ ایپ کے نئے ورژن سے بنا ہے: اسے درآمد کرنے کے لیے ایپ اپ ڈیٹ کریں۔',
+  },
+  backupTooLarge: { English: 'This file is too large to be a backup of this app.', Urdu: 'یہ فائل اس ایپ کے بیک اپ کے لیے بہت بڑی ہے۔' },
+  backupUnreadable: { English: 'The file could not be read.', Urdu: 'فائل پڑھی نہیں جا سکی۔' },
+  backupNothingChanged: { English: 'Nothing was changed.', Urdu: 'کچھ تبدیل نہیں ہوا۔' },
   /** {version}: the app's version number. */
   aboutVersion: { English: 'Version {version}', Urdu: 'ورژن {version}' },
   aboutFontsHeading: { English: 'Fonts', Urdu: 'فونٹس' },
@@ -135,9 +203,14 @@ const TEXTS = {
     English: 'Noto Nastaliq Urdu, bold, by Google: the category names',
     Urdu: 'Noto Nastaliq Urdu، بولڈ، از گوگل: اقسام کے نام',
   },
+  aboutFontReadingFaces: {
+    English:
+      'Amiri Quran, by the Amiri Quran Project authors; Scheherazade New, by SIL Global; Noto Naskh Arabic, by the Noto Project authors: the other faces you can choose for the Arabic texts',
+    Urdu: 'Amiri Quran، از امیری قرآن پروجیکٹ کے مصنفین؛ Scheherazade New، از SIL Global؛ Noto Naskh Arabic، از نوٹو پروجیکٹ کے مصنفین: عربی متن کے لیے قابلِ انتخاب دوسرے فونٹ',
+  },
   aboutFontLicence: {
-    English: 'All three are free to use and share under the SIL Open Font License 1.1.',
-    Urdu: 'یہ تینوں فونٹ SIL Open Font License 1.1 کے تحت مفت استعمال کیے جا سکتے ہیں۔',
+    English: 'All of them are free to use and share under the SIL Open Font License 1.1.',
+    Urdu: 'یہ سب فونٹ SIL Open Font License 1.1 کے تحت مفت استعمال کیے جا سکتے ہیں۔',
   },
 
   languageSheetTitle: { English: 'Select Language', Urdu: 'Select Language' },

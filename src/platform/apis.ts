@@ -8,12 +8,17 @@ import type { Metrics } from 'react-native-safe-area-context';
 import type { Recommendation } from '../catalogue/recommendation';
 import type { Direction } from '../i18n/language';
 import type { ReminderChannel, ReminderPlan } from '../practice/notificationPlan';
-import type { Theme } from '../theme';
+import type { ArabicFace, Theme } from '../theme';
 import type { CardItem } from './pictureCard';
 
 // What each module of this folder gives on every platform. Every export of each file is written
 // `satisfies` its member here, and `PlatformFiles` below holds each file whole to its interface,
 // so the type check fails when one file of a module loses a member or changes its type.
+
+export interface AddressBarApi {
+  /** Shows `path` as the address of the screen in front, in place of the one shown, without navigating. */
+  showAddress(path: string): void;
+}
 
 export interface AnnounceApi {
   announce(message: string): void;
@@ -30,6 +35,37 @@ export interface ArabicTextApi {
   arabicText: ScriptMarks;
   /** For a pressable row whose label is Arabic, laid out in `direction`. */
   arabicRow(direction: Direction): ScriptMarks;
+}
+
+export interface ArabicFaceLoadApi {
+  /** The face to draw the Arabic passages in for the reader's choice: the chosen one once it can be drawn. */
+  useDrawnArabicFace(chosen: ArabicFace): ArabicFace;
+}
+
+/** A file the reader picked: its size in bytes, and its text, read only when asked for. */
+export interface PickedFile {
+  size: number;
+  text(): Promise<string>;
+}
+
+/** The device could not write, hand on, pick or read a file. */
+export class FileFailure extends Error {
+  constructor(cause: unknown) {
+    super('the file could not be handled', { cause });
+    this.name = 'FileFailure';
+  }
+}
+
+/** Turns a file call's failure into a FileFailure: `.catch(fileFailure)`. */
+export function fileFailure(cause: unknown): never {
+  throw new FileFailure(cause);
+}
+
+export interface BackupFileApi {
+  /** Writes the text as a file of that name and hands it on: the phones' share sheet, the browser's download. Rejects with a FileFailure. */
+  saveBackupFile(fileName: string, text: string): Promise<void>;
+  /** The file the reader picks; null when they pick none. Rejects with a FileFailure. */
+  pickBackupFile(): Promise<PickedFile | null>;
 }
 
 export interface HapticsApi {
@@ -143,6 +179,19 @@ export interface StartFontLoadApi {
   useAppFonts(): boolean;
 }
 
+export interface StoredAtStartApi {
+  /** The text stored under a key where it can be read before the first frame; null elsewhere. */
+  storedAtStart(key: string): string | null;
+}
+
+export interface StoredChangesApi {
+  /**
+   * Calls `onChange` with the key and new text (null: removed) of each value that something else
+   * stores, or with a null key when everything stored was cleared.
+   */
+  listenForStoredChanges(onChange: (key: string | null, text: string | null) => void): void;
+}
+
 export interface TypedBeforeStartApi {
   /** What was typed into the search field of Home drawn into the page before the app started. */
   textTypedBeforeStart(): string;
@@ -161,8 +210,11 @@ export interface WindowMetricsApi {
 export type Files<Api, Each extends readonly Api[]> = Each;
 
 export type PlatformFiles = [
+  Files<AddressBarApi, [typeof import('./addressBar'), typeof import('./addressBar.web')]>,
   Files<AnnounceApi, [typeof import('./announce'), typeof import('./announce.ios')]>,
+  Files<ArabicFaceLoadApi, [typeof import('./arabicFaceLoad'), typeof import('./arabicFaceLoad.web')]>,
   Files<ArabicTextApi, [typeof import('./arabicText'), typeof import('./arabicText.web')]>,
+  Files<BackupFileApi, [typeof import('./backupFile'), typeof import('./backupFile.web')]>,
   Files<HapticsApi, [typeof import('./haptics'), typeof import('./haptics.web')]>,
   Files<HeaderLayoutApi, [typeof import('./headerLayout'), typeof import('./headerLayout.web')]>,
   Files<LanguageSheetApi, [typeof import('./languageSheet'), typeof import('./languageSheet.web')]>,
@@ -178,6 +230,8 @@ export type PlatformFiles = [
   Files<ShareApi, [typeof import('./share'), typeof import('./share.web')]>,
   Files<ShowAlertApi, [typeof import('./showAlert'), typeof import('./showAlert.web')]>,
   Files<StartFontLoadApi, [typeof import('./startFontLoad'), typeof import('./startFontLoad.web')]>,
+  Files<StoredAtStartApi, [typeof import('./storedAtStart'), typeof import('./storedAtStart.web')]>,
+  Files<StoredChangesApi, [typeof import('./storedChanges'), typeof import('./storedChanges.web')]>,
   Files<TypedBeforeStartApi, [typeof import('./typedBeforeStart'), typeof import('./typedBeforeStart.web')]>,
   Files<WindowMetricsApi, [typeof import('./windowMetrics'), typeof import('./windowMetrics.web')]>,
 ];

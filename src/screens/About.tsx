@@ -1,6 +1,7 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import appConfig from '../../app.json';
+import { BackupControls } from '../components/BackupControls';
 import { Card } from '../components/ui/Card';
 import { AppText } from '../components/ui/AppText';
 import { SCRIPT_OF } from '../i18n/language';
@@ -13,7 +14,10 @@ const SECTIONS: readonly { heading: StringKey; body: readonly StringKey[] }[] = 
   { heading: 'aboutSourcesHeading', body: ['aboutSources'] },
   { heading: 'aboutGradingsHeading', body: ['aboutGradings'] },
   { heading: 'aboutTranslationsHeading', body: ['aboutTranslations'] },
-  { heading: 'aboutFontsHeading', body: ['aboutFontAmiri', 'aboutFontNastaliq', 'aboutFontNastaliqBold', 'aboutFontLicence'] },
+  {
+    heading: 'aboutFontsHeading',
+    body: ['aboutFontAmiri', 'aboutFontNastaliq', 'aboutFontNastaliqBold', 'aboutFontReadingFaces', 'aboutFontLicence'],
+  },
 ];
 
 /** What the app holds, where its texts come from, its promises, its version and its fonts. */
@@ -36,6 +40,15 @@ export function About() {
           {strings.aboutStorage}
         </AppText>
       </Card>
+      <View testID="about-backup" style={styles.section}>
+        <AppText kind="sectionHeading" accessibilityRole="header" style={styles.heading}>
+          {strings.backupHeading}
+        </AppText>
+        <AppText kind="longReading" style={[inset, styles.paragraph]}>
+          {strings.backupExplain}
+        </AppText>
+        <BackupControls />
+      </View>
       {SECTIONS.map(({ heading, body }) => (
         <View key={heading} testID={`about-${heading}`} style={styles.section}>
           <AppText kind="sectionHeading" accessibilityRole="header" style={styles.heading}>

@@ -16,19 +16,27 @@ const sections = () =>
     return [texts[0].props.children, texts[1].props.children ?? ''];
   });
 
-test('a Rabbana prayer shows its heading, words and translation only', async () => {
+// Prayer 92's Urdu translation carries its citation at its end; it is shown as the reference instead.
+test('a Rabbana prayer shows its heading, words, translation and its sura and verse', async () => {
   const prayer = findRabbana(92)!;
   await openDetail('Urdu', 0, 92);
   expect(screen.getByText('رَبَّنَا')).toBeOnTheScreen();
   expect(screen.getByTestId('detail-dua')).toHaveTextContent(prayer.dua);
-  expect(sections()).toEqual([['ترجمہ :', prayer.urduTranslation]]);
+  const [, translation, citation] = /^(.*) (\(سورۃ [^)]+\))$/.exec(prayer.urduTranslation)!;
+  expect(sections()).toEqual([
+    ['ترجمہ :', translation],
+    ['حوالہ :', citation],
+  ]);
 });
 
-test('the Rabbana heading and translation in English', async () => {
+test('the Rabbana heading, translation and sura and verse in English', async () => {
   const prayer = findRabbana(86)!;
   await openDetail('English', 0, 86);
   expect(screen.getByText('Rab`bana')).toBeOnTheScreen();
-  expect(sections()).toEqual([['Translation :', prayer.engTranslation]]);
+  expect(sections()).toEqual([
+    ['Translation :', prayer.engTranslation],
+    ['Reference :', 'Quran 2:127 (al-Baqarah)'],
+  ]);
 });
 
 test('record 45 has no Arabic and opens on its virtue', async () => {

@@ -11,17 +11,18 @@ import {
   type CatalogueRecord,
   type SectionKey,
 } from '../catalogue';
+import { ArabicPassage } from '../components/ArabicPassage';
 import { BookmarkShareBar } from '../components/BookmarkShareBar';
 import { NotFound } from '../components/NotFound';
 import { RepetitionCounter } from '../components/RepetitionCounter';
-import { TextSizeControls } from '../components/TextSizeControls';
+import { ReadingControls } from '../components/ReadingControls';
 import { AppText } from '../components/ui/AppText';
 import { Card } from '../components/ui/Card';
 import { localized, SCRIPT_OF, type Bilingual, type Script } from '../i18n/language';
 import type { StringKey } from '../i18n/strings';
 import { counterStepNames, counterSteps } from '../components/counter';
 import type { StackScreenProps } from '../navigation/routes';
-import { useLanguage, useStrings, useTextSize } from '../state/hooks';
+import { useLanguage, useReadingOptions, useStrings, useTextSize } from '../state/hooks';
 import { TEXT_SCALE } from '../state/textSize';
 import { themedStyles, useTheme } from '../theme';
 
@@ -63,6 +64,7 @@ export function Ayat({ route, navigation }: StackScreenProps<'Ayat'>) {
   const scale = TEXT_SCALE[useTextSize()];
   const language = useLanguage();
   const strings = useStrings();
+  const { showTransliteration, showTranslation } = useReadingOptions();
   const record = findRecord(categoryId, duaId);
 
   if (!record) {
@@ -71,7 +73,8 @@ export function Ayat({ route, navigation }: StackScreenProps<'Ayat'>) {
 
   // Nastaliq strokes overhang the line's ends; a little inset keeps them inside the card.
   const inset = SCRIPT_OF[language] === 'urdu' && styles.nastaleeqInset;
-  const transliteration = transliterationOf(record, language);
+  const transliteration = showTransliteration && transliterationOf(record, language);
+  const sections = sectionsOf(record, language).filter((section) => showTranslation || section.key !== 'translation');
   const steps = counterSteps(record);
   return (
     <View testID="detail-screen" style={styles.screen}>
@@ -82,12 +85,8 @@ export function Ayat({ route, navigation }: StackScreenProps<'Ayat'>) {
             <Heading categoryId={categoryId} />
           </Card>
           <View style={styles.rule} />
-          <TextSizeControls />
-          {record.dua !== '' && (
-            <AppText testID="detail-dua" kind="scripture" script="arabic" scale={scale}>
-              {record.dua}
-            </AppText>
-          )}
+          <ReadingControls />
+          {record.dua !== '' && <ArabicPassage testID="detail-dua" text={record.dua} />}
           {transliteration && (
             <AppText
               testID="detail-transliteration"
@@ -101,7 +100,7 @@ export function Ayat({ route, navigation }: StackScreenProps<'Ayat'>) {
             </AppText>
           )}
           {steps && <RepetitionCounter steps={steps} names={counterStepNames(record, language)} />}
-          {sectionsOf(record, language).map((section) => (
+          {sections.map((section) => (
             <View key={section.key} testID={`detail-section-${section.key}`} style={styles.section}>
               <AppText kind="sectionHeading" scale={scale} style={[styles.underlined, inset]}>
                 {strings[SECTION_HEADINGS[section.key]]}

@@ -1,37 +1,47 @@
-import { useMemo } from 'react';
+import { useCallback, useMemo } from 'react';
+import { StyleSheet } from 'react-native';
 
-import { categoryIdOf, RABANA, RECORD_TITLE, TAVIK, type CatalogueRecord } from '../catalogue';
-import { ListRow } from '../components/ListRow';
+import { categoryIdOf, RABANA, TAVIK, type CatalogueRecord } from '../catalogue';
+import { bookmarkName, BookmarkRow } from '../components/BookmarkRow';
 import { TabScreenFrame } from '../components/TabScreenFrame';
-import { localized, SCRIPT_OF } from '../i18n/language';
+import { UndoBar, useUndoable } from '../components/UndoBar';
+import { AppText } from '../components/ui/AppText';
+import { fillIn } from '../i18n/strings';
 import type { TabScreenProps } from '../navigation/routes';
+import { removeBookmarkFor, restoreBookmarkFor } from '../state/actions';
 import { resolveBookmarks } from '../state/bookmarkList';
-import { useBookmarks, useLanguage } from '../state/hooks';
+import { useAppDispatch, useBookmarks, useLanguage, useStrings } from '../state/hooks';
+import { themedStyles, useTheme } from '../theme';
 
 export function Bookmark({ navigation }: TabScreenProps<'Bookmarks'>) {
+  const styles = sheet(useTheme());
+  const dispatch = useAppDispatch();
   const language = useLanguage();
+  const strings = useStrings();
   const bookmarks = useBookmarks();
   const rows = useMemo(() => {
     const { supplications, rabbana } = resolveBookmarks(bookmarks, TAVIK, RABANA);
     return [...supplications, ...rabbana];
   }, [bookmarks]);
+  const [removed, offerUndo, dismissUndo] = useUndoable<{ duaId: number; place: number }>();
 
-  // The row shows the Arabic words, the same in both languages; a record without them shows
-  // its title in the selected language instead.
-  const renderItem = ({ item }: { item: CatalogueRecord }) => {
-    const arabic = item.dua !== '';
-    const title = arabic ? item.dua : localized(item, RECORD_TITLE, language);
-    return (
-      <ListRow
-        testID={`bookmark-row-${item.id}`}
-        label={title}
-        title={title}
-        onPress={() => navigation.navigate('Ayat', { duaId: item.id, categoryId: categoryIdOf(item) })}
-        script={arabic ? 'arabic' : SCRIPT_OF[language]}
-        titleWidth={arabic ? '50%' : '85%'}
-        minHeight={48}
-      />
-    );
+  const open = useCallback(
+    (record: CatalogueRecord) => navigation.navigate('Ayat', { duaId: record.id, categoryId: categoryIdOf(record) }),
+    [navigation],
+  );
+  const remove = useCallback(
+    (record: CatalogueRecord) =>
+      void dispatch(removeBookmarkFor(record.id)).then((place) => {
+        if (place === undefined) return;
+        const message = fillIn(strings.bookmarkRemoved, { title: bookmarkName(record, language, strings) });
+        offerUndo({ message, item: { duaId: record.id, place } });
+      }),
+    [dispatch, language, offerUndo, strings],
+  );
+  const undo = () => {
+    if (!removed) return;
+    dismissUndo();
+    void dispatch(restoreBookmarkFor(removed.item.duaId, removed.item.place));
   };
 
   return (
@@ -42,7 +52,16 @@ export function Bookmark({ navigation }: TabScreenProps<'Bookmarks'>) {
       headingKind="quranicTitle"
       data={rows}
       keyExtractor={(record) => String(record.id)}
-      renderItem={renderItem}
-    />
+      renderItem={({ item }) => <BookmarkRow record={item} onOpen={open} onRemove={remove} />}
+      ListEmptyComponent={
+        <AppText testID="bookmarks-empty" kind="reading" tone="mutedText" align="center" style={styles.empty}>
+          {strings.bookmarksEmpty}
+        </AppText>
+      }
+    >
+      {removed && <UndoBar message={removed.message} onUndo={undo} />}
+    </TabScreenFrame>
   );
 }
+
+const sheet = themedStyles(({ space }) => StyleSheet.create({ empty: { marginTop: space.huge, paddingHorizontal: space.xl } }));

@@ -1,8 +1,8 @@
 import { useActionSheet } from '@expo/react-native-action-sheet';
 import { useEffect, useRef } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
-import Svg, { Path } from 'react-native-svg';
 
+import { CheckMark } from '../components/CheckMark';
 import { LANGUAGES, type Language as LanguageName } from '../i18n/language';
 import { STRINGS } from '../i18n/strings';
 import { nameSheetDialog, onSheetOptionPress } from '../platform/languageSheet';
@@ -30,18 +30,7 @@ function optionIcon(source: number, inForce: boolean, theme: Theme) {
   return (
     <View key={source} style={styles.icon}>
       <Image source={source} style={styles.icon} />
-      {inForce && (
-        <Svg testID="language-in-force" width={16} height={16} viewBox="0 0 16 16" style={styles.check}>
-          <Path
-            d="M2.5 8.5l3.5 3.5 7.5-8"
-            fill="none"
-            stroke={theme.colors.accent}
-            strokeWidth={2.2}
-            strokeLinecap="round"
-            strokeLinejoin="round"
-          />
-        </Svg>
-      )}
+      {inForce && <CheckMark testID="language-in-force" size={16} color={theme.colors.accent} style={styles.check} />}
     </View>
   );
 }

@@ -1,19 +1,21 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { chooseLanguage, getLanguage } from '../state/actions';
 import { renderApp, sheetOpened } from '../test/renderApp';
 
 const tileNames = () => screen.getAllByTestId(/^category-tile-/).map((tile) => tile.props.accessibilityLabel);
 
 beforeEach(() => AsyncStorage.clear());
 
-test('Home in Urdu on first start, with every category', async () => {
-  await renderApp();
+test('Home in Urdu on first start, with every category, and the initial values stored', async () => {
+  const { store } = await renderApp();
   expect(await screen.findByText('دعاؤں کی اقسام')).toBeOnTheScreen();
   expect(screen.getByText('مجھے پکارو، میں تمہیں جواب دوں گا۔')).toBeOnTheScreen();
   expect(screen.getByTestId('main-title')).toHaveTextContent('اورلم تاوک');
   expect(screen.getByPlaceholderText('تلاش کریں')).toBeOnTheScreen();
   expect(tileNames().slice(0, 4)).toEqual(['صبح', 'شام', 'روز مرہ', 'سوتے وقت ']);
+  await act(() => store.dispatch(getLanguage()));
   await waitFor(async () => expect(await AsyncStorage.getItem('appLanguage')).toBe('Urdu'));
   expect(await AsyncStorage.getItem('bookmarks')).toBe('[]');
 });
@@ -78,4 +80,30 @@ test('Cancel changes nothing and goes back', async () => {
   await waitFor(() => expect(screen.queryByTestId('language-screen')).toBeNull());
   await waitFor(() => expect(screen.getByTestId('main-title')).toHaveTextContent('Orlem Tavik'));
   expect(await AsyncStorage.getItem('appLanguage')).toBe('English');
+});
+
+// A view that is not drawn again keeps the very props it was last drawn with.
+const drawnProps = (testID: RegExp) => screen.getAllByTestId(testID).map((view) => view.props);
+
+test('a change of language renames the tiles without drawing their pictures again', async () => {
+  const { store } = await renderApp({ selectedLanguage: 'Urdu', bookmarks: '[]' });
+  const pictures = drawnProps(/^tile-picture$/);
+  expect(pictures).toHaveLength(18);
+  await act(() => store.dispatch(chooseLanguage('English')));
+  expect(tileNames().slice(0, 2)).toEqual(['Morning', 'Evening']);
+  drawnProps(/^tile-picture$/).forEach((props, index) => expect(props).toBe(pictures[index]));
+});
+
+test('opening the language sheet and closing it draws nothing of Home or its tabs again', async () => {
+  await renderApp({ selectedLanguage: 'English', bookmarks: '[]' });
+  const beneath = /^(home-screen|category-grid|home-search|category-tile-\d+|tile-picture|tab-(home|bookmarks|rabbana))$/;
+  const before = drawnProps(beneath);
+  fireEvent.press(screen.getByLabelText('Change language'));
+  await sheetOpened();
+  fireEvent.press(screen.getByText('Cancel'));
+  await waitFor(() => expect(screen.queryByTestId('language-screen')).toBeNull());
+  // Home is hidden from the screen reader while the sheet is over it.
+  await waitFor(() => expect(drawnProps(beneath)).toHaveLength(before.length));
+  const after = drawnProps(beneath);
+  after.forEach((props, index) => expect(props).toBe(before[index]));
 });

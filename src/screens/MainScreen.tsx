@@ -25,54 +25,58 @@ export function MainScreen() {
   );
   const focusSearch = useTypedBeforeStart(searchText, onChangeText);
 
-  // The banner, shortcuts, heading and search need about 350 points at the normal text size. In a window
-  // shorter than 500 points per unit of text size (large text, browser zoom, a phone on its side)
-  // they would leave the grid no room at all, so there they scroll away with the tiles.
-  const { height, fontScale } = useWindowDimensions();
-  const compact = height < 500 * fontScale;
-  const top = (
-    <View style={styles.top}>
-      <Slider />
-      <HomeShortcuts />
-      <AppText kind="heading" align="center" accessibilityRole="header" style={styles.heading}>
-        {strings.homeHeading}
-      </AppText>
-      <SearchField testID="home-search" value={searchText} onChangeText={onChangeText} style={styles.search} autoFocus={focusSearch} />
-    </View>
-  );
-
+  const rowWidth = useWindowDimensions().width - 2 * GRID_INSET;
+  // Home scrolls as one: the banner, the controls and the heading go up with the tiles, so a
+  // small phone soon shows whole rows of them; the search field stays at the top once it gets there.
   return (
     <View testID="home-screen" style={styles.screen}>
-      {!compact && top}
-      {/* At most eighteen tiles: a plain wrapped grid, without a virtualised list's measuring. */}
       <ScrollView
         testID="category-grid"
         showsVerticalScrollIndicator={false}
-        contentContainerStyle={styles.grid}
+        stickyHeaderIndices={SEARCH_FIELD_INDEX}
+        contentContainerStyle={styles.content}
         keyboardShouldPersistTaps="handled"
       >
-        {compact && top}
-        {shown.map((item, index) => (
-          <CategoryGridItem
-            key={item.id}
-            testID={`category-tile-${item.id}`}
-            name={localized(item, CATEGORY_NAME, language)}
-            image={item.Image}
-            alone={index === shown.length - 1 && shown.length % 2 === 1}
-            categoryId={item.id}
-          />
-        ))}
+        <View style={styles.top}>
+          <Slider />
+          <HomeShortcuts />
+          <AppText kind="heading" align="center" accessibilityRole="header" style={styles.heading}>
+            {strings.homeHeading}
+          </AppText>
+        </View>
+        <View style={styles.pinned}>
+          <SearchField testID="home-search" value={searchText} onChangeText={onChangeText} style={styles.search} autoFocus={focusSearch} />
+        </View>
+        {/* At most eighteen tiles: a plain wrapped grid, without a virtualised list's measuring. */}
+        <View style={styles.grid}>
+          {shown.map((item, index) => (
+            <CategoryGridItem
+              key={item.id}
+              testID={`category-tile-${item.id}`}
+              category={item}
+              alone={index === shown.length - 1 && shown.length % 2 === 1}
+              rowWidth={rowWidth}
+            />
+          ))}
+        </View>
       </ScrollView>
     </View>
   );
 }
 
+const GRID_INSET = 7;
+// The search field is the scroll's second child.
+const SEARCH_FIELD_INDEX = [1];
+
 const sheet = themedStyles(({ colors, type, space }) =>
   StyleSheet.create({
     screen: { flex: 1, backgroundColor: colors.screen },
+    content: { paddingBottom: space.xxxl },
     top: { width: '100%' },
     heading: { marginTop: space.xs },
+    // Pinned over the tiles, it hides what passes under it.
+    pinned: { backgroundColor: colors.screen, paddingBottom: space.xs },
     search: { ...type.urduField, paddingVertical: space.xxs },
-    grid: { flexDirection: 'row', flexWrap: 'wrap', paddingHorizontal: 7, paddingTop: space.m, paddingBottom: space.xxxl },
+    grid: { flexDirection: 'row', flexWrap: 'wrap', paddingHorizontal: GRID_INSET, paddingTop: space.xs },
   }),
 );

@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
 
 import { findRabbana } from '../catalogue';
 import { renderApp } from '../test/renderApp';
@@ -16,7 +16,7 @@ test('lists the 33 prayers with their transliterations in English', async () => 
   expect(ids).toHaveLength(33);
   expect(ids[0]).toBe(86);
   expect(ids[32]).toBe(122);
-  expect(screen.getByLabelText(/^Rabbana taqabbal minna/)).toBeOnTheScreen();
+  expect(screen.getByTestId('dua-row-86')).toHaveAccessibleName(/^1Rabbana taqabbal minna.*al-Baqarah 2:127$/);
 });
 
 test('shows the Arabic words in Urdu, under the Urdu heading', async () => {
@@ -24,8 +24,22 @@ test('shows the Arabic words in Urdu, under the Urdu heading', async () => {
   fireEvent.press(screen.getByTestId('tab-rabbana'));
   expect(await screen.findByText('رَبَّنَا سے شروع ہونے والی  قرآنی دعائیں')).toBeOnTheScreen();
   const prayer = findRabbana(88)!;
-  expect(screen.getByTestId('dua-row-88')).toHaveTextContent(prayer.dua);
+  expect(within(screen.getByTestId('dua-row-88')).getByTestId('row-title')).toHaveTextContent(prayer.dua);
   expect(screen.queryByText(prayer.englishTitle)).toBeNull();
+});
+
+// The prayers begin alike: each row also shows its number and where it stands in the Quran.
+test.each([
+  ['English', 86, '1', 'al-Baqarah 2:127'],
+  ['English', 122, '33', 'at-Tahrim 66:8'],
+  ['Urdu', 86, '۱', 'البقرۃ 2:127'],
+  ['Urdu', 122, '۳۳', 'التحریم 66:8'],
+] as const)('in %s the row of prayer %i shows its number %s and %s', async (language, id, number, place) => {
+  await renderApp({ selectedLanguage: language, bookmarks: '[]' });
+  fireEvent.press(screen.getByTestId('tab-rabbana'));
+  const row = within(await screen.findByTestId(`dua-row-${id}`));
+  expect(row.getByTestId('row-lead')).toHaveTextContent(number);
+  expect(row.getByTestId('row-caption')).toHaveTextContent(place);
 });
 
 test('a row opens the prayer on the detail screen with category 0', async () => {

@@ -18,7 +18,7 @@ export function Rebbana({ navigation }: TabScreenProps<"Reb'bana">) {
       data={RABANA}
       initialNumToRender={RABANA.length}
       keyExtractor={(_, index) => String(index)}
-      renderItem={({ item }) => <DuaListItem record={item} onPress={open} />}
+      renderItem={({ item, index }) => <DuaListItem record={item} onPress={open} number={index + 1} />}
     />
   );
 }

@@ -5,18 +5,21 @@ import { findCategory, RABANA, TAVIK } from '../catalogue';
 import { foldText } from '../catalogue/fold';
 import { catalogueSearchIndex, search } from '../catalogue/search';
 import type { Language } from '../i18n/language';
-import { renderApp } from '../test/renderApp';
+import { renderApp, type StoredSettings } from '../test/renderApp';
+import { scrollToEnd } from '../test/scrollToEnd';
 
 beforeEach(() => AsyncStorage.clear());
 
-const rowIds = () => screen.queryAllByTestId(/^search-result-/).map((row) => Number(row.props.testID.split('-').pop()));
+// Rows of records no longer found stay mounted, hidden: a reader sees only the others.
+const rowIds = () =>
+  screen.queryAllByTestId(/^search-result-/, { includeHiddenElements: false }).map((row) => Number(row.props.testID.split('-').pop()));
 const marksIn = (id: number) =>
   within(screen.getByTestId(`search-result-${id}`))
     .queryAllByTestId('search-mark')
     .map((mark) => mark.props.children);
 
-async function openSearch(language: Language = 'English', q?: string) {
-  const app = await renderApp({ selectedLanguage: language, bookmarks: '[]' });
+async function openSearch(language: Language = 'English', q?: string, stored: StoredSettings = {}) {
+  const app = await renderApp({ selectedLanguage: language, bookmarks: '[]', ...stored });
   // The tab bar settles its first transition on a timer.
   await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
   if (q === undefined)
@@ -25,6 +28,8 @@ async function openSearch(language: Language = 'English', q?: string) {
   await screen.findByTestId('search-screen');
   return app;
 }
+
+const ROUTE_WAIT = { timeout: 3000 };
 
 const type = (text: string) => fireEvent.changeText(screen.getByTestId('search-all-field'), text);
 
@@ -40,7 +45,8 @@ test('typing shows ranked rows with title, category and the match marked, and th
   // Matched in its title, the row marks the title rather than repeating it as a passage.
   expect(within(row).getByTestId('search-title')).toHaveTextContent('Ayat al-Kursi');
   expect(within(row).queryByTestId('search-passage')).toBeNull();
-  await waitFor(() => expect(navigation.getCurrentRoute()).toMatchObject({ name: 'Search', params: { q: 'Kursi' } }));
+  // The route takes the query up once typing has paused for a second.
+  await waitFor(() => expect(navigation.getCurrentRoute()).toMatchObject({ name: 'Search', params: { q: 'Kursi' } }), ROUTE_WAIT);
 
   // The records of the category the query names come first, then the rows whose title holds the
   // word, then those that hold it only in their texts.
@@ -67,6 +73,17 @@ test('a record found by its category marks the category, and a slip still finds 
   expect(marksIn(2)).toEqual(['forgive', 'forgives']);
 });
 
+test('a row that goes and comes back shows what the new query found', async () => {
+  await openSearch();
+  type('Kursi');
+  expect(marksIn(12)).toEqual(['Kursi']);
+  type('Kursi xqzv');
+  expect(rowIds()).toEqual([]);
+  type('ayatul');
+  expect(rowIds()).toContain(12);
+  expect(marksIn(12)).toEqual(['Ayat al-Kursi']);
+});
+
 test('a query given in the route is searched at once', async () => {
   await openSearch('English', 'Kursi');
   expect(screen.getByTestId('search-all-field').props.value).toBe('Kursi');
@@ -82,13 +99,13 @@ test('a query in the route that is not text, as from a repeated ?q=, opens an em
 test('an empty field, or one of spaces, shows nothing, and clearing it clears the address', async () => {
   const { navigation } = await openSearch();
   type('Kursi');
-  await waitFor(() => expect(navigation.getCurrentRoute()?.params).toEqual({ q: 'Kursi' }));
+  await waitFor(() => expect(navigation.getCurrentRoute()?.params).toEqual({ q: 'Kursi' }), ROUTE_WAIT);
   for (const text of ['   ', '']) {
     type(text);
     expect(rowIds()).toEqual([]);
     expect(screen.queryByTestId('search-no-match')).toBeNull();
   }
-  await waitFor(() => expect(navigation.getCurrentRoute()?.params).toEqual({}));
+  await waitFor(() => expect(navigation.getCurrentRoute()?.params).toEqual({}), ROUTE_WAIT);
 });
 
 test.each<[Language, string]>([
@@ -139,11 +156,69 @@ test.each([
 test.each<[Language, RegExp]>([
   ['English', /^(\d+) more not shown/],
   ['Urdu', /^مزید ([۰-۹]+) نتائج/],
-])('a query matching many draws the first 50 and says how many more match, in %s', async (language, message) => {
-  await openSearch(language);
-  type('a');
-  const { total } = search(catalogueSearchIndex(), 'a', language, 0);
-  expect(rowIds()).toHaveLength(50);
-  const count = screen.getByTestId('search-more').props.children.match(message)?.[1];
-  expect(count.replace(/[۰-۹]/g, (digit: string) => String(digit.charCodeAt(0) - 0x06f0))).toBe(String(total - 50));
+])(
+  'a query matching many draws rows as the list is scrolled, up to 50, then says how many more match, in %s',
+  async (language, message) => {
+    await openSearch(language);
+    type('a');
+    const { results, total } = search(catalogueSearchIndex(), 'a', language, 50);
+    // A window's worth at first, in rank order, and no message before the last row.
+    expect(rowIds()).toEqual(results.slice(0, 10).map((result) => result.record.id));
+    expect(screen.queryByTestId('search-more')).toBeNull();
+    scrollToEnd('search-results', /^search-result-/);
+    expect(rowIds()).toEqual(results.map((result) => result.record.id));
+    const count = screen.getByTestId('search-more').props.children.match(message)?.[1];
+    expect(count.replace(/[۰-۹]/g, (digit: string) => String(digit.charCodeAt(0) - 0x06f0))).toBe(String(total - 50));
+  },
+);
+
+describe('recent searches', () => {
+  const offered = () =>
+    screen.queryAllByTestId(/^recent-search-\d+$/, { includeHiddenElements: false }).map((entry) => entry.props.accessibilityLabel);
+  const stored = async () => JSON.parse((await AsyncStorage.getItem('recentSearches')) ?? 'null');
+
+  test('a search that led to a result is offered first while the field is empty, and one press searches it again', async () => {
+    const { navigation } = await openSearch('English', undefined, { recentSearches: '["forgive","sleep"]' });
+    expect(offered()).toEqual(['forgive', 'sleep']);
+    type('ayatul kursi');
+    expect(screen.queryByTestId('recent-searches')).toBeNull();
+    fireEvent.press(screen.getByTestId('search-result-12'));
+    await screen.findByTestId('detail-screen');
+    await waitFor(async () => expect(await stored()).toEqual(['ayatul kursi', 'forgive', 'sleep']));
+    act(() => navigation.goBack());
+    type('');
+    expect(offered()).toEqual(['ayatul kursi', 'forgive', 'sleep']);
+    fireEvent.press(screen.getByTestId('recent-search-1'));
+    expect(screen.getByTestId('search-all-field').props.value).toBe('forgive');
+    expect(rowIds()).toContain(2);
+  });
+
+  test("the keyboard's search key keeps a search that finds something; five are kept, the newest first", async () => {
+    await openSearch('Urdu', undefined, { recentSearches: '["a","b","c","d","e"]' });
+    for (const query of ['xqzv', '   ']) {
+      type(query);
+      fireEvent(screen.getByTestId('search-all-field'), 'submitEditing');
+    }
+    type(' سفر ');
+    fireEvent(screen.getByTestId('search-all-field'), 'submitEditing');
+    type('');
+    await waitFor(() => expect(offered()).toEqual(['سفر', 'a', 'b', 'c', 'd']));
+    expect(await stored()).toEqual(['سفر', 'a', 'b', 'c', 'd']);
+  });
+
+  test('each can be removed, from the list and from the device', async () => {
+    await openSearch('Urdu', undefined, { recentSearches: '["kursi","forgive"]' });
+    fireEvent.press(screen.getByLabelText('kursi کو حالیہ تلاشوں سے ہٹائیں'));
+    await waitFor(() => expect(offered()).toEqual(['forgive']));
+    expect(await stored()).toEqual(['forgive']);
+    fireEvent.press(screen.getByTestId('recent-search-remove-0'));
+    await waitFor(() => expect(screen.queryByTestId('recent-searches')).toBeNull());
+    expect(await stored()).toEqual([]);
+  });
+
+  test('what is stored is checked: only texts, each once, five at most', async () => {
+    await openSearch('English', undefined, { recentSearches: '["kursi",7,null,"kursi","  ","a","b","c","d","e"]' });
+    expect(offered()).toEqual(['kursi', 'a', 'b', 'c', 'd']);
+    expect(within(screen.getByTestId('recent-searches')).getByText('Recent searches')).toBeOnTheScreen();
+  });
 });

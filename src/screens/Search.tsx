@@ -1,22 +1,30 @@
-import { useCallback, useDeferredValue, useEffect, useMemo, useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
 
-import { catalogueSearchIndex, search, type SearchResult } from '../catalogue/search';
+import { categoryIdOf, type CatalogueRecord } from '../catalogue';
+import { catalogueSearchIndex, search } from '../catalogue/search';
+import { RecentSearches } from '../components/RecentSearches';
 import { SearchField } from '../components/SearchField';
-import { SearchResultRow } from '../components/SearchResultRow';
+import { SearchResultList } from '../components/SearchResultList';
 import { AppText } from '../components/ui/AppText';
 import { formatNumber } from '../i18n/digits';
 import { fillIn } from '../i18n/strings';
+import { pathFromState } from '../navigation/linking';
 import type { StackScreenProps } from '../navigation/routes';
-import { useLanguage, useStrings } from '../state/hooks';
+import { showAddress } from '../platform/addressBar';
+import { forgetSearch, rememberSearch } from '../state/actions';
+import { useAppDispatch, useLanguage, useRecentSearches, useStrings } from '../state/hooks';
 import { themedStyles, useTheme } from '../theme';
 
 // Rows drawn at most; a search that matches more says how many are left out.
 const MAX_ROWS = 50;
-// Rows drawn at the keystroke, more than a window holds; the others follow in a second pass.
-const FIRST_ROWS = 6;
-// The address is written once typing pauses: each write redraws the navigator.
-const ADDRESS_DELAY_MS = 300;
+// The address bar shows the query once typing pauses; the route takes it up after a longer pause,
+// since each change of the route redraws the navigator.
+const ADDRESS_DELAY_MS = 500;
+const ROUTE_DELAY_MS = 1000;
+const NO_RESULTS = { results: [], total: 0 };
+
+const addressOf = (q: string | undefined) => pathFromState({ routes: [{ name: 'Search', params: { q } }] });
 
 export function Search({ route, navigation }: StackScreenProps<'Search'>) {
   const styles = sheet(useTheme());
@@ -25,53 +33,84 @@ export function Search({ route, navigation }: StackScreenProps<'Search'>) {
   // What the address holds; one that is not text (a repeated ?q=) counts as none.
   const written = typeof route.params?.q === 'string' ? route.params.q : '';
   const [query, setQuery] = useState(written);
-  // The index is built when the screen first draws, so the first keystroke does not wait for it.
-  const { results, total } = useMemo(() => search(catalogueSearchIndex(), query, language, MAX_ROWS), [query, language]);
-  const settled = useDeferredValue(query) === query;
-  const drawn = settled ? results : results.slice(0, FIRST_ROWS);
+  // The index is built at the first keystroke that needs it, not when the screen opens.
+  const { results, total } = useMemo(
+    () => (query.trim() === '' ? NO_RESULTS : search(catalogueSearchIndex(), query, language, MAX_ROWS)),
+    [query, language],
+  );
 
   useEffect(() => {
     if (query === written) return;
-    const timer = setTimeout(() => navigation.setParams({ q: query === '' ? undefined : query }), ADDRESS_DELAY_MS);
-    return () => clearTimeout(timer);
+    const q = query === '' ? undefined : query;
+    const address = setTimeout(() => showAddress(addressOf(q)), ADDRESS_DELAY_MS);
+    const routeParams = setTimeout(() => navigation.setParams({ q }), ROUTE_DELAY_MS);
+    return () => {
+      clearTimeout(address);
+      clearTimeout(routeParams);
+    };
   }, [navigation, query, written]);
 
+  // A search that finds something is kept among the recent ones once the reader opens a result
+  // or presses the keyboard's search key. The press reads the search when made, so that typing
+  // leaves the rows as they are.
+  const dispatch = useAppDispatch();
+  const recent = useRecentSearches();
+  const searched = useRef({ query, total });
+  useEffect(() => {
+    searched.current = { query, total };
+  }, [query, total]);
+  const remember = useCallback(() => {
+    if (searched.current.total > 0) void dispatch(rememberSearch(searched.current.query));
+  }, [dispatch]);
   const open = useCallback(
-    (result: SearchResult) => navigation.navigate('Ayat', { categoryId: result.categoryId, duaId: result.record.id }),
-    [navigation],
+    (record: CatalogueRecord) => {
+      remember();
+      navigation.navigate('Ayat', { categoryId: categoryIdOf(record), duaId: record.id });
+    },
+    [navigation, remember],
   );
+  const forget = useCallback((search: string) => void dispatch(forgetSearch(search)), [dispatch]);
 
   const left = total - MAX_ROWS;
   return (
     <View testID="search-screen" style={styles.screen}>
-      <SearchField testID="search-all-field" placeholder="searchAll" value={query} onChangeText={setQuery} style={styles.field} autoFocus />
-      <ScrollView
+      <SearchField
+        testID="search-all-field"
+        placeholder="searchAll"
+        value={query}
+        onChangeText={setQuery}
+        onSubmit={remember}
+        style={styles.field}
+        autoFocus
+      />
+      <SearchResultList
         testID="search-results"
+        results={results}
+        onPress={open}
         contentContainerStyle={styles.list}
-        keyboardShouldPersistTaps="handled"
-        keyboardDismissMode="on-drag"
-      >
-        {drawn.map((result) => (
-          <SearchResultRow key={result.record.id} result={result} onPress={open} />
-        ))}
-        {total === 0 && query.trim() !== '' && (
-          <AppText
-            testID="search-no-match"
-            kind="reading"
-            tone="mutedText"
-            align="center"
-            style={styles.message}
-            accessibilityLiveRegion="polite"
-          >
-            {strings.noMatch}
-          </AppText>
-        )}
-        {settled && left > 0 && (
-          <AppText testID="search-more" kind="reading" tone="mutedText" align="center" style={styles.message}>
-            {fillIn(strings.moreMatches, { count: formatNumber(left, language) })}
-          </AppText>
-        )}
-      </ScrollView>
+        footer={
+          <>
+            {query.trim() === '' && <RecentSearches searches={recent} onChoose={setQuery} onRemove={forget} />}
+            {total === 0 && query.trim() !== '' && (
+              <AppText
+                testID="search-no-match"
+                kind="reading"
+                tone="mutedText"
+                align="center"
+                style={styles.message}
+                accessibilityLiveRegion="polite"
+              >
+                {strings.noMatch}
+              </AppText>
+            )}
+            {left > 0 && (
+              <AppText testID="search-more" kind="reading" tone="mutedText" align="center" style={styles.message}>
+                {fillIn(strings.moreMatches, { count: formatNumber(left, language) })}
+              </AppText>
+            )}
+          </>
+        }
+      />
     </View>
   );
 }

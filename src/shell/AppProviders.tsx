@@ -4,23 +4,28 @@ import { Provider } from 'react-redux';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { ErrorBoundary } from '../components/ErrorBoundary';
+import { SaveFailureNotice } from '../components/SaveFailureNotice';
 import { LayoutDirectionRoot } from '../components/ui/LayoutDirectionRoot';
 import { nativeAnimationDriver } from '../platform/nativeAnimation';
 import type { AppStore } from '../state/store';
+import { ThemeProvider } from '../theme';
 import { windowMetricsAtStart } from '../platform/windowMetrics';
 
-/** Everything a screen needs around it: safe areas, the action-sheet host, the store and the catch for a fault. */
+/** Everything a screen needs around it: the colour scheme, safe areas, the action-sheet host, the store and the catch for a fault. */
 export function AppProviders({ store, children }: { store: AppStore; children: ReactNode }) {
   return (
-    <SafeAreaProvider initialMetrics={windowMetricsAtStart()}>
-      {/* The JavaScript sheet on every platform, so options show their icons and Urdu font. */}
-      <ActionSheetProvider useCustomActionSheet useNativeDriver={nativeAnimationDriver}>
-        <Provider store={store}>
-          <LayoutDirectionRoot>
-            <ErrorBoundary>{children}</ErrorBoundary>
-          </LayoutDirectionRoot>
-        </Provider>
-      </ActionSheetProvider>
-    </SafeAreaProvider>
+    <ThemeProvider>
+      <SafeAreaProvider initialMetrics={windowMetricsAtStart()}>
+        {/* The JavaScript sheet on every platform, so options show their icons and Urdu font. */}
+        <ActionSheetProvider useCustomActionSheet useNativeDriver={nativeAnimationDriver}>
+          <Provider store={store}>
+            <LayoutDirectionRoot>
+              <ErrorBoundary>{children}</ErrorBoundary>
+              <SaveFailureNotice />
+            </LayoutDirectionRoot>
+          </Provider>
+        </ActionSheetProvider>
+      </SafeAreaProvider>
+    </ThemeProvider>
   );
 }

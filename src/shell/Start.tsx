@@ -1,5 +1,5 @@
 import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@react-navigation/native-stack';
-import { useEffect, type ComponentType } from 'react';
+import { useEffect, useMemo, type ComponentType } from 'react';
 
 import { LanguageButton } from '../components/LanguageButton';
 import { AppText } from '../components/ui/AppText';
@@ -40,9 +40,10 @@ function headerOptions({ header }: RouteEntry, colors: Palette): NativeStackNavi
   return { title: '', headerTitle: noTitle, ...(header && { headerStyle: { backgroundColor: colors[header.colour] } }) };
 }
 
+const STACK_ROUTES = Object.keys(ROUTES) as StackRouteName[];
+
 export function Start() {
   const theme = useTheme();
-  const { colors } = theme;
   const strings = useStrings();
   const dispatch = useAppDispatch();
   // The start-up load belongs to the first frame, whichever screen an address opens first.
@@ -57,25 +58,27 @@ export function Start() {
   useEffect(() => {
     void dispatch(scheduleStoredReminders());
   }, [dispatch, reminders, language]);
+  // The same options objects from one drawing to the next, so that the navigator keeps each
+  // screen's header as it is unless the colours or the language change.
+  const screenOptions = useMemo<NativeStackNavigationOptions>(
+    () => ({
+      headerTintColor: theme.colors.text,
+      headerRight,
+      headerTitleAlign: 'center',
+      headerBackTitle: strings.back,
+      headerBackButtonDisplayMode: 'minimal',
+      ...headerLayout(theme),
+    }),
+    [theme, strings.back],
+  );
+  const options = useMemo(
+    () => Object.fromEntries(STACK_ROUTES.map((name) => [name, headerOptions(ROUTES[name], theme.colors)])),
+    [theme.colors],
+  );
   return (
-    <Stack.Navigator
-      initialRouteName="main"
-      screenOptions={{
-        headerTintColor: colors.text,
-        headerRight,
-        headerTitleAlign: 'center',
-        headerBackTitle: strings.back,
-        headerBackButtonDisplayMode: 'minimal',
-        ...headerLayout(theme),
-      }}
-    >
-      {(Object.keys(ROUTES) as StackRouteName[]).map((name) => (
-        <Stack.Screen
-          key={name}
-          name={name}
-          component={screens[name] as ComponentType<object>}
-          options={headerOptions(ROUTES[name], colors)}
-        />
+    <Stack.Navigator initialRouteName="main" screenOptions={screenOptions}>
+      {STACK_ROUTES.map((name) => (
+        <Stack.Screen key={name} name={name} component={screens[name] as ComponentType<object>} options={options[name]} />
       ))}
     </Stack.Navigator>
   );

@@ -9,3 +9,12 @@ type Screens = (typeof import('./laterScreenModules'))['laterScreens'];
 const later = loadedLater(() => import('./laterScreenModules').then((module) => module.laterScreens));
 
 export const laterScreens = Object.fromEntries(LATER_ROUTES.map((name) => [name, later(name)])) as Screens;
+
+// The chunk is loaded once the page has loaded and the browser has time to spare, so that the
+// first press that leads off Home finds its screen ready. (Drawn at build time, in Node, there is no page.)
+const page = globalThis.document;
+if (page) {
+  const whenIdle = () => (globalThis.requestIdleCallback ?? setTimeout)(later.preload);
+  if (page.readyState === 'complete') whenIdle();
+  else globalThis.addEventListener('load', whenIdle, { once: true });
+}

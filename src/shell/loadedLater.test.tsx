@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import { About } from '../screens/About';
 import { createAppStore } from '../state/store';
@@ -42,4 +42,34 @@ test('the screens share one load', async () => {
   );
   expect(await screen.findAllByTestId('about-screen')).toHaveLength(2);
   expect(load).toHaveBeenCalledTimes(1);
+});
+
+test('a failed load ahead is asked for again by the first screen drawn; once the module is in, a screen is there in its first frame', async () => {
+  const load = jest
+    .fn<Promise<{ About: typeof About }>, []>()
+    .mockRejectedValueOnce(new TypeError('Loading module /_expo/static/js/web/laterScreenModules.js failed.'))
+    .mockResolvedValue({ About });
+  const later = loadedLater(load);
+  later.preload();
+  await waitFor(() => expect(load).toHaveBeenCalledTimes(1));
+  await act(() => Promise.resolve());
+
+  const [First, Second] = [later('About'), later('About')];
+  const { rerender } = render(
+    <AppProviders store={createAppStore()}>
+      <First />
+    </AppProviders>,
+  );
+  expect(await screen.findByTestId('about-screen')).toBeOnTheScreen();
+  expect(load).toHaveBeenCalledTimes(2);
+
+  rerender(
+    <AppProviders store={createAppStore()}>
+      <First />
+      <Second />
+    </AppProviders>,
+  );
+  // No wait: the second screen is drawn with the first frame it is in.
+  expect(screen.getAllByTestId('about-screen')).toHaveLength(2);
+  expect(load).toHaveBeenCalledTimes(2);
 });

@@ -3,57 +3,79 @@ import { reminderPlan } from '../practice/notificationPlan';
 import { setReminder, type Practice } from '../practice/practice';
 import type { SessionName } from '../practice/sessionNames';
 import { allowReminders, scheduleReminders } from '../platform/reminderDevice';
-import { toggleBookmark } from './bookmarkList';
-import { RECORD_SETTINGS, SETTING_NAMES, SETTINGS, type SettingName, type Settings, type StoredTexts } from './settings';
-import { ignoreStorageFailure, readSetting, readStored, writeSetting } from './storage';
-import { setAppData, settingChanged, type AppDispatch, type AppThunk } from './store';
+import { listenForStoredChanges } from '../platform/storedChanges';
+import { bookmarkPlace, isBookmarked, restoreBookmark, toggleBookmark } from './bookmarkList';
+import type { ReadingOption } from './readingOptions';
+import { withoutRecentSearch, withRecentSearch } from './recentSearches';
+import { INITIAL_SETTINGS, RECORD_SETTINGS, SETTING_NAMES, SETTINGS, SETTING_TABLE, type SettingName, type Settings } from './settings';
+import { ignoreStorageFailure, readSetting, readStored, writeSettingIfAbsent } from './storage';
+import { saveFailed, saveSetting, setAppData, showStored, type AppDispatch, type AppThunk } from './store';
 import { changedTextSize, type TextSizeChange } from './textSize';
 
 const OUTSIDE_RECORD = SETTING_NAMES.filter((name) => !(RECORD_SETTINGS as readonly SettingName[]).includes(name));
 
 /**
  * Reads every stored setting and shows it. The settings record's keys are read one after the
- * other and applied together through setAppData; a failed read of either applies neither. Each
- * other setting is read after them on its own, and a failed read of it keeps its initial value.
+ * other and shown together; a failed read of either shows neither. On a first launch the two are
+ * then stored with their initial values, each only if still absent, so that nothing another tab
+ * stored is overwritten. Each other setting is read after them on its own, and a failed read of
+ * it keeps its initial value. No failure here is told to the reader: the app starts as on a first
+ * launch.
  */
 async function loadStoredSettings(dispatch: AppDispatch) {
   try {
-    const stored: StoredTexts = {};
-    for (const name of RECORD_SETTINGS) stored[name] = await readStored(SETTINGS[name].key);
-    dispatch(setAppData(stored));
+    const selectedLanguage = await readSetting('selectedLanguage');
+    const bookmarks = await readSetting('bookmarks');
+    dispatch(showStored('selectedLanguage', selectedLanguage));
+    dispatch(showStored('bookmarks', bookmarks));
+    for (const name of RECORD_SETTINGS) void writeSettingIfAbsent(name, INITIAL_SETTINGS[name]).catch(ignoreStorageFailure);
   } catch (error) {
     ignoreStorageFailure(error);
   }
   for (const name of OUTSIDE_RECORD) {
     try {
-      dispatch(settingChanged(name, await readSetting(name)));
+      dispatch(showStored(name, await readSetting(name)));
     } catch (error) {
       ignoreStorageFailure(error);
     }
   }
 }
 
-/** The start-up load; runs once per store however often it is asked for. */
+/** What another tab stored (a null key: it cleared everything), shown here as it reads. */
+function showStoredElsewhere(dispatch: AppDispatch, key: string | null, text: string | null) {
+  for (const name of SETTING_NAMES) {
+    if (key === null || SETTINGS[name].key === key) dispatch(showStored(name, SETTING_TABLE[name].read(key === null ? null : text)));
+  }
+}
+
+/**
+ * The start-up load; runs once per store however often it is asked for. From then on the store
+ * also follows what other tabs store.
+ */
 export function getLanguage(): AppThunk<Promise<void>> {
   return (dispatch, _getState, { startup }) => {
-    if (!startup.hasBegun()) startup.begin(loadStoredSettings(dispatch));
+    if (!startup.hasBegun()) {
+      listenForStoredChanges((key, text) => showStoredElsewhere(dispatch, key, text));
+      startup.begin(loadStoredSettings(dispatch));
+    }
     return startup.whenLoaded();
   };
 }
 
-/** Shows a setting's new value at once and starts storing it. */
-function saveSetting<N extends SettingName>(name: N, value: Settings[N]): AppThunk {
-  return (dispatch) => {
-    dispatch(settingChanged(name, value));
-    void writeSetting(name, value);
-  };
-}
-
-/** Steps the reading text size up or down, shows it at once and starts storing it. */
+/** Steps the reading text size up or down, shows it at once and stores it. */
 export function changeTextSize(change: TextSizeChange): AppThunk<Promise<void>> {
   return async (dispatch, getState, { startup }) => {
     await startup.whenLoaded();
-    dispatch(saveSetting('textSize', changedTextSize(getState().tavik.data.textSize, change)));
+    await dispatch(saveSetting('textSize', changedTextSize(getState().tavik.data.textSize, change)));
+  };
+}
+
+/** Sets a reading control (a text shown or hidden, the Arabic face), shows it at once and stores it. */
+export function setReadingOption<N extends ReadingOption>(name: N, value: Settings[N]): AppThunk<Promise<void>> {
+  return async (dispatch, _getState, { startup }) => {
+    // After the start-up load, which would otherwise put back what was stored before.
+    await startup.whenLoaded();
+    await dispatch(saveSetting(name, value));
   };
 }
 
@@ -65,7 +87,24 @@ export function changeTextSize(change: TextSizeChange): AppThunk<Promise<void>> 
 export function changePractice(change: (practice: Practice) => Practice): AppThunk<Promise<void>> {
   return async (dispatch, getState, { startup }) => {
     await startup.whenLoaded();
-    dispatch(saveSetting('practice', change(getState().tavik.data.practice)));
+    await dispatch(saveSetting('practice', change(getState().tavik.data.practice)));
+  };
+}
+
+/** Puts a search first among the recent searches, once typing led the reader somewhere. */
+export function rememberSearch(query: string): AppThunk<Promise<void>> {
+  return async (dispatch, getState, { startup }) => {
+    await startup.whenLoaded();
+    const searches = getState().tavik.data.recentSearches;
+    const next = withRecentSearch(searches, query);
+    if (next !== searches) await dispatch(saveSetting('recentSearches', next));
+  };
+}
+
+export function forgetSearch(query: string): AppThunk<Promise<void>> {
+  return async (dispatch, getState, { startup }) => {
+    await startup.whenLoaded();
+    await dispatch(saveSetting('recentSearches', withoutRecentSearch(getState().tavik.data.recentSearches, query)));
   };
 }
 
@@ -93,33 +132,68 @@ export function scheduleStoredReminders(): AppThunk<Promise<void>> {
 }
 
 export function chooseLanguage(selectedLanguage: Language): AppThunk<Promise<void>> {
-  return async (dispatch, getState, { startup }) => {
+  return async (dispatch, _getState, { startup }) => {
     await startup.whenLoaded();
-    dispatch(setAppData({ selectedLanguage, bookmarks: getState().tavik.data.bookmarks }));
+    await dispatch(setAppData({ selectedLanguage }));
   };
 }
 
-let pressQueue: Promise<void> = Promise.resolve();
+let pressQueue: Promise<unknown> = Promise.resolve();
 
 /**
- * Marks or unmarks a record, starting from the stored list. Presses are handled strictly in
- * turn, so each one sees the list the previous one wrote. A failed read abandons the press.
+ * A change of the bookmark list, made on the stored list as read at the press, so a change made
+ * meanwhile in another tab is kept; `change` gives the list to write (or none, when the list
+ * already holds what the press asks for: it is shown and nothing is written) and what the caller
+ * is told. Presses are handled strictly in turn, each after the previous one is shown. A failed
+ * read abandons the press and says so.
  */
-export function toggleBookmarkFor(duaId: number): AppThunk<Promise<void>> {
+function bookmarkPress<T>(change: (stored: string, shown: string) => { bookmarks?: string; result?: T }): AppThunk<Promise<T | undefined>> {
   return (dispatch, getState, { startup }) => {
     const press = async () => {
       await startup.whenLoaded();
-      const stored = await readStored(SETTINGS.bookmarks.key);
-      dispatch(
-        setAppData({
-          bookmarks: toggleBookmark(stored, duaId),
-          selectedLanguage: getState().tavik.data.selectedLanguage,
-        }),
-      );
+      const shown = getState().tavik.data.bookmarks;
+      let stored: string;
+      try {
+        stored = SETTINGS.bookmarks.read(await readStored(SETTINGS.bookmarks.key));
+      } catch (error) {
+        ignoreStorageFailure(error);
+        dispatch(saveFailed());
+        return undefined;
+      }
+      dispatch(showStored('bookmarks', stored));
+      const { bookmarks, result } = change(stored, shown);
+      if (bookmarks !== undefined) await dispatch(setAppData({ bookmarks }));
+      return result;
     };
-    const result = pressQueue.then(press).catch(ignoreStorageFailure);
+    const result = pressQueue.then(press);
     // A fault in one press is reported to its caller and does not hold up the next.
     pressQueue = result.catch(() => undefined);
     return result;
+  };
+}
+
+/** Marks a record shown unmarked, or unmarks one shown marked. */
+export function toggleBookmarkFor(duaId: number): AppThunk<Promise<void>> {
+  return async (dispatch) => {
+    await dispatch(
+      bookmarkPress((stored, shown) =>
+        isBookmarked(stored, duaId) === isBookmarked(shown, duaId) ? { bookmarks: toggleBookmark(stored, duaId) } : {},
+      ),
+    );
+  };
+}
+
+/** Unmarks a record; tells the place it had, for an undo, or nothing when it was not marked. */
+export function removeBookmarkFor(duaId: number): AppThunk<Promise<number | undefined>> {
+  return bookmarkPress((stored) => {
+    const place = bookmarkPlace(stored, duaId);
+    return place === -1 ? {} : { bookmarks: toggleBookmark(stored, duaId), result: place };
+  });
+}
+
+/** Marks a record again at the place it was removed from, unless it is marked already. */
+export function restoreBookmarkFor(duaId: number, place: number): AppThunk<Promise<void>> {
+  return async (dispatch) => {
+    await dispatch(bookmarkPress((stored) => (isBookmarked(stored, duaId) ? {} : { bookmarks: restoreBookmark(stored, duaId, place) })));
   };
 }

@@ -1,7 +1,7 @@
 import * as fc from 'fast-check';
 
 import type { Rabana, Tavik } from '../catalogue';
-import { isBookmarked, parseBookmarks, resolveBookmarks, toggleBookmark } from './bookmarkList';
+import { bookmarkPlace, isBookmarked, parseBookmarks, resolveBookmarks, restoreBookmark, toggleBookmark } from './bookmarkList';
 
 const tavik = (id: number, catId: number) => ({ id, catId }) as Tavik;
 const rabana = (id: number) => ({ id }) as Rabana;
@@ -87,5 +87,25 @@ describe('resolve', () => {
 
   test.each(['', '[]', 'nonsense', '{}'])('%j resolves to nothing', (text) => {
     expect(resolveBookmarks(text, TAVIK_FIXTURE, RABANA_FIXTURE)).toEqual({ supplications: [], rabbana: [] });
+  });
+});
+
+describe('putting a removed bookmark back', () => {
+  test.each([
+    ['at its place in the middle', '[{"duaId":5},{"duaId":90}]', 13, 1, '[{"duaId":5},{"duaId":13},{"duaId":90}]'],
+    ['first', '[{"duaId":5}]', 13, 0, '[{"duaId":13},{"duaId":5}]'],
+    ['at the end of a list grown shorter since', '[{"duaId":5}]', 13, 2, '[{"duaId":5},{"duaId":13}]'],
+    ['nowhere new when it was marked again meanwhile', '[{"duaId":13},{"duaId":5}]', 13, 1, '[{"duaId":13},{"duaId":5}]'],
+    ['into a stored list that is not one', 'not json', 13, 1, '[{"duaId":13}]'],
+  ])('%s', (_, stored, duaId, place, expected) => {
+    expect(restoreBookmark(stored, duaId, place)).toBe(expected);
+  });
+
+  test('the place a bookmark had is where it is put back', () => {
+    const stored = '[{"duaId":5},{"duaId":13},{"duaId":90}]';
+    const place = bookmarkPlace(stored, 13);
+    expect(place).toBe(1);
+    expect(restoreBookmark(toggleBookmark(stored, 13), 13, place)).toBe(stored);
+    expect(bookmarkPlace(stored, 77)).toBe(-1);
   });
 });

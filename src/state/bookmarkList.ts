@@ -50,6 +50,21 @@ export function toggleBookmark(text: string | null | undefined, duaId: number): 
   return writeBookmarks(next);
 }
 
+/** Where the id stands in the list (from 0), or -1 when it is not there. */
+export function bookmarkPlace(text: string | null | undefined, duaId: number): number {
+  return parseBookmarks(text).findIndex((entry) => entry.duaId === duaId);
+}
+
+/**
+ * Puts an id back at the place it was removed from (or at the end, when the list has since
+ * grown shorter). A list that has it again already is left as it is.
+ */
+export function restoreBookmark(text: string | null | undefined, duaId: number, place: number): string {
+  const entries = parseBookmarks(text);
+  if (entries.some((entry) => entry.duaId === duaId)) return writeBookmarks(entries);
+  return writeBookmarks([...entries.slice(0, place), { duaId }, ...entries.slice(place)]);
+}
+
 export interface ResolvedBookmarks {
   supplications: Tavik[];
   rabbana: Rabana[];

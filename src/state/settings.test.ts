@@ -6,9 +6,22 @@ test('each setting has its own key, as stored since the first version', () => {
     selectedLanguage: 'appLanguage',
     bookmarks: 'bookmarks',
     textSize: 'textSize',
+    showTransliteration: 'showTransliteration',
+    showTranslation: 'showTranslation',
+    arabicFace: 'arabicFace',
     practice: 'practice',
+    recentSearches: 'recentSearches',
   });
-  expect(INITIAL_SETTINGS).toEqual({ selectedLanguage: 'Urdu', bookmarks: '[]', textSize: 3, practice: EMPTY_PRACTICE });
+  expect(INITIAL_SETTINGS).toEqual({
+    selectedLanguage: 'Urdu',
+    bookmarks: '[]',
+    textSize: 3,
+    showTransliteration: true,
+    showTranslation: true,
+    arabicFace: 'amiri',
+    practice: EMPTY_PRACTICE,
+    recentSearches: [],
+  });
 });
 
 // Stored texts the app did not write read as the initial value; what it wrote reads back as written.
@@ -26,6 +39,8 @@ test.each<[SettingName, string | null, unknown]>([
   ['textSize', '6', 3],
   ['practice', null, EMPTY_PRACTICE],
   ['practice', '{"sessions": 7', EMPTY_PRACTICE],
+  ['recentSearches', null, []],
+  ['recentSearches', '["kursi",7]', ['kursi']],
 ])('%s stored as %j reads as %j', (name, stored, value) => {
   expect(SETTING_TABLE[name].read(stored)).toEqual(value);
 });
@@ -35,7 +50,11 @@ test.each<[SettingName, unknown]>([
   ['bookmarks', '[{"duaId":90}]'],
   ['textSize', 1],
   ['textSize', 5],
+  ['showTransliteration', false],
+  ['showTranslation', true],
+  ['arabicFace', 'scheherazadeNew'],
   ['practice', setReminder(EMPTY_PRACTICE, 'evening', { on: true, time: { hour: 18, minute: 45 } })],
+  ['recentSearches', ['ayatul kursi', 'سفر']],
 ])('%s written as %j reads back the same', (name, value) => {
   const entry = SETTING_TABLE[name] as StoredSetting<unknown>;
   expect(entry.read(entry.write(value))).toEqual(value);

@@ -1,7 +1,10 @@
 import { displayLanguage, type Language } from '../i18n/language';
+import { DEFAULT_ARABIC_FACE, type ArabicFace } from '../theme';
+import { parseArabicFace, parseShown } from './readingOptions';
 import { localDay } from '../practice/localDay';
 import { EMPTY_PRACTICE, type Practice } from '../practice/practice';
 import { parsePractice, serializePractice } from '../practice/storedPractice';
+import { parseRecentSearches, writeRecentSearches } from './recentSearches';
 import { DEFAULT_TEXT_SIZE, parseTextSize, type TextSizeStep } from './textSize';
 
 /** One value the app keeps on the device, under its own key. */
@@ -40,6 +43,12 @@ export const SETTINGS = {
   bookmarks: setting<string>({ key: 'bookmarks', initial: '[]', read: (stored) => stored ?? '[]', write: String }),
   /** The reading text size of the detail screen, as the step's number ("1" … "5"). */
   textSize: setting<TextSizeStep>({ key: 'textSize', initial: DEFAULT_TEXT_SIZE, read: parseTextSize, write: String }),
+  /** Whether the transliteration is shown under the Arabic words ("true" or "false"). */
+  showTransliteration: setting<boolean>({ key: 'showTransliteration', initial: true, read: parseShown, write: String }),
+  /** Whether the translation is shown. */
+  showTranslation: setting<boolean>({ key: 'showTranslation', initial: true, read: parseShown, write: String }),
+  /** The face the Arabic passages are set in, by its name ("amiri", "amiriQuran", …). */
+  arabicFace: setting<ArabicFace>({ key: 'arabicFace', initial: DEFAULT_ARABIC_FACE, read: parseArabicFace, write: String }),
   /** The days each daily session was completed, where the reader is in each today, and the reminders. */
   practice: setting<Practice>({
     key: 'practice',
@@ -47,6 +56,8 @@ export const SETTINGS = {
     read: (stored) => parsePractice(stored, localDay(new Date())),
     write: serializePractice,
   }),
+  /** The last five searches of the all-texts search, most recent first. */
+  recentSearches: setting<readonly string[]>({ key: 'recentSearches', initial: [], read: parseRecentSearches, write: writeRecentSearches }),
 };
 
 export type SettingName = keyof typeof SETTINGS;
@@ -60,18 +71,6 @@ export const SETTING_TABLE: { readonly [N in SettingName]: StoredSetting<Setting
 export const SETTING_NAMES = Object.keys(SETTINGS) as SettingName[];
 
 export const INITIAL_SETTINGS = Object.fromEntries(SETTING_NAMES.map((name) => [name, SETTINGS[name].initial])) as Settings;
-
-/** Stored texts by setting name, as the storage would give them. */
-export type StoredTexts = Partial<Record<SettingName, string | null>>;
-
-/** The values the given stored texts give; names not given are left out. */
-export function readSettings(stored: StoredTexts): Partial<Settings> {
-  const values: Partial<Record<SettingName, unknown>> = {};
-  for (const name of SETTING_NAMES) {
-    if (name in stored) values[name] = SETTINGS[name].read(stored[name] ?? null);
-  }
-  return values as Partial<Settings>;
-}
 
 /** The settings record of `setAppData`: the two values it replaces together. */
 export const RECORD_SETTINGS = ['selectedLanguage', 'bookmarks'] as const satisfies readonly SettingName[];

@@ -2,12 +2,26 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { SETTING_TABLE, type SettingName, type Settings } from './settings';
 
-/** The phone's storage refused a read or a write; the app carries on with what it holds. */
+/** The device's storage refused a read or a write, or did not answer in time. */
 export class StorageError extends Error {
   constructor(operation: string, key: string, cause: unknown) {
     super(`${operation} "${key}" failed`, { cause });
     this.name = 'StorageError';
   }
+}
+
+/**
+ * How long a storage call may take before it counts as failed. A call that never answers would
+ * otherwise hold every later one, and every press waiting on them, for ever.
+ */
+export const STORAGE_LIMIT = { answerWithinMs: 5000 };
+
+/** The call's answer, or a rejection once the time limit has passed; a synchronous throw counts as a rejection. */
+function withinLimit<T>(call: () => Promise<T>): Promise<T> {
+  return new Promise<T>((resolve, reject) => {
+    const timer = setTimeout(() => reject(new Error(`no answer within ${STORAGE_LIMIT.answerWithinMs} ms`)), STORAGE_LIMIT.answerWithinMs);
+    new Promise<T>((answer) => answer(call())).then(resolve, reject).finally(() => clearTimeout(timer));
+  });
 }
 
 // Storage calls run strictly one after another, in the order they were started,
@@ -16,7 +30,7 @@ let queueTail: Promise<unknown> = Promise.resolve();
 
 function enqueue<T>(operation: string, key: string, call: () => Promise<T>): Promise<T> {
   const run = () =>
-    call().catch((cause: unknown) => {
+    withinLimit(call).catch((cause: unknown) => {
       throw new StorageError(operation, key, cause);
     });
   const result = queueTail.then(run, run);
@@ -38,9 +52,20 @@ export function readStored(key: string): Promise<string | null> {
   return enqueue('reading', key, () => AsyncStorage.getItem(key));
 }
 
-/** Stores a text under a key. A failed write is deliberately not reported: the store keeps the new value for this run. */
+/** Stores a text under a key. Rejects with a StorageError when storage fails. */
 export function writeStored(key: string, value: string): Promise<void> {
-  return enqueue('writing', key, () => AsyncStorage.setItem(key, value)).catch(ignoreStorageFailure);
+  return enqueue('writing', key, () => AsyncStorage.setItem(key, value));
+}
+
+/**
+ * Stores a setting's text only where nothing is stored under its key yet, checked in the same
+ * turn of the queue as the write, so that a value another tab stored meanwhile is kept.
+ */
+export function writeSettingIfAbsent<N extends SettingName>(name: N, value: Settings[N]): Promise<void> {
+  const { key, write } = SETTING_TABLE[name];
+  return enqueue('writing', key, async () => {
+    if ((await AsyncStorage.getItem(key)) === null) await AsyncStorage.setItem(key, write(value));
+  });
 }
 
 /** Reads a setting as its entry reads the stored text. Rejects with a StorageError when storage fails. */

@@ -1,10 +1,10 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { chooseLanguage, getLanguage, toggleBookmarkFor } from './actions';
+import { changeTextSize, chooseLanguage, getLanguage, toggleBookmarkFor } from './actions';
 import * as bookmarkList from './bookmarkList';
-import * as settings from './settings';
+import { INITIAL_SETTINGS, SETTINGS } from './settings';
 import { createAppStore, setAppData, settingChanged } from './store';
-import { readStored, writeStored } from './storage';
+import { readStored, STORAGE_LIMIT, writeStored } from './storage';
 
 const stored = async () => ({
   appLanguage: await AsyncStorage.getItem('appLanguage'),
@@ -37,18 +37,23 @@ beforeEach(async () => {
 });
 
 describe('setAppData', () => {
+  // The store starts from English and [{"duaId":1}], with nothing stored: only the fields given are written.
   test.each([
-    [{ selectedLanguage: 'English', bookmarks: '[{"duaId":5}]' }, 'English', '[{"duaId":5}]'],
-    [{ selectedLanguage: 'English' }, 'English', '[]'],
-    [{ bookmarks: '[{"duaId":90}]' }, 'Urdu', '[{"duaId":90}]'],
-    [{ selectedLanguage: null, bookmarks: null }, 'Urdu', '[]'],
-    [{}, 'Urdu', '[]'],
-  ])('applying %j holds and stores %s and %s', async (input, language, bookmarks) => {
+    [
+      { selectedLanguage: 'Urdu', bookmarks: '[{"duaId":5}]' },
+      'Urdu',
+      '[{"duaId":5}]',
+      { appLanguage: 'Urdu', bookmarks: '[{"duaId":5}]' },
+    ],
+    [{ selectedLanguage: 'Urdu' }, 'Urdu', '[{"duaId":1}]', { appLanguage: 'Urdu', bookmarks: null }],
+    [{ bookmarks: '[{"duaId":90}]' }, 'English', '[{"duaId":90}]', { appLanguage: null, bookmarks: '[{"duaId":90}]' }],
+    [{ selectedLanguage: null, bookmarks: null }, 'Urdu', '[]', { appLanguage: 'Urdu', bookmarks: '[]' }],
+    [{}, 'English', '[{"duaId":1}]', { appLanguage: null, bookmarks: null }],
+  ])('applying %j holds %s and %s and stores %j', async (input, language, bookmarks, written) => {
     const store = createAppStore({ selectedLanguage: 'English', bookmarks: '[{"duaId":1}]' });
-    store.dispatch(setAppData(input));
+    await store.dispatch(setAppData(input));
     expect(store.getState().tavik.data).toMatchObject({ selectedLanguage: language, bookmarks });
-    await settle();
-    expect(await stored()).toEqual({ appLanguage: language, bookmarks });
+    expect(await stored()).toEqual(written);
   });
 
   test('what is stored is the last change made, even when storage finishes a write late', async () => {
@@ -73,22 +78,64 @@ describe('setAppData', () => {
     });
   });
 
-  test('a failed write keeps the new values on screen and raises nothing', async () => {
-    jest.spyOn(AsyncStorage, 'setItem').mockRejectedValueOnce(new Error('disk full')).mockRejectedValueOnce(new Error('disk full'));
+  test('a failed write puts back what is stored under its key alone, and counts the failure', async () => {
+    await AsyncStorage.multiSet([
+      ['appLanguage', 'Urdu'],
+      ['bookmarks', '[{"duaId":13}]'],
+    ]);
     const store = createAppStore();
-    store.dispatch(setAppData({ selectedLanguage: 'English', bookmarks: '[{"duaId":5}]' }));
-    await settle();
-    expect(store.getState().tavik.data).toMatchObject({ selectedLanguage: 'English', bookmarks: '[{"duaId":5}]' });
+    await store.dispatch(getLanguage());
+    jest.spyOn(AsyncStorage, 'setItem').mockRejectedValueOnce(new Error('disk full'));
+    await store.dispatch(setAppData({ selectedLanguage: 'English', bookmarks: '[{"duaId":13},{"duaId":5}]' }));
+    expect(store.getState().tavik.data).toMatchObject({ selectedLanguage: 'English', bookmarks: '[{"duaId":13}]' });
+    expect(store.getState().saving.failures).toBe(1);
+    expect(await stored()).toEqual({ appLanguage: 'English', bookmarks: '[{"duaId":13}]' });
+  });
+
+  test('when a quicker second change is stored, the first one failing changes nothing shown', async () => {
+    const store = createAppStore();
+    jest.spyOn(AsyncStorage, 'setItem').mockRejectedValueOnce(new Error('disk full'));
+    const first = store.dispatch(setAppData({ selectedLanguage: 'English' }));
+    const second = store.dispatch(setAppData({ selectedLanguage: 'Urdu' }));
+    await Promise.all([first, second]);
+    expect(store.getState().tavik.data.selectedLanguage).toBe('Urdu');
+    expect(await AsyncStorage.getItem('appLanguage')).toBe('Urdu');
+  });
+
+  test('when both of two quick changes fail, what is stored from before either is shown', async () => {
+    await AsyncStorage.setItem('textSize', '2');
+    const store = createAppStore();
+    await store.dispatch(getLanguage());
+    jest.spyOn(AsyncStorage, 'setItem').mockRejectedValueOnce(new Error('disk full')).mockRejectedValueOnce(new Error('disk full'));
+    await Promise.all([store.dispatch(changeTextSize('larger')), store.dispatch(changeTextSize('larger'))]);
+    expect(store.getState().tavik.data.textSize).toBe(2);
+    expect(store.getState().saving.failures).toBe(2);
   });
 });
 
 describe('start-up load', () => {
-  test('first launch keeps and stores the initial values', async () => {
+  test('first launch shows the initial values and stores the language and the bookmark list', async () => {
     const store = createAppStore();
     await store.dispatch(getLanguage());
-    expect(store.getState().tavik.data).toMatchObject({ selectedLanguage: 'Urdu', bookmarks: '[]' });
+    expect(store.getState().tavik.data).toEqual(INITIAL_SETTINGS);
     await settle();
-    expect(await stored()).toEqual({ appLanguage: 'Urdu', bookmarks: '[]' });
+    expect(await AsyncStorage.multiGet(['appLanguage', 'bookmarks', 'textSize'])).toEqual([
+      ['appLanguage', 'Urdu'],
+      ['bookmarks', '[]'],
+      ['textSize', null],
+    ]);
+  });
+
+  test("first launch's initial values never overwrite what another tab stored after the reads", async () => {
+    await AsyncStorage.setItem('bookmarks', '[{"duaId":5}]');
+    jest.spyOn(AsyncStorage, 'getItem').mockResolvedValueOnce(null).mockResolvedValueOnce(null);
+    const store = createAppStore();
+    await store.dispatch(getLanguage());
+    await settle();
+    expect(await AsyncStorage.multiGet(['appLanguage', 'bookmarks'])).toEqual([
+      ['appLanguage', 'Urdu'],
+      ['bookmarks', '[{"duaId":5}]'],
+    ]);
   });
 
   test('restores the stored values', async () => {
@@ -120,7 +167,19 @@ describe('start-up load', () => {
     const store = createAppStore();
     await Promise.all([store.dispatch(getLanguage()), store.dispatch(getLanguage())]);
     await store.dispatch(getLanguage());
-    expect(getItem.mock.calls.map(([key]) => key)).toEqual(['appLanguage', 'bookmarks', 'textSize', 'practice']);
+    // The second look at the language and the bookmarks is the first launch's check before storing them.
+    expect(getItem.mock.calls.map(([key]) => key)).toEqual([
+      'appLanguage',
+      'bookmarks',
+      'appLanguage',
+      'bookmarks',
+      'textSize',
+      'showTransliteration',
+      'showTranslation',
+      'arabicFace',
+      'practice',
+      'recentSearches',
+    ]);
   });
 
   test('a language chosen before the load finishes keeps the stored bookmarks', async () => {
@@ -148,14 +207,14 @@ test('a read started after a slow write sees that write', async () => {
 });
 
 describe('bookmark toggle', () => {
-  test('toggles from the stored list and keeps the language', async () => {
+  test('toggles from the stored list, and writes the list alone', async () => {
     await AsyncStorage.setItem('bookmarks', '[{"duaId":5}]');
     const store = createAppStore({ selectedLanguage: 'English', bookmarks: '[{"duaId":5}]' });
     await store.dispatch(toggleBookmarkFor(90));
     expect(store.getState().tavik.data).toMatchObject({ selectedLanguage: 'English', bookmarks: '[{"duaId":5},{"duaId":90}]' });
     await store.dispatch(toggleBookmarkFor(5));
     await settle();
-    expect(await stored()).toEqual({ appLanguage: 'English', bookmarks: '[{"duaId":90}]' });
+    expect(await stored()).toEqual({ appLanguage: null, bookmarks: '[{"duaId":90}]' });
   });
 
   test.each([1, 2, 3, 10])('%i presses at once leave the record marked exactly when odd', async (presses) => {
@@ -168,14 +227,61 @@ describe('bookmark toggle', () => {
     expect(await AsyncStorage.getItem('bookmarks')).toBe(expected);
   });
 
-  test('a failed read abandons the press and the next press still works', async () => {
+  test('a failed read abandons the press, says so, and the next press still works', async () => {
     await AsyncStorage.setItem('bookmarks', '[{"duaId":5}]');
     const store = createAppStore({ selectedLanguage: 'Urdu', bookmarks: '[{"duaId":5}]' });
     jest.spyOn(AsyncStorage, 'getItem').mockRejectedValueOnce(new Error('unavailable'));
     await store.dispatch(toggleBookmarkFor(13));
     expect(store.getState().tavik.data.bookmarks).toBe('[{"duaId":5}]');
+    expect(store.getState().saving.failures).toBe(1);
     await store.dispatch(toggleBookmarkFor(13));
     expect(store.getState().tavik.data.bookmarks).toBe('[{"duaId":5},{"duaId":13}]');
+  });
+});
+
+describe('a press in a tab that has not yet shown what another tab stored', () => {
+  test.each([
+    ['marking a record the other tab marked keeps it marked', '[]', '[{"duaId":13}]', '[{"duaId":13}]'],
+    ['unmarking a record the other tab unmarked leaves it unmarked', '[{"duaId":13}]', '[]', '[]'],
+  ])('%s, and writes nothing', async (_case, shown, storedList, after) => {
+    await AsyncStorage.setItem('bookmarks', storedList);
+    const store = createAppStore({ bookmarks: shown });
+    const setItem = jest.spyOn(AsyncStorage, 'setItem');
+    setItem.mockClear();
+    await store.dispatch(toggleBookmarkFor(13));
+    expect(store.getState().tavik.data.bookmarks).toBe(after);
+    expect(await AsyncStorage.getItem('bookmarks')).toBe(after);
+    expect(setItem).not.toHaveBeenCalled();
+  });
+
+  test('a record the other tab marked, pressed to mark another, keeps both', async () => {
+    await AsyncStorage.setItem('bookmarks', '[{"duaId":13}]');
+    const store = createAppStore({ bookmarks: '[]' });
+    await store.dispatch(toggleBookmarkFor(90));
+    expect(await AsyncStorage.getItem('bookmarks')).toBe('[{"duaId":13},{"duaId":90}]');
+  });
+});
+
+describe('storage that throws at once or never answers takes the failure path', () => {
+  beforeEach(() => jest.replaceProperty(STORAGE_LIMIT, 'answerWithinMs', 50));
+  afterEach(() => jest.restoreAllMocks());
+
+  test.each([
+    [
+      'a synchronous throw',
+      () => {
+        throw new Error('storage closed');
+      },
+    ],
+    ['no answer', () => new Promise<void>(() => undefined)],
+  ])('%s: the change is undone, counted, and the next write is stored', async (_case, setItem) => {
+    const store = createAppStore();
+    jest.spyOn(AsyncStorage, 'setItem').mockImplementationOnce(setItem);
+    await store.dispatch(changeTextSize('larger'));
+    expect(store.getState().tavik.data.textSize).toBe(3);
+    expect(store.getState().saving.failures).toBe(1);
+    await store.dispatch(changeTextSize('smaller'));
+    expect(await AsyncStorage.getItem('textSize')).toBe('2');
   });
 });
 
@@ -186,7 +292,7 @@ describe('a fault that is not a storage failure is passed on, not swallowed', ()
   };
 
   test('in the start-up load', async () => {
-    jest.spyOn(settings, 'applySettings').mockImplementation(fault);
+    jest.spyOn(SETTINGS.selectedLanguage, 'read').mockImplementation(fault);
     const store = createAppStore();
     await expect(store.dispatch(getLanguage())).rejects.toThrow(TypeError);
   });

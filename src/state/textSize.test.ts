@@ -99,13 +99,13 @@ describe('in the store', () => {
     expect(store.getState().tavik.data.textSize).toBe(5);
   });
 
-  test('a failed write keeps the new size', async () => {
+  test('a failed write shows the stored size again', async () => {
     await AsyncStorage.setItem('textSize', '2');
     setItem.mockRejectedValueOnce(new Error('disk full'));
     const store = createAppStore({ textSize: 2 });
     await store.dispatch(changeTextSize('larger'));
     await settle();
-    expect(store.getState().tavik.data.textSize).toBe(3);
+    expect(store.getState().tavik.data.textSize).toBe(2);
     expect(await AsyncStorage.getItem('textSize')).toBe('2');
   });
 

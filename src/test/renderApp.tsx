@@ -7,11 +7,18 @@ import { StyleSheet, type StyleProp, type TextStyle } from 'react-native';
 import { AppNavigation } from '../shell/AppNavigation';
 import { AppProviders } from '../shell/AppProviders';
 import type { RootStackParamList } from '../navigation/routes';
-import { readSettings, SETTINGS, type SettingName } from '../state/settings';
+import { SETTING_TABLE, SETTINGS, type SettingName, type Settings } from '../state/settings';
 import { createAppStore } from '../state/store';
 
 /** Stored texts by setting name: `{ selectedLanguage: 'English', bookmarks: '[]' }`. */
 export type StoredSettings = Partial<Record<SettingName, string>>;
+
+/** The values the given stored texts give. */
+function readSettings(settings: StoredSettings): Partial<Settings> {
+  return Object.fromEntries(
+    Object.entries(settings).map(([name, text]) => [name, SETTING_TABLE[name as SettingName].read(text)]),
+  ) as Partial<Settings>;
+}
 
 /**
  * Renders the whole app, from the root stack down, around a fresh store. Given settings are
@@ -44,11 +51,16 @@ export function rootDirection(): 'ltr' | 'rtl' {
   return StyleSheet.flatten(root.props.style as StyleProp<TextStyle>).direction === 'rtl' ? 'rtl' : 'ltr';
 }
 
+/** The testIDs among `parts` that a node holds, in the order it lays them out. */
+function partsIn(node: Node | string, parts: readonly string[]): string[] {
+  if (typeof node === 'string') return [];
+  if (parts.includes(node.props.testID ?? '')) return [node.props.testID!];
+  return node.children.flatMap((child) => partsIn(child, parts));
+}
+
 /** The testIDs of a row's parts among `parts`, from the left of the screen as the root's direction lays them out. */
 export function fromTheLeft(row: Node, parts: readonly string[]): string[] {
-  const shown = row.children.flatMap((child) =>
-    typeof child !== 'string' && parts.includes(child.props.testID ?? '') ? [child.props.testID!] : [],
-  );
+  const shown = row.children.flatMap((child) => partsIn(child, parts));
   return rootDirection() === 'rtl' ? shown.reverse() : shown;
 }
 

@@ -1,3 +1,4 @@
+import { createContext, createElement, useContext, type ReactNode } from 'react';
 import { useColorScheme } from 'react-native';
 
 import { fonts } from './fonts';
@@ -6,9 +7,10 @@ import { darkPalette, lightPalette, type Palette } from './palette';
 import { darkPictures, lightPictures, type Pictures } from './pictures';
 import { type } from './typography';
 
+export { ARABIC_FACE_FAMILY, ARABIC_FACES, DEFAULT_ARABIC_FACE, type ArabicFace } from './arabicFaces';
 export { fonts } from './fonts';
 export type { Palette } from './palette';
-export { scaledText, textRoles, type TextRole } from './typography';
+export { ARABIC_PASSAGE_SIZE, arabicPassage, scaledText, textRoles, type TextRole } from './typography';
 
 export type ColorScheme = 'light' | 'dark';
 
@@ -33,9 +35,21 @@ export const THEMES: Readonly<Record<ColorScheme, Theme>> = {
   dark: { scheme: 'dark', colors: darkPalette, pictures: darkPictures, statusBar: 'light', ...common },
 };
 
-/** The theme for the system's colour scheme, following it when it changes. */
+const ThemeContext = createContext<Theme | undefined>(undefined);
+
+/**
+ * Reads the system's colour scheme once for every view below it, and follows it when it changes:
+ * on the web each reading asks the browser to match a media query.
+ */
+export function ThemeProvider({ children }: { children: ReactNode }) {
+  return createElement(ThemeContext.Provider, { value: THEMES[useColorScheme() === 'dark' ? 'dark' : 'light'] }, children);
+}
+
+/** The theme for the system's colour scheme, for a view inside `ThemeProvider`. */
 export function useTheme(): Theme {
-  return THEMES[useColorScheme() === 'dark' ? 'dark' : 'light'];
+  const theme = useContext(ThemeContext);
+  if (!theme) throw new Error('useTheme is read outside ThemeProvider');
+  return theme;
 }
 
 /**

@@ -1,6 +1,7 @@
 import type { TextStyle } from 'react-native';
 
 import type { Script } from '../i18n/language';
+import { ARABIC_FACE_FAMILY, ARABIC_FACE_METRICS, type ArabicFace } from './arabicFaces';
 import { fonts } from './fonts';
 
 /**
@@ -53,10 +54,34 @@ export function scaledText(style: TextStyle, factor: number): TextStyle {
   return { ...style, fontSize, lineHeight };
 }
 
+/** The size of the Arabic passages at the designed text size, a good deal larger than their translation. */
+export const ARABIC_PASSAGE_SIZE = 24;
+
+/**
+ * An Arabic passage in the reader's face: its lines spaced so that the marks of one never meet
+ * the letters of the next, and room above the first line and below the last for what reaches
+ * beyond the line's box (a line's box sits around the baseline by the face's own ascent and
+ * descent, shared out evenly), so that a box cut to its own bounds, as on the phones, cuts
+ * nothing.
+ */
+export function arabicPassage(face: ArabicFace, fontSize: number) {
+  const { ascent, descent, inkAscent, inkDescent } = ARABIC_FACE_METRICS[face];
+  const lineHeight = Math.ceil(fontSize * (inkAscent + inkDescent));
+  const halfLeading = (lineHeight - fontSize * (ascent + descent)) / 2;
+  const beyond = (ink: number, edge: number) => Math.max(0, Math.ceil(fontSize * (ink - edge) - halfLeading));
+  return {
+    fontFamily: ARABIC_FACE_FAMILY[face],
+    fontSize,
+    lineHeight,
+    paddingTop: beyond(inkAscent, ascent),
+    paddingBottom: beyond(inkDescent, descent),
+  } satisfies TextStyle;
+}
+
 /** Text presets by script and role: face, size and a line height that clips nothing. */
 export const type = {
-  /** The Arabic words of a record on the detail screen. */
-  arabicReading: quranic(18, quranicLineHeight(18) + 4),
+  /** The Arabic words of a record on the detail screen, in the app's own face. */
+  arabicReading: arabicPassage('amiri', ARABIC_PASSAGE_SIZE),
   /** The verse in the Home banner. */
   arabicVerse: quranic(22),
   /** The category screen's heading, the Bookmarks screen's Urdu heading. */
@@ -79,6 +104,8 @@ export const type = {
   arabicPassage: quranic(17, quranicLineHeight(17) + 8),
   resultCategory: { fontSize: 13, lineHeight: 18 },
   urduResultCategory: nastaleeq(13),
+  /** The same cut to one line, with its marks whole: a list row's second line. */
+  urduRowCaption: oneLine({ fontFamily: fonts.nastaleeq, fontSize: 13, lineHeight: nastaleeqLineHeight(13) }),
   /** A small control's label on Home. */
   latinControl: { fontSize: 15, lineHeight: 20 },
   urduControl: nastaleeq(15, 30),
@@ -168,6 +195,8 @@ export const textRoles = {
   passage: byScript('latinPassage', 'urduPassage', 'arabicPassage'),
   /** A small line under a title, such as a search result's category. */
   caption: byScript('resultCategory', 'urduResultCategory'),
+  /** The same cut to one line: a list row's second line. */
+  rowCaption: byScript('resultCategory', 'urduRowCaption'),
   counter: byScript('latinCounter', 'urduCounter'),
 } as const satisfies Record<string, Readonly<Record<Script, Preset>>>;
 

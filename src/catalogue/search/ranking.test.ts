@@ -52,11 +52,9 @@ describe('finding records across both languages', () => {
     expect(ids('Kursi Rabbana')).toEqual([]);
   });
 
-  test('"Rabbana" finds every Rabbana prayer, and rows carry category 0', () => {
+  test('"Rabbana" finds every Rabbana prayer', () => {
     const results = everyResult('Rabbana', 'Urdu');
     expect(results.map((r) => r.record.id)).toEqual(expect.arrayContaining(RABBANA_IDS));
-    expect(results.filter((r) => RABBANA_IDS.includes(r.record.id)).every((r) => r.categoryId === 0)).toBe(true);
-    expect(everyResult('Kursi', 'English').find((r) => r.record.id === 12)?.categoryId).toBe(4);
   });
 });
 

@@ -13,41 +13,28 @@
  * the words, with the words marked.
  */
 import type { Language, Script } from '../../i18n/language';
-import { STRINGS } from '../../i18n/strings';
-import { findCategory } from '../categories';
-import { foldText, foldVariants, type FoldedText } from '../fold';
-import { categoryIdOf } from '../lookups';
-import { RABANA } from '../rabana';
-import { rabbanaCitation } from '../rabbanaCitation';
-import { TAVIK } from '../tavik';
-import type { CatalogueRecord, Tavik } from '../types';
+import { foldText, foldVariants } from '../fold';
+import type { CatalogueRecord } from '../types';
 import type { TextRange } from './marks';
-import { passageOf, type Needle, type Passage, type Reading } from './passage';
-import { looseIndexOf, looseSpelling, looseWord, type LooseText } from './spelling';
+import { passageOf, type FoldedField, type Needle, type Passage, type Reading } from './passage';
+import {
+  foldedIn,
+  KINDS,
+  wordsIn,
+  WRITINGS,
+  type FoldedRecord,
+  type IndexedField,
+  type SearchField,
+  type SearchIndex,
+  type Writing,
+} from './searchIndex';
+import { looseIndexOf, looseSpelling, looseWord } from './spelling';
 import { meantParts } from './typos';
 
-export type SearchField =
-  | 'englishTitle'
-  | 'title'
-  | 'transliteration'
-  | 'dua'
-  | 'engTranslation'
-  | 'urduTranslation'
-  | 'engHowTo'
-  | 'urduHowTo'
-  | 'engVirtue'
-  | 'urduVirtue'
-  | 'engReference'
-  | 'urduReference'
-  | 'engGrading'
-  | 'urduGrading'
-  | 'NameInEnglish'
-  | 'NameInUrdu';
+export { catalogueSearchIndex, createSearchIndex, type SearchIndex } from './searchIndex';
 
 export interface SearchResult {
   readonly record: CatalogueRecord;
-  /** The record's category, or 0 for a Rabbana prayer: the detail screen's `categoryId`. */
-  readonly categoryId: number;
   /**
    * The field the passage is cut from. A Rabbana prayer's references are read from its citation;
    * `NameInEnglish` and `NameInUrdu` are its category's name (a Rabbana prayer's, the tab's).
@@ -58,113 +45,6 @@ export interface SearchResult {
   readonly passage: string;
   /** The matches in `passage`, in order, never overlapping; in Arabic and Urdu, the whole words holding them. */
   readonly marks: readonly TextRange[];
-}
-
-type Kind = 'title' | 'transliteration' | 'arabic' | 'translation' | 'howTo' | 'virtue' | 'reference' | 'category';
-// The order in which a field is preferred for the passage when several hold the same words.
-const KINDS: readonly Kind[] = ['title', 'transliteration', 'arabic', 'translation', 'howTo', 'virtue', 'reference', 'category'];
-
-interface FieldText {
-  field: SearchField;
-  kind: Kind;
-  script: Script;
-  /** Absent for a text that is the same in both languages. */
-  language?: Language;
-  text: string | undefined;
-}
-
-interface IndexedField extends FieldText {
-  text: string;
-  variants: FoldedText[];
-  /** Latin text in the one spelling of transliterations. */
-  loose?: LooseText;
-}
-
-interface IndexedRecord {
-  record: CatalogueRecord;
-  categoryId: number;
-  fields: IndexedField[];
-  /** Every folded text of the record, one a line: a word not in it is in none of its fields. */
-  all: string;
-  /** Every Latin text of the record in the one spelling, one a line: a quick test before its fields are read. */
-  looseAll: string;
-}
-
-/** Folded texts of a set of records, made once by `createSearchIndex`. */
-export interface SearchIndex {
-  readonly records: readonly IndexedRecord[];
-  /** The distinct folded words of every text, made when a slip is first looked for. */
-  words?: ReadonlySet<string>;
-}
-
-function supplicationFields(record: Tavik): FieldText[] {
-  const both = (kind: Kind, english: SearchField & keyof Tavik, urdu: SearchField & keyof Tavik): FieldText[] => [
-    { field: english, kind, script: 'latin', language: 'English', text: record[english] as string | undefined },
-    { field: urdu, kind, script: 'urdu', language: 'Urdu', text: record[urdu] as string | undefined },
-  ];
-  return [
-    ...both('title', 'englishTitle', 'title'),
-    { field: 'transliteration', kind: 'transliteration', script: 'latin', text: record.transliteration },
-    { field: 'dua', kind: 'arabic', script: 'arabic', text: record.dua },
-    ...both('translation', 'engTranslation', 'urduTranslation'),
-    ...both('howTo', 'engHowTo', 'urduHowTo'),
-    ...both('virtue', 'engVirtue', 'urduVirtue'),
-    ...both('reference', 'engReference', 'urduReference'),
-    ...both('reference', 'engGrading', 'urduGrading'),
-  ];
-}
-
-function categoryFields(record: CatalogueRecord): FieldText[] {
-  const category = 'catId' in record ? findCategory(record.catId) : undefined;
-  const english = category ? category.NameInEnglish : STRINGS.English.rabbanaCategory;
-  const urdu = category ? category.NameInUrdu : STRINGS.Urdu.rabbanaCategory;
-  return [
-    { field: 'NameInEnglish', kind: 'category', script: 'latin', language: 'English', text: english },
-    { field: 'NameInUrdu', kind: 'category', script: 'urdu', language: 'Urdu', text: urdu },
-  ];
-}
-
-function fieldsOf(record: CatalogueRecord): FieldText[] {
-  if ('catId' in record) return [...supplicationFields(record), ...categoryFields(record)];
-  const reference = rabbanaCitation(record)?.reference;
-  // Its Arabic title is its `dua`, and its English title its transliteration.
-  return [
-    { field: 'englishTitle', kind: 'title', script: 'latin', language: 'English', text: record.englishTitle },
-    { field: 'title', kind: 'title', script: 'arabic', language: 'Urdu', text: record.title },
-    { field: 'dua', kind: 'arabic', script: 'arabic', text: record.dua },
-    { field: 'engTranslation', kind: 'translation', script: 'latin', language: 'English', text: record.engTranslation },
-    { field: 'urduTranslation', kind: 'translation', script: 'urdu', language: 'Urdu', text: record.urduTranslation },
-    { field: 'engReference', kind: 'reference', script: 'latin', language: 'English', text: reference?.English },
-    { field: 'urduReference', kind: 'reference', script: 'urdu', language: 'Urdu', text: reference?.Urdu },
-    ...categoryFields(record),
-  ];
-}
-
-/** Folds every text of `records` once; their order is the order of equally ranked results. */
-export function createSearchIndex(records: readonly CatalogueRecord[]): SearchIndex {
-  return {
-    records: records.map((record) => {
-      const fields: IndexedField[] = [];
-      for (const field of fieldsOf(record)) {
-        const text = field.text ?? '';
-        if (text.trim() === '' || fields.some((kept) => kept.text === text)) continue;
-        const variants = foldVariants(text);
-        fields.push({ ...field, text, variants, loose: field.script === 'latin' ? looseSpelling(text, variants[0]) : undefined });
-      }
-      // Folded texts hold no line breaks (white space folds to a space), so no word spans two lines.
-      const all = fields.flatMap((field) => field.variants.map((variant) => variant.text)).join('\n');
-      const looseAll = fields.flatMap((field) => (field.loose ? [field.loose.text] : [])).join('\n');
-      return { record, categoryId: categoryIdOf(record), fields, all, looseAll };
-    }),
-  };
-}
-
-let catalogueIndex: SearchIndex | undefined;
-
-/** The index of all supplications and Rabbana prayers, built the first time it is asked for. */
-export function catalogueSearchIndex(): SearchIndex {
-  catalogueIndex ??= createSearchIndex([...TAVIK, ...RABANA]);
-  return catalogueIndex;
 }
 
 /** The distinct folded words of a query; none for a query of only spaces, marks or invisible characters. */
@@ -178,53 +58,66 @@ function searchTerms(query: string): string[] {
   ];
 }
 
-const NOT_LETTERS = /[^\p{L}\p{N}]+/u;
-
-function wordsOf(index: SearchIndex): ReadonlySet<string> {
-  index.words ??= new Set(index.records.flatMap((entry) => entry.all.split(NOT_LETTERS)).filter((word) => word !== ''));
-  return index.words;
-}
-
 // How far from what was typed each reading goes: records read more closely rank first.
 const DISTANCE: Record<Reading, number> = { typed: 0, spelling: 1, slip: 2 };
 
 /** A query word and the forms it may be found in. */
 interface Term {
   typed: string;
+  /** The writings it can be found in: Latin letters only in Latin texts, Arabic script only in Arabic-script ones. */
+  writings: readonly Writing[];
   loose: string;
   /** For a word found nowhere as typed or in the one spelling: the parts of words one slip away. */
   meant: string[];
 }
 
 const LETTERS_ONLY = /^[\p{L}\p{N}]+$/u;
+const LATIN = /\p{Script=Latin}/u;
+const ARABIC = /\p{Script=Arabic}/u;
 
-function holdsLoosely(entry: IndexedRecord, loose: string): boolean {
+function writingsOf(typed: string): readonly Writing[] {
+  const latin = LATIN.test(typed);
+  if (latin !== ARABIC.test(typed)) return [latin ? 'latin' : 'arabic'];
+  return WRITINGS;
+}
+
+function holdsLoosely(entry: FoldedRecord, loose: string): boolean {
   return entry.looseAll.includes(loose) && entry.fields.some((field) => field.loose && looseIndexOf(field.loose, loose) !== -1);
 }
 
 /** A word with other characters than letters and digits is looked for only as typed. */
 function termOf(index: SearchIndex, typed: string): Term {
-  if (!LETTERS_ONLY.test(typed)) return { typed, loose: '', meant: [] };
+  const writings = writingsOf(typed);
+  if (!LETTERS_ONLY.test(typed)) return { typed, writings, loose: '', meant: [] };
   const loose = looseWord(typed);
-  const found = index.records.some((entry) => entry.all.includes(typed) || holdsLoosely(entry, loose));
-  return { typed, loose, meant: found ? [] : meantParts(typed, wordsOf(index)) };
+  const found = writings.some((writing) =>
+    foldedIn(index, writing).some((entry) => entry.all.includes(typed) || holdsLoosely(entry, loose)),
+  );
+  const meant = found ? [] : writings.flatMap((writing) => meantParts(typed, wordsIn(index, writing)));
+  return { typed, writings, loose, meant };
 }
 
 /** The needles by which the field holds the term, at its closest reading; none when it does not. */
 function foundIn(field: IndexedField, term: Term): Needle[] {
-  if (field.variants.some((variant) => variant.text.includes(term.typed))) return [{ text: term.typed, reading: 'typed' }];
+  if (field.variants.some((variant) => variant.includes(term.typed))) return [{ text: term.typed, reading: 'typed' }];
   if (field.loose && term.loose !== '' && looseIndexOf(field.loose, term.loose) !== -1) return [{ text: term.loose, reading: 'spelling' }];
-  const meant = term.meant.filter((part) => field.variants.some((variant) => variant.text.includes(part)));
+  const meant = term.meant.filter((part) => field.variants.some((variant) => variant.includes(part)));
   return meant.map((text) => ({ text, reading: 'slip' }));
 }
 
-/** Whether the record may hold the term at all: a quick test before its fields are read. */
-function mayHold(entry: IndexedRecord, term: Term): boolean {
+/** Whether the record's texts in one writing may hold the term at all: a quick test before its fields are read. */
+function mayHold(entry: FoldedRecord, term: Term): boolean {
   return (
     entry.all.includes(term.typed) ||
     (term.loose !== '' && entry.looseAll.includes(term.loose)) ||
     term.meant.some((part) => entry.all.includes(part))
   );
+}
+
+/** A record with its folded fields in the writings a query needs. */
+interface Candidate {
+  record: CatalogueRecord;
+  fields: readonly IndexedField[];
 }
 
 /** The first `limit` results, ranked, and how many records match in all. */
@@ -234,7 +127,7 @@ export interface SearchPage {
 }
 
 interface Match {
-  entry: IndexedRecord;
+  entry: Candidate;
   /** For each field, the needles of the terms it holds, one list a term. */
   found: Needle[][][];
   named: boolean;
@@ -243,8 +136,7 @@ interface Match {
   order: number;
 }
 
-function matchOf(entry: IndexedRecord, terms: Term[], order: number): Match | undefined {
-  if (!terms.every((term) => mayHold(entry, term))) return undefined;
+function matchOf(entry: Candidate, terms: Term[], order: number): Match | undefined {
   const found: Needle[][][] = entry.fields.map(() => []);
   let readings = 0;
   let named = true;
@@ -267,9 +159,14 @@ export function search(index: SearchIndex, query: string, language: Language, li
   const typed = searchTerms(query);
   if (typed.length === 0) return { results: [], total: 0 };
   const terms = typed.map((word) => termOf(index, word));
+  const writings = WRITINGS.filter((writing) => terms.some((term) => term.writings.includes(writing)));
+  const folded = writings.map((writing) => foldedIn(index, writing));
   const ranked: Match[] = [];
-  index.records.forEach((entry, order) => {
-    const match = matchOf(entry, terms, order);
+  index.records.forEach(({ record }, order) => {
+    const parts = folded.map((records) => records[order]);
+    const mayMatch = terms.every((term) => term.writings.some((writing) => mayHold(parts[writings.indexOf(writing)], term)));
+    if (!mayMatch) return;
+    const match = matchOf({ record, fields: parts.flatMap((part) => part.fields) }, terms, order);
     if (match) ranked.push(match);
   });
   ranked.sort((a, b) => a.readings - b.readings || Number(b.named) - Number(a.named) || b.inTitle - a.inTitle || a.order - b.order);
@@ -282,7 +179,12 @@ function preference(field: IndexedField, language: Language): number {
   return KINDS.indexOf(field.kind) * 2 + (field.language !== undefined && field.language !== language ? 1 : 0);
 }
 
-function resultFor(entry: IndexedRecord, found: Needle[][][], language: Language): SearchResult {
+/** The field's folded texts with where each character came from, to mark a passage by. */
+function withOrigins({ text, script }: IndexedField): FoldedField {
+  return { text, variants: foldVariants(text), loose: script === 'latin' ? looseSpelling(text) : undefined };
+}
+
+function resultFor(entry: Candidate, found: Needle[][][], language: Language): SearchResult {
   let best = 0;
   entry.fields.forEach((field, i) => {
     const more = found[i].length - found[best].length;
@@ -293,10 +195,9 @@ function resultFor(entry: IndexedRecord, found: Needle[][][], language: Language
   // an Arabic or Urdu word would break the word's joined letters where the text is drawn in
   // separate runs, so there the whole word is marked.
   let cut: Passage | undefined;
-  const cutOnce = () => (cut ??= passageOf(field, found[best].flat(), field.script !== 'latin'));
+  const cutOnce = () => (cut ??= passageOf(withOrigins(field), found[best].flat(), field.script !== 'latin'));
   return {
     record: entry.record,
-    categoryId: entry.categoryId,
     field: field.field,
     script: field.script,
     get passage() {

@@ -1,7 +1,7 @@
-import { foldText, foldWithOrigin } from '../fold';
-import { looseIndexOf, looseSpelling, looseWord } from './spelling';
+import { foldText } from '../fold';
+import { looseIndexOf, looseKey, looseSpelling, looseWord } from './spelling';
 
-const loose = (text: string) => looseSpelling(text, foldWithOrigin(text));
+const loose = (text: string) => looseSpelling(text);
 const typed = (word: string) => looseWord(foldText(word));
 
 describe('the one spelling of transliterations', () => {
@@ -36,10 +36,11 @@ describe('the one spelling of transliterations', () => {
     expect(looseIndexOf(loose(text), typed(word)) !== -1).toBe(found);
   });
 
-  test('each character points at the original letter it came from', () => {
+  test('each character points at the original letter it came from, and searching and marking agree', () => {
     const text = 'Ayat al-Kursi';
     const spelt = loose(text);
     expect(spelt.text).toBe('ayatalkursi');
     expect([...spelt.origin].map((at) => text[at]).join('')).toBe('AyatalKursi');
+    expect(looseKey(text)).toEqual({ text: spelt.text, starts: spelt.starts, origin: new Int32Array(0) });
   });
 });

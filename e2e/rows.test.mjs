@@ -1,0 +1,114 @@
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+
+import { rowIds, screenshot, startApp, storedValue, visible } from './harness.mjs';
+
+let app;
+before(async () => {
+  app = await startApp();
+});
+after(() => app.stop());
+
+const open = (language, bookmarks, path, shownTestId) => app.openPage({ storage: { appLanguage: language, bookmarks }, path, shownTestId });
+const lines = (row) =>
+  row.evaluate((element) =>
+    ['bookmark-title', 'bookmark-category', 'bookmark-arabic'].flatMap(
+      (id) => element.querySelector(`[data-testid="${id}"]`)?.textContent ?? [],
+    ),
+  );
+
+for (const [language, expected] of [
+  ['English', { 13: ['The Last Two Verses of al-Baqarah', 'Bedtime'], 90: ['Rabbana', 'Rabbana · al-Baqarah 2:286'] }],
+  ['Urdu', { 13: ['سورۃ البقرۃ کی آخری دو آیات', 'سوتے وقت'], 90: ['رَبَّنَا لَا تُؤَاخِذْنَآ إِن نَّسِينَآ أَوْ أَخْطَأْنَا', 'ربنا · البقرۃ 2:286'] }],
+]) {
+  test(`in ${language} each Bookmarks row shows its title, where it belongs and its opening Arabic words`, async () => {
+    const { page, close } = await open(language, '[{"duaId":13},{"duaId":90}]', '/bookmarks', 'bookmarks-screen');
+    for (const id of [13, 90]) {
+      const [title, category, ...arabic] = await lines(visible(page, `bookmark-row-${id}`));
+      // Compared in one order of the vowel marks: the same words may store them in either.
+      assert.ok(title.normalize('NFC').startsWith(expected[id][0].normalize('NFC')), `row ${id}'s title: ${title}`);
+      assert.equal(category.trim(), expected[id][1]);
+      // In Urdu a Rabbana prayer's title is its Arabic words, not repeated under it.
+      assert.equal(arabic.length, language === 'Urdu' && id === 90 ? 0 : 1);
+    }
+    await screenshot(page, `rows-bookmarks-${language.toLowerCase()}`);
+    await close();
+  });
+}
+
+test('an empty Bookmarks tab says how to add one, in the reader’s language', async () => {
+  for (const [language, start] of [
+    ['English', 'No bookmarks yet.'],
+    ['Urdu', 'ابھی کوئی بک مارک نہیں۔'],
+  ]) {
+    const { page, close } = await open(language, '[]', '/bookmarks', 'bookmarks-screen');
+    assert.ok((await visible(page, 'bookmarks-empty').textContent()).startsWith(start));
+    await close();
+  }
+});
+
+test('a bookmark removed from its row can be undone for a few seconds, then the offer goes', async () => {
+  const { page, close } = await open('English', '[{"duaId":5},{"duaId":13},{"duaId":90}]', '/bookmarks', 'bookmarks-screen');
+  await visible(page, 'bookmark-remove-13').click();
+  await visible(page, 'undo-bar').waitFor();
+  assert.deepEqual(await rowIds(page, 'bookmark-row-'), [5, 90]);
+  assert.equal(await storedValue(page, 'bookmarks'), '[{"duaId":5},{"duaId":90}]');
+  await screenshot(page, 'rows-bookmark-removed');
+  await visible(page, 'undo-button').click();
+  await visible(page, 'bookmark-row-13').waitFor();
+  assert.deepEqual(await rowIds(page, 'bookmark-row-'), [5, 13, 90]);
+  await page.waitForFunction(() => localStorage.getItem('bookmarks') === '[{"duaId":5},{"duaId":13},{"duaId":90}]');
+
+  await visible(page, 'bookmark-remove-90').click();
+  await visible(page, 'undo-bar').waitFor();
+  await page.getByTestId('undo-bar').waitFor({ state: 'detached', timeout: 10_000 });
+  assert.deepEqual(await rowIds(page, 'bookmark-row-'), [5, 13]);
+  await close();
+});
+
+for (const [language, first, last] of [
+  ['English', ['1', 'al-Baqarah 2:127'], ['33', 'at-Tahrim 66:8']],
+  ['Urdu', ['۱', 'البقرۃ 2:127'], ['۳۳', 'التحریم 66:8']],
+]) {
+  test(`in ${language} each Rabbana row shows its number and its sura and verse`, async () => {
+    const { page, close } = await open(language, '[]', '/rabbana', 'rabbana-screen');
+    const shown = (id) =>
+      visible(page, `dua-row-${id}`).evaluate((row) =>
+        ['row-lead', 'row-caption'].map((part) => row.querySelector(`[data-testid="${part}"]`).textContent),
+      );
+    assert.deepEqual(await shown(86), first);
+    assert.deepEqual(await shown(122), last);
+    const places = await page
+      .locator('[data-testid^="dua-row-"]')
+      .filter({ visible: true })
+      .evaluateAll((rows) => rows.map((row) => row.querySelector('[data-testid="row-lead"]').textContent));
+    assert.equal(new Set(places).size, 33, 'the 33 rows are numbered apart');
+    await screenshot(page, `rows-rabbana-${language.toLowerCase()}`);
+    await close();
+  });
+}
+
+test('a Rabbana prayer in English shows its sura and verse', async () => {
+  const { page, close } = await open('English', '[]', '/rabbana/86', 'detail-screen');
+  assert.match(await visible(page, 'detail-section-reference').textContent(), /Reference :\s*Quran 2:127 \(al-Baqarah\)/);
+  await close();
+});
+
+for (const [language, labels] of [
+  ['English', ['Copy', 'Share', 'Bookmark', 'Share app']],
+  ['Urdu', ['کاپی', 'دعا شیئر', 'بک مارک', 'ایپ شیئر']],
+]) {
+  test(`in ${language} the detail screen's four controls carry their labels under their pictures`, async () => {
+    const { page, close } = await open(language, '[]', '/dua/4/13', 'detail-screen');
+    for (const [index, id] of ['copy-record-button', 'share-record-button', 'bookmark-button', 'share-button'].entries()) {
+      const control = visible(page, id);
+      assert.equal((await control.textContent()).trim(), labels[index]);
+      const [picture, label] = await control.evaluate((element) =>
+        [element.firstElementChild, element.lastElementChild].map((part) => part.getBoundingClientRect().top),
+      );
+      assert.ok(label > picture, `${id}'s label stands under its picture`);
+    }
+    await screenshot(page, `rows-detail-bar-${language.toLowerCase()}`);
+    await close();
+  });
+}
