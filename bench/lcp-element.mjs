@@ -13,8 +13,11 @@ const pictureName = (url) =>
 
 /**
  * Finds the trace's LCP element in a fresh load of the page on Lighthouse's screen: the element
- * of that tag and class list nearest the painted box. Says where it sits (the nearest testIDs
- * around it) and whether it is inside Home.
+ * of that tag and class list nearest the painted box. The page's drawing of Home gives each of
+ * its views' inline styles a class of its own (`drawn-N`), and by the time the page has settled
+ * the app has replaced the drawing with the same views, which carry those styles inline: the
+ * class lists are compared without them. Says where the element sits (the nearest testIDs
+ * around it) and whether it is inside Home, the app's or the drawing.
  */
 export async function locateElement(browser, url, candidate) {
   const match = /^(\w+)(?:.*?class='([^']*)')?/.exec(candidate.nodeName ?? '');
@@ -30,7 +33,15 @@ export async function locateElement(browser, url, candidate) {
       ({ tag, className, box }) => {
         const distance = (rect) =>
           Math.abs(rect.x - box.x) + Math.abs(rect.y - box.y) + Math.abs(rect.width - box.width) + Math.abs(rect.height - box.height);
-        const elements = [...document.getElementsByTagName(tag)].filter((element) => (element.getAttribute('class') ?? '') === className);
+        const viewClasses = (list) =>
+          list
+            .split(/\s+/)
+            .filter((name) => name !== '' && !/^drawn-\d+$/.test(name))
+            .join(' ');
+        const wanted = viewClasses(className);
+        const elements = [...document.getElementsByTagName(tag)].filter(
+          (element) => viewClasses(element.getAttribute('class') ?? '') === wanted,
+        );
         const nearest = elements
           .map((element) => ({ element, off: distance(element.getBoundingClientRect()) }))
           .sort((a, b) => a.off - b.off)[0];
@@ -43,7 +54,7 @@ export async function locateElement(browser, url, candidate) {
         return {
           testIds,
           text: (nearest.element.textContent ?? '').trim().slice(0, 40),
-          home: nearest.element.closest('[data-testid="home-screen"]') !== null,
+          home: nearest.element.closest('[data-testid="home-screen"], #root > [data-home-language]') !== null,
         };
       },
       { tag: match[1].toLowerCase(), className: match[2] ?? '', box: candidate.box },

@@ -41,7 +41,7 @@ for (const colorScheme of ['light', 'dark']) {
   for (const [language, { control, texts }] of Object.entries(ABOUT)) {
     test(`About in ${language}, ${colorScheme}, one press from Home`, async () => {
       const { page, close } = await app.openPage({ colorScheme, storage: { appLanguage: language, bookmarks: '[]' } });
-      await page.getByRole('button', { name: control, exact: true }).filter({ visible: true }).click();
+      await page.getByRole('link', { name: control, exact: true }).filter({ visible: true }).click();
       const about = visible(page, 'about-screen');
       await about.waitFor();
       await page.getByRole('heading', { name: control, exact: true }).waitFor();

@@ -179,14 +179,14 @@ for (const [language, expected] of Object.entries(SCREENS)) {
 
       await goBack(page);
       await visible(page, 'tab-home').click();
-      await page.getByRole('button', { name: expected.searchControl, exact: true }).filter({ visible: true }).click();
+      await page.getByRole('link', { name: expected.searchControl, exact: true }).filter({ visible: true }).click();
       await visible(page, 'search-all-field').fill(expected.query);
       await page.locator('[data-testid^="search-result-"]').filter({ visible: true }).first().waitFor();
       assert.equal(await visible(page, 'search-all-field').getAttribute('aria-label'), expected.searchControl);
       findings.push(...(await audit(page, `Search (${colorScheme})`)));
 
       await goBack(page);
-      await page.getByRole('button', { name: expected.headings.about, exact: true }).filter({ visible: true }).click();
+      await page.getByRole('link', { name: expected.headings.about, exact: true }).filter({ visible: true }).click();
       await shown(heading(expected.headings.about));
       findings.push(...(await audit(page, `About (${colorScheme})`)));
 

@@ -1,11 +1,12 @@
 import assert from 'node:assert/strict';
 import { mkdtempSync, readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
-import { join, relative } from 'node:path';
+import { join } from 'node:path';
 import { after, before, test } from 'node:test';
 import { gzipSync } from 'node:zlib';
 
 import { policyDirectives, withPolicyMeta } from '../scripts/web/csp.mjs';
+import { entryAddress } from '../scripts/web/entry-loader.mjs';
 import { serverConfig, serverConfigPath } from '../scripts/web/server-config.mjs';
 import { distDir, serveBuild, startApp } from './harness.mjs';
 
@@ -55,10 +56,10 @@ test('the page names the app, links its manifest, and its icons load at their si
 
 test('hashed files are cached for a year, the rest revalidated, and every answer carries the policy', async () => {
   const page = readFileSync(join(distDir, 'index.html'), 'utf8');
-  const bundle = page.match(/src="(\/_expo\/static\/js\/web\/[^"]+\.js)"/)[1];
+  const bundle = entryAddress(page);
   const font = page.match(/href="(\/fonts\/[^"]+\.woff2)"/)[1];
   const worker = page.match(/src="(\/register-worker\.[0-9a-f]+\.js)"/)[1];
-  const tile = `/${relative(distDir, join(distDir, 'assets/assets/images/categoryImgs', readdirSync(join(distDir, 'assets/assets/images/categoryImgs'))[0]))}`;
+  const tile = page.match(/href="(\/assets\/[^"]+\/categoryImgs\/[^"]+)"/)[1];
   const cases = [
     [bundle, YEAR_IMMUTABLE],
     [font, YEAR_IMMUTABLE],
@@ -192,4 +193,43 @@ test('the build is light: tile pictures within 300 KB, everything within 1.4 MB 
     [],
     'no TrueType files in the web build',
   );
+});
+
+test("the app's script and faces are asked for after the drawn Home's first paint, and the worker's downloads wait for them", async () => {
+  const { page, close } = await app.openPage({
+    beforeGoto: (opening) =>
+      opening.addInitScript(() => {
+        const register = navigator.serviceWorker.register.bind(navigator.serviceWorker);
+        navigator.serviceWorker.register = (...args) => {
+          window.workerRegisteredAt = performance.now();
+          return register(...args);
+        };
+      }),
+  });
+  await page.evaluate(() => navigator.serviceWorker.ready);
+  const timing = await page.evaluate(() => {
+    const resources = performance.getEntriesByType('resource');
+    const starts = (pattern) => resources.filter((entry) => pattern.test(entry.name));
+    return {
+      firstPaint: performance.getEntriesByName('first-contentful-paint')[0].startTime,
+      load: performance.getEntriesByType('navigation')[0].loadEventStart,
+      app: [...starts(/\/_expo\/static\/js\/web\/index-/), ...starts(/\/fonts\/(amiri|nastaliq)-/)].map(
+        ({ name, startTime, responseEnd }) => ({
+          file: name.split('/').pop(),
+          startTime,
+          responseEnd,
+        }),
+      ),
+      workerRegisteredAt: window.workerRegisteredAt,
+    };
+  });
+  assert.equal(timing.app.length, 4, 'the script and the three faces');
+  for (const { file, startTime, responseEnd } of timing.app) {
+    assert.ok(
+      startTime >= timing.firstPaint && startTime >= timing.load,
+      `${file} asked for at ${startTime}, before the paint or the load`,
+    );
+    assert.ok(responseEnd <= timing.workerRegisteredAt, `${file} was still downloading when the worker was registered`);
+  }
+  await close();
 });

@@ -96,37 +96,99 @@ test('Urdu and Arabic draw in the web fonts alone, letters no record holds inclu
   await close();
 });
 
-test('the first frame waits for every face, even when one arrives late', async () => {
-  let delayed = 0;
+test("the drawn Home's first paint asks only for its own small faces, which draw all of its text", async (t) => {
+  for (const language of ['Urdu', 'English']) {
+    await t.test(language, async () => {
+      const { page, close } = await app.openPage({
+        storage: { appLanguage: language },
+        shownTestId: null,
+        beforeGoto: async (opening) => {
+          // The page as served, before the app's script has run: the script is answered with nothing.
+          await opening.route('**/_expo/static/js/**', (route) => route.fulfill({ contentType: 'text/javascript', body: '' }));
+          await opening.addInitScript(() => {
+            new PerformanceObserver((list, observer) => {
+              if (!list.getEntriesByName('first-contentful-paint').length) return;
+              observer.disconnect();
+              window.facesAtFirstPaint = [...document.fonts]
+                .filter((face) => face.status !== 'unloaded')
+                .map((face) => `${face.family.replace(/"/g, '')} ${face.status}`)
+                .sort();
+            }).observe({ type: 'paint', buffered: true });
+          });
+        },
+      });
+      await page.evaluate(() => document.fonts.ready);
+      // The texts set in the app's faces (the tab labels and Latin controls take the system's, as in the app).
+      const inAppFaces = await page.evaluate(() => {
+        const texts = [...document.querySelectorAll('#root > [data-home-language] [dir="auto"]')].filter((node) =>
+          /"Home (Nastaleeq|Quranic)"/.test(getComputedStyle(node).fontFamily),
+        );
+        texts.forEach((node) => node.setAttribute('data-in-app-face', ''));
+        return texts.length;
+      });
+      assert.ok(inAppFaces >= 20, `the title, banner, heading and 18 tile names: ${inAppFaces}`);
+      const names = (await drawnFonts(page, ['[data-in-app-face]']))['[data-in-app-face]'];
+      assert.deepEqual(
+        names.filter((name) => name.endsWith('(system)')),
+        [],
+        `no letter falls back to a system face: ${names}`,
+      );
+      await page.waitForFunction(() => window.facesAtFirstPaint);
+      assert.deepEqual(await page.evaluate(() => window.facesAtFirstPaint), ['Home Nastaleeq loaded', 'Home Quranic loaded']);
+      await close();
+    });
+  }
+});
+
+test("the app's first frame waits for every face, even when one arrives late", async (t) => {
   // The tile face comes slowly; what counts is each face's state when the app first puts text into
-  // the page. (Home's drawing in the page itself waits for its faces by their blocking declaration;
-  // at any other address the app draws the first text.)
-  const { page, close } = await app.openPage({
-    path: '/category/1',
-    shownTestId: 'dua-row-1',
-    storage: { appLanguage: 'Urdu', bookmarks: '[]' },
-    async beforeLoad(context) {
-      await context.route('**/fonts/nastaliq-bold.*', async (route) => {
-        delayed += 1;
-        await new Promise((resolve) => setTimeout(resolve, 1500));
-        await route.continue();
+  // the page. At Home that is the moment the app replaces the page's drawing of Home (drawn in
+  // faces of its own, cut to its text); at any other address the app draws the first text.
+  for (const [path, shownTestId, drawn] of [
+    ['/', 'home-screen', true],
+    ['/category/1', 'dua-row-1', false],
+  ]) {
+    await t.test(path, async () => {
+      let delayed = 0;
+      const { page, close } = await app.openPage({
+        path,
+        shownTestId,
+        storage: { appLanguage: 'Urdu', bookmarks: '[]' },
+        async beforeLoad(context) {
+          await context.route('**/fonts/nastaliq-bold.*', async (route) => {
+            delayed += 1;
+            await new Promise((resolve) => setTimeout(resolve, 1500));
+            await route.continue();
+          });
+          await context.addInitScript(
+            (families) => {
+              new MutationObserver((_, observer) => {
+                const root = document.getElementById('root');
+                if (!root) return;
+                // The drawing taken out with nothing in its place: a blank page.
+                if (root.textContent.trim() === '' && window.drawingSeen) window.blankAfterDrawing = true;
+                if (root.querySelector('[data-home-language]')) window.drawingSeen = true;
+                else if (root.textContent.trim() !== '') {
+                  window.facesAtFirstText = [...document.fonts]
+                    .map((face) => ({ family: face.family.replace(/"/g, ''), status: face.status }))
+                    .filter(({ family }) => families.includes(family))
+                    .map(({ family, status }) => `${family} ${status}`)
+                    .sort();
+                  observer.disconnect();
+                }
+              }).observe(document, { childList: true, subtree: true, characterData: true });
+            },
+            [...FAMILIES, ...CHOSEN_ONLY],
+          );
+        },
       });
-      await context.addInitScript(() => {
-        new MutationObserver((_, observer) => {
-          const root = document.getElementById('root');
-          // The drawing of Home the page carries is not the app's text; the page drops it here.
-          if (root && root.textContent.trim() !== '' && !root.querySelector('[data-home-language]')) {
-            window.facesAtFirstText = [...document.fonts].map((face) => `${face.family.replace(/"/g, '')} ${face.status}`).sort();
-            observer.disconnect();
-          }
-        }).observe(document, { childList: true, subtree: true, characterData: true });
-      });
-    },
-  });
-  assert.ok(delayed >= 1, 'the face was held back');
-  assert.deepEqual(
-    await page.evaluate(() => window.facesAtFirstText),
-    [...FAMILIES.map((family) => `${family} loaded`), ...CHOSEN_ONLY.map((family) => `${family} unloaded`)].sort(),
-  );
-  await close();
+      assert.ok(delayed >= 1, 'the face was held back');
+      assert.deepEqual(
+        await page.evaluate(() => window.facesAtFirstText),
+        [...FAMILIES.map((family) => `${family} loaded`), ...CHOSEN_ONLY.map((family) => `${family} unloaded`)].sort(),
+      );
+      if (drawn) assert.equal(await page.evaluate(() => window.blankAfterDrawing), undefined, 'the drawing stays until the app draws');
+      await close();
+    });
+  }
 });

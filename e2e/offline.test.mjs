@@ -64,10 +64,17 @@ test('after one visit the app opens with the network cut, and every screen works
   assert.ok(await page.evaluate(() => navigator.serviceWorker.controller !== null), 'the worker answers the page');
   const fonts = await fontState(page);
   assert.deepEqual(fonts.status, Object.fromEntries(FAMILIES.map((family) => [family, ['loaded']])));
-  assert.equal(fonts.files.length, 3);
-  assert.ok(
-    fonts.files.every((path) => path.endsWith('.woff2')),
-    `WOFF2 faces only: ${fonts.files}`,
+  // The app's three faces, and the two the page's drawing of Home paints with first.
+  assert.deepEqual(
+    fonts.files
+      .map((path) =>
+        path
+          .split('/')
+          .pop()
+          .replace(/\.[0-9a-f]{32}\./, '.'),
+      )
+      .sort(),
+    ['amiri-regular.woff2', 'home-amiri.woff2', 'home-nastaliq.woff2', 'nastaliq-bold.woff2', 'nastaliq-regular.woff2'],
   );
   assert.equal(await page.locator('[data-testid^="category-tile-"]').filter({ visible: true }).count(), 18);
   assert.deepEqual(await brokenPictures(page), []);

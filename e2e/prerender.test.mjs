@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
-import { screenshot, startApp, visible } from './harness.mjs';
+import { rowIds, screenshot, startApp, visible } from './harness.mjs';
 
 let app;
 before(async () => {
@@ -77,26 +77,106 @@ test('before the app runs, the page shows Home in the stored language', async (t
   });
 });
 
-test('a tile pressed before the app runs opens its category', async () => {
-  const { page, close } = await app.openPage({ storage: { appLanguage: 'English' }, shownTestId: null, beforeGoto: withoutApp });
-  await page.getByRole('link', { name: 'Bedtime' }).click();
-  await page.waitForURL('**/category/4');
-  assert.equal(await page.locator('[data-home-language]').count(), 0, 'no Home drawn over another address');
-  await page.unroute('**/_expo/static/js/**');
-  await page.reload();
-  await visible(page, 'category-heading').getByText('Bedtime').waitFor();
+test('a tile, the search control and About pressed before the app runs open their screens', async (t) => {
+  const cases = [
+    ['Bedtime', '/category/4', (page) => visible(page, 'category-heading').getByText('Bedtime')],
+    ['Search all supplications', '/search', (page) => visible(page, 'search-all-field')],
+    ['About', '/about', (page) => visible(page, 'about-screen')],
+  ];
+  for (const [name, path, shown] of cases) {
+    await t.test(name, async () => {
+      const { page, close } = await app.openPage({ storage: { appLanguage: 'English' }, shownTestId: null, beforeGoto: withoutApp });
+      const link = page.getByRole('link', { name, exact: true });
+      assert.equal(await link.getAttribute('href'), path);
+      await link.click();
+      await page.waitForURL(`**${path}`);
+      assert.equal(await page.locator('[data-home-language]').count(), 0, 'no Home drawn over another address');
+      await page.unroute('**/_expo/static/js/**');
+      await page.reload();
+      await shown(page).waitFor();
+      await close();
+    });
+  }
+});
+
+/** The colours of Home's heading and of what lies behind it, and of the page itself. */
+const homeColours = (page, heading) =>
+  page.evaluate((text) => {
+    const element = [...document.querySelectorAll('#root [dir="auto"]')].find(
+      (node) => node.textContent === text && node.checkVisibility(),
+    );
+    let behind = element;
+    while (behind && getComputedStyle(behind).backgroundColor === 'rgba(0, 0, 0, 0)') behind = behind.parentElement;
+    return {
+      page: getComputedStyle(document.documentElement).backgroundColor,
+      screen: behind && getComputedStyle(behind).backgroundColor,
+      heading: getComputedStyle(element).color,
+    };
+  }, heading);
+
+test("the drawn Home is in the reader's colour scheme from the first paint, as the app then draws it", async () => {
+  const seen = {};
+  for (const colorScheme of ['light', 'dark']) {
+    const { page, close } = await app.openPage({ colorScheme, shownTestId: null, beforeGoto: withoutApp });
+    assertHomeIn(await drawnHome(page), 'Urdu');
+    const drawn = await homeColours(page, TEXTS.Urdu.heading);
+    await page.evaluate(() => document.fonts.ready);
+    await screenshot(page, `prerendered-home-urdu-${colorScheme}`);
+    await page.unroute('**/_expo/static/js/**');
+    await page.reload();
+    await visible(page, 'home-screen').waitFor();
+    const drawnByApp = await homeColours(page, TEXTS.Urdu.heading);
+    assert.deepEqual(drawn, drawnByApp, `${colorScheme}: the drawing's colours are the app's`);
+    // The page behind the drawing is the screen's colour, so nothing flashes white before the first paint.
+    assert.equal(drawn.page, drawn.screen, `${colorScheme}: the page behind the drawing`);
+    seen[colorScheme] = drawn;
+    await close();
+  }
+  assert.notEqual(seen.light.screen, seen.dark.screen);
+  assert.notEqual(seen.light.heading, seen.dark.heading);
+});
+
+test('what is typed into the drawn Home before the app takes over stays in the field, with the focus', async () => {
+  let release;
+  const entryHeld = new Promise((resolve) => {
+    release = resolve;
+  });
+  const { page, close } = await app.openPage({
+    storage: { appLanguage: 'English' },
+    shownTestId: null,
+    beforeGoto: (opening) =>
+      opening.route('**/_expo/static/js/web/index-*.js', async (route) => {
+        await entryHeld;
+        await route.continue();
+      }),
+  });
+  const drawnField = page.locator('#root > [data-home-language] input');
+  await drawnField.click();
+  await page.keyboard.type('Ev');
+  release();
+  await visible(page, 'home-screen').waitFor();
+  assert.equal(await page.locator('[data-home-language]').count(), 0, 'the app has replaced the drawing');
+  assert.equal(await visible(page, 'home-search').inputValue(), 'Ev');
+  assert.deepEqual(await rowIds(page, 'category-tile-'), [2], 'the grid is filtered by the typed text');
+  // The reader types on, in the app's field.
+  await page.keyboard.type('en');
+  assert.equal(await visible(page, 'home-search').inputValue(), 'Even');
   await close();
 });
 
 test('the app takes the drawn Home over without moving it', async (t) => {
-  for (const language of ['Urdu', 'English']) {
-    await t.test(language, async () => {
+  for (const [language, colorScheme] of [
+    ['Urdu', 'light'],
+    ['English', 'dark'],
+  ]) {
+    await t.test(`${language}, ${colorScheme}`, async () => {
       const { page, close } = await app.openPage({
         storage: { appLanguage: language },
+        colorScheme,
         shownTestId: null,
         beforeGoto: (opening) =>
           opening.addInitScript(() => {
-            // Read once the page is parsed, just before the app's script runs.
+            // Read once the page is parsed, before the app's script is asked for.
             document.addEventListener('readystatechange', () => {
               if (document.readyState === 'interactive')
                 window.drawnBeforeApp = document.querySelectorAll('#root > [data-home-language]:not([hidden])').length;

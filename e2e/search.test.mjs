@@ -16,7 +16,7 @@ const SEARCH_CONTROL = { English: 'Search all supplications', Urdu: 'تمام د
 async function openSearch(language, options = {}) {
   const opened = await app.openPage({ ...options, storage: { appLanguage: language, bookmarks: '[]' } });
   const { page } = opened;
-  await page.getByRole('button', { name: SEARCH_CONTROL[language], exact: true }).filter({ visible: true }).click();
+  await page.getByRole('link', { name: SEARCH_CONTROL[language], exact: true }).filter({ visible: true }).click();
   await page.getByTestId('search-all-field').waitFor();
   await page.waitForFunction(() => document.activeElement?.getAttribute('data-testid') === 'search-all-field');
   return opened;

@@ -123,8 +123,8 @@ export async function measureLighthouse(bench) {
       'Lighthouse mobile performance score (median of 3)',
       (r) => r.performance,
       integer,
-      '≥ 90',
-      (a) => a >= 90,
+      '≥ 95',
+      (a) => a >= 95,
     ),
     {
       ...metric(
@@ -166,8 +166,8 @@ export async function measureLighthouse(bench) {
       '  total blocking time',
       (r) => r.tbt,
       msText,
-      (baseMedian) => (baseMedian === null ? '≤ 1.3 × baseline' : `≤ 1.3 × baseline = ${msText(1.3 * baseMedian)}`),
-      (a, b) => (b === null ? null : a <= 1.3 * b),
+      (baseMedian) => (baseMedian === null ? '≤ baseline' : `≤ baseline = ${msText(baseMedian)}`),
+      (a, b) => (b === null ? null : a <= b),
     ),
     metric('  first contentful paint', (r) => r.fcp, seconds),
     metric(

@@ -9,6 +9,7 @@ import { chromium } from 'playwright-core';
 
 import { BROWSER_ARGS, findChromium, readOptions, serve } from '../common.mjs';
 import { measureSearch } from '../figures/search.mjs';
+import { locateElement } from '../lcp-element.mjs';
 import { urlsSize, visit } from '../figures/sizes.mjs';
 
 const fixtures = join(import.meta.dirname, 'fixtures');
@@ -69,6 +70,34 @@ describe('the search figure', () => {
     assert.deepEqual(
       rows.map((line) => [line.app, line.met]),
       [['not measured: no search screen', null]],
+    );
+  });
+});
+
+describe("the largest paint's element", () => {
+  test("is found again after the app has replaced the page's drawing of Home, and placed inside Home or not", async (t) => {
+    const drawn = await site('drawn-home');
+    const cases = [
+      // The drawing's class list, as the trace names the painted node.
+      ['a picture of the drawn Home', "DIV class='drawn-3 css-view picture'", { x: 12, y: 352, width: 189, height: 156 }, true],
+      ['a splash outside Home', "DIV class='splash'", { x: 0, y: 0, width: 412, height: 100 }, false],
+    ];
+    for (const [name, nodeName, box, home] of cases) {
+      await t.test(name, async () => {
+        const found = await locateElement(browser, drawn.url, {
+          type: 'image',
+          nodeName,
+          box,
+          imageUrl: '/p.5f3c0a1b2d4e6f708192a3b4c5d6e7f8.png',
+        });
+        assert.equal(found.home, home, found.description);
+        assert.doesNotMatch(found.description, /not found/);
+      });
+    }
+    assert.match(
+      (await locateElement(browser, drawn.url, { type: 'image', nodeName: "DIV class='drawn-3 css-view picture'", box: cases[0][2] }))
+        .description,
+      /in category-tile-1 < home-screen, 189×156 at 12,352/,
     );
   });
 });

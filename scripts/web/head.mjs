@@ -1,8 +1,9 @@
 // The page head the app needs beyond Expo's template: the description and theme colour (taken
 // from the web app manifest, which the pictures and the installed app share), the fonts declared
-// in CSS and preloaded so that they download with the page (all but the faces loaded when a
-// reader chooses them, which a declaration alone does not fetch), and the service worker's
-// registration as a script file of its own.
+// in CSS, and the service worker's registration as a script file of its own. No face is preloaded:
+// the drawn Home paints with faces of its own (home-faces.mjs), the page's loader asks for the
+// app's faces as it starts the app (entry-loader.mjs), and the faces a reader may choose are
+// fetched once chosen, which a declaration alone does not do.
 
 function escapeAttribute(text) {
   return text.replace(/&/g, '&amp;').replace(/"/g, '&quot;').replace(/</g, '&lt;');
@@ -21,9 +22,6 @@ export function completeHead(html, { manifest, faces, workerScript }) {
   const tags = [
     `<meta name="description" content="${escapeAttribute(manifest.description)}" />`,
     `<meta name="theme-color" content="${escapeAttribute(manifest.theme_color)}" />`,
-    ...faces
-      .filter(({ whenChosen }) => !whenChosen)
-      .map(({ href }) => `<link rel="preload" href="${href}" as="font" type="font/woff2" crossorigin />`),
     `<style id="web-fonts">\n${fontFaceRules(faces)}\n</style>`,
     `<script src="${workerScript}" defer></script>`,
   ];

@@ -1,7 +1,8 @@
 // Completes `expo export --platform web` into the web app that is served: fonts, page head,
-// Home drawn into the page, content security policy, server configuration and error pages, and
-// the service worker, in that order. The server configuration is written beside the folder
-// (dist.serve.json), which then holds only what is published.
+// Home drawn into the page with its own faces, the app's script started after the page's load,
+// content security policy, server configuration and error pages, and the service worker, in that
+// order. The server configuration is written beside the folder (dist.serve.json), which then holds
+// only what is published.
 // Usage: node scripts/web/post-export.mjs [dist]
 import { copyFileSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { dirname, join, resolve } from 'node:path';
@@ -9,6 +10,7 @@ import { fileURLToPath } from 'node:url';
 
 import { contentHash } from './content-hash.mjs';
 import { policyDirectives, withPolicyMeta } from './csp.mjs';
+import { withEntryAfterLoad } from './entry-loader.mjs';
 import { writeErrorPages } from './error-pages.mjs';
 import { writeWebFonts } from './fonts.mjs';
 import { completeHead } from './head.mjs';
@@ -33,10 +35,16 @@ let page = completeHead(readFileSync(pagePath, 'utf8'), {
   workerScript: `/${workerScript}`,
 });
 
-// 3. Home drawn into the page, so the first paint is the reader's Home. Steps that change the
-// page's markup go here: the policy below allows exactly the inline scripts and styles the page
-// holds at this point, and the worker precaches the page as it is written now.
-page = await withHomeDrawn(page);
+// 3. Home drawn into the page, so the first paint is the reader's Home, with the faces cut to its
+// text, and the app's script asked for once that paint is done. Steps that change the page's
+// markup go here: the policy below allows exactly the inline scripts and styles the page holds at
+// this point, and the worker precaches the page as it is written now.
+page = await withHomeDrawn(page, dist);
+// The faces a reader may choose are fetched only once chosen.
+page = withEntryAfterLoad(
+  page,
+  faces.filter(({ whenChosen }) => !whenChosen).map(({ family }) => family),
+);
 
 // 4. Content security policy, in the page and in the server's headers; the pages the server
 // answers its errors with. Expo's metadata.json is for Expo's own update hosting: not published.

@@ -1,17 +1,20 @@
 // Draws Home into the exported page, so the first paint is the reader's Home and not a blank page:
 // the app's own components are bundled for Node with the project's Metro configuration (so
-// pictures get the same addresses as in the web export), drawn in both languages, and
-// written into dist/index.html with one small script that keeps the stored language's drawing.
+// pictures get the same addresses as in the web export), drawn in both languages and both colour
+// schemes, and written into dist/index.html with one small script that keeps the stored
+// language's drawing in the reader's scheme.
 // The app then replaces the drawing with the same views.
 //
 //   node scripts/web/prerender.mjs [dist/index.html]
-// or, inside a build script, `await withHomeDrawn(pageHtml)`, before anything that hashes or
-// caches the page (the chooser script is inline).
+// or, inside a build script, `await withHomeDrawn(pageHtml, dist)`, before anything that hashes
+// or caches the page (the chooser script is inline).
 import { readFileSync, writeFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { dirname, join } from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
 import vm from 'node:vm';
+
+import { decodeEntities, writeHomeFaces } from './home-faces.mjs';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..', '..');
 const require = createRequire(join(root, 'package.json'));
@@ -72,33 +75,54 @@ function drawHome(code) {
   return globalThis.homeMarkup();
 }
 
+// The tiles of the first row, whose pictures are the largest things Home paints first.
+const FIRST_ROW = 2;
+
 /**
  * One drawing as it goes into the page: without the test ids (they are for the running app, so
- * nothing mistakes the drawing for it), without the image preloads React puts before it (the
- * pictures' own tags follow at once), and its outermost view marked with its language; all but
- * Urdu, the default, start hidden.
+ * nothing mistakes the drawing for it), without the image preloads React puts before it, its
+ * outermost view marked with its language and scheme (all but Urdu, the default, start hidden;
+ * the style sheet shows the reader's scheme), and its pictures' own tags loaded only where the
+ * drawing is shown (the pictures are painted from the style sheet; the tags name them for
+ * readers and are laid over them unseen).
  */
-function marked({ language, html }) {
-  const attributes = ` data-home-language="${language}"${language === 'Urdu' ? '' : ' hidden'}`;
-  const drawing = html.replace(/ data-testid="[^"]*"/g, '').replace(/^(<link rel="preload" as="image"[^>]*\/>)+/, '');
+function marked({ language, scheme, html }) {
+  const attributes = ` data-home-language="${language}" data-home-scheme="${scheme}"${language === 'Urdu' ? '' : ' hidden'}`;
+  const drawing = html
+    .replace(/ data-testid="[^"]*"/g, '')
+    .replace(/^(<link rel="preload" as="image"[^>]*\/>)+/, '')
+    .replace(/<img /g, '<img loading="lazy" ');
   if (!drawing.startsWith('<div ')) throw new Error(`Home's drawing starts with ${drawing.slice(0, 60)}`);
   return drawing.replace(/^<div/, `<div${attributes}`);
 }
 
 /**
  * Runs as the page is read, before the first paint: keeps the drawing in the stored language
- * (exactly "English" is English, anything else Urdu, as the app reads it), and none at an address
- * other than Home's, where the app draws another screen.
+ * (exactly "English" is English, anything else Urdu, as the app reads it) and the reader's
+ * scheme, and none at an address other than Home's, where the app draws another screen.
  */
 function chooserScript(pages) {
   const details = Object.fromEntries(
     pages.map(({ language, title, languageTag, direction }) => [language, { title, languageTag, direction }]),
   );
-  return `(function(){var d=${JSON.stringify(details)},l='Urdu';try{if(localStorage.getItem('appLanguage')==='English')l='English'}catch(e){}var h=location.pathname==='/';document.querySelectorAll('#root>[data-home-language]').forEach(function(n){if(h&&n.getAttribute('data-home-language')===l)n.removeAttribute('hidden');else n.remove()});document.documentElement.dir=d[l].direction;if(h){document.documentElement.lang=d[l].languageTag;document.title=d[l].title}})();`;
+  return (
+    `(function(){var d=${JSON.stringify(details)},l='Urdu';try{if(localStorage.getItem('appLanguage')==='English')l='English'}catch(e){}` +
+    `var s=matchMedia('(prefers-color-scheme: dark)').matches?'dark':'light',h=location.pathname==='/';` +
+    `document.querySelectorAll('#root>[data-home-language]').forEach(function(n){if(h&&n.getAttribute('data-home-language')===l&&n.getAttribute('data-home-scheme')===s)n.removeAttribute('hidden');else n.remove()});` +
+    `document.documentElement.dir=d[l].direction;if(h){document.documentElement.lang=d[l].languageTag;document.title=d[l].title}})();`
+  );
 }
 
-const decodeEntities = (text) =>
-  text.replace(/&(quot|amp|lt|gt|#x27|#39);/g, (_, name) => ({ quot: '"', amp: '&', lt: '<', gt: '>', '#x27': "'", '#39': "'" })[name]);
+/** Each drawing in its scheme only, and the page behind it in the reader's scheme from the start. */
+function schemeStyles(background) {
+  return Object.entries(background)
+    .map(([scheme, colour]) => {
+      const others = Object.keys(background).filter((other) => other !== scheme);
+      const hidden = others.map((other) => `#root>[data-home-scheme="${other}"]`).join(',');
+      return `@media (prefers-color-scheme:${scheme}){html{background-color:${colour}}${hidden}{display:none!important}}`;
+    })
+    .join('');
+}
 
 /**
  * The page's policy admits no style attributes, so each inline style of the drawings becomes a
@@ -125,35 +149,51 @@ function withoutStyleAttributes(html) {
   return { drawn, sheet: `<style>${sheet}</style>` };
 }
 
-function writePage(page, markup) {
+/**
+ * The tiles' pictures after the first row are asked for at low priority, so that the first
+ * row's, asked for from the head at once, arrive first.
+ */
+function withLaterPicturesLow(drawn, firstRow) {
+  return drawn.replace(/<img loading="lazy" ([^>]*src="(\/assets\/[^"]+\/categoryImgs\/[^"]+)")/g, (tag, rest, src) =>
+    firstRow.includes(src) ? tag : `<img loading="lazy" fetchpriority="low" ${rest}`,
+  );
+}
+
+async function writePage(page, markup, dist) {
   const urdu = markup.pages.find(({ language }) => language === 'Urdu');
   const replaceOnce = (text, pattern, replacement) => {
     if (!pattern.test(text)) throw new Error(`dist/index.html has no ${pattern}`);
     return text.replace(pattern, () => replacement);
   };
-  const { drawn, sheet } = withoutStyleAttributes(markup.pages.map(marked).join(''));
-  // The tiles' pictures are the largest things Home paints: asked for from the head, at once,
-  // rather than once the drawing's style has been worked out.
+  const { drawn: withClasses, sheet } = withoutStyleAttributes(markup.pages.map(marked).join(''));
   const pictures = [...new Set(sheet.match(/\/assets\/[^"')]+\/categoryImgs\/[^"')]+/g) ?? [])];
-  const preloads = pictures.map((href) => `<link rel="preload" as="image" href="${href}" fetchpriority="high" />`).join('');
+  const firstRow = pictures.slice(0, FIRST_ROW);
+  const drawn = withLaterPicturesLow(withClasses, firstRow);
+  const faces = await writeHomeFaces(dist, drawn, markup.styles);
+  const preloads = firstRow.map((href) => `<link rel="preload" as="image" href="${href}" fetchpriority="high" />`).join('');
   let html = page;
   html = replaceOnce(html, /<html lang="[^"]*">/, `<html lang="${urdu.languageTag}" dir="${urdu.direction}">`);
   html = replaceOnce(html, /<title>[^<]*<\/title>/, `<title>${urdu.title}</title>`);
-  html = replaceOnce(html, /<\/head>/, `${preloads}${markup.styles}${sheet}<style>#root>[hidden]{display:none!important}</style></head>`);
+  html = replaceOnce(
+    html,
+    /<\/head>/,
+    `${faces.preloads}${preloads}${markup.styles}${sheet}${faces.styles}` +
+      `<style>#root>[hidden]{display:none!important}${schemeStyles(markup.background)}</style></head>`,
+  );
   // Home itself stands in for the notice that the app needs JavaScript.
   html = replaceOnce(html, /\s*(?:<!--[^>]*-->\s*)?<noscript>[\s\S]*?<\/noscript>/, '');
   html = replaceOnce(html, /<div id="root"><\/div>/, `<div id="root">${drawn}</div><script>${chooserScript(markup.pages)}</script>`);
   return html;
 }
 
-/** The exported page with Home drawn into it. */
-export async function withHomeDrawn(page) {
-  return writePage(page, drawHome(await bundleForNode()));
+/** The exported page (of the build in `dist`) with Home drawn into it; the drawing's faces are written into `dist/fonts/`. */
+export async function withHomeDrawn(page, dist) {
+  return writePage(page, drawHome(await bundleForNode()), dist);
 }
 
 if (import.meta.url === pathToFileURL(process.argv[1]).href) {
   const pagePath = process.argv[2] ?? join(root, 'dist', 'index.html');
-  writeFileSync(pagePath, await withHomeDrawn(readFileSync(pagePath, 'utf8')));
+  writeFileSync(pagePath, await withHomeDrawn(readFileSync(pagePath, 'utf8'), dirname(pagePath)));
   console.log(`Home drawn into ${pagePath} in English and Urdu`);
   // The app's modules leave timers behind (the navigation and the store's start-up); nothing is left to do.
   process.exit(0);

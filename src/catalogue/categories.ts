@@ -1,19 +1,9 @@
-import type { ImageRequireSource } from 'react-native';
-
+import { TILE_PICTURES } from './tilePictures';
 import type { Category } from './types';
-
-const TILE_IMAGES: readonly ImageRequireSource[] = [
-  require('../../assets/images/categoryImgs/Rectangle1.webp'),
-  require('../../assets/images/categoryImgs/Rectangle2.webp'),
-  require('../../assets/images/categoryImgs/Rectangle3.webp'),
-  require('../../assets/images/categoryImgs/Rectangle4.webp'),
-  require('../../assets/images/categoryImgs/Rectangle5.webp'),
-  require('../../assets/images/categoryImgs/Rectangle6.webp'),
-];
 
 /** The tiles cycle through the six pictures: category n gets picture ((n - 1) mod 6) + 1. */
 function category(id: number, NameInEnglish: string, NameInUrdu: string): Category {
-  return { id, NameInEnglish, NameInUrdu, Image: TILE_IMAGES[(id - 1) % TILE_IMAGES.length] };
+  return { id, NameInEnglish, NameInUrdu, Image: TILE_PICTURES[(id - 1) % TILE_PICTURES.length] };
 }
 
 // Two Urdu names ("سوتے وقت ", "بیماری ") end with a space; it is part of the name.

@@ -1,17 +1,14 @@
+import { useLinkProps } from '@react-navigation/native';
 import { memo, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import Svg, { Circle, Line, Path } from 'react-native-svg';
 
 import type { StringKey } from '../i18n/strings';
+import { pressableLink } from '../platform/pressableLink';
 import { useStrings } from '../state/hooks';
 import { themedStyles, useTheme, type Theme } from '../theme';
 import { AppText } from './ui/AppText';
 import { PressTarget } from './ui/PressTarget';
-
-interface Props {
-  onSearch: () => void;
-  onAbout: () => void;
-}
 
 const ICON_SIZE = 18;
 
@@ -34,12 +31,21 @@ function AboutIcon({ color }: { color: string }) {
   );
 }
 
-function Shortcut({ testID, label, icon, onPress }: { testID: string; label: StringKey; icon: ReactNode; onPress: () => void }) {
+interface ShortcutProps {
+  testID: string;
+  label: StringKey;
+  icon: ReactNode;
+  /** The screen it opens, as a link to its address (the page drawn ahead of time holds it too). */
+  link: Parameters<typeof useLinkProps>[0];
+}
+
+function Shortcut({ testID, label, icon, link }: ShortcutProps) {
   const theme = useTheme();
   const styles = sheet(theme);
   const strings = useStrings();
+  const opens = pressableLink(useLinkProps(link));
   return (
-    <PressTarget testID={testID} accessibilityLabel={strings[label]} onPress={onPress} style={styles.button}>
+    <PressTarget testID={testID} accessibilityLabel={strings[label]} {...opens} style={styles.button}>
       <View style={styles.icon}>{icon}</View>
       <AppText kind="control" style={styles.label}>
         {strings[label]}
@@ -48,15 +54,18 @@ function Shortcut({ testID, label, icon, onPress }: { testID: string; label: Str
   );
 }
 
+const SEARCH = { screen: 'Search', params: {} } as const;
+const ABOUT = { screen: 'About' } as const;
+
 /** Two controls under the Home banner: search every text, and about the app. */
-export const HomeShortcuts = memo(function HomeShortcuts({ onSearch, onAbout }: Props) {
+export const HomeShortcuts = memo(function HomeShortcuts() {
   const theme = useTheme();
   const styles = sheet(theme);
   const color = theme.colors.accent;
   return (
     <View style={styles.row}>
-      <Shortcut testID="home-search-all" label="searchAll" icon={<SearchIcon color={color} />} onPress={onSearch} />
-      <Shortcut testID="home-about" label="about" icon={<AboutIcon color={color} />} onPress={onAbout} />
+      <Shortcut testID="home-search-all" label="searchAll" icon={<SearchIcon color={color} />} link={SEARCH} />
+      <Shortcut testID="home-about" label="about" icon={<AboutIcon color={color} />} link={ABOUT} />
     </View>
   );
 });

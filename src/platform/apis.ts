@@ -188,6 +188,8 @@ export interface ShowAlertApi {
 }
 
 export interface StartFontLoadApi {
+  /** The app's fonts loaded, or failed to: started by the entry, first thing. */
+  fontsSettled: Promise<unknown>;
   /** Whether the first frame may be drawn: the fonts are ready, or failed to load. */
   useAppFonts(): boolean;
 }
@@ -203,6 +205,16 @@ export interface StoredChangesApi {
    * stores, or with a null key when everything stored was cleared.
    */
   listenForStoredChanges(onChange: (key: string | null, text: string | null) => void): void;
+}
+
+export interface TypedBeforeStartApi {
+  /** What was typed into the search field of Home drawn into the page before the app started. */
+  textTypedBeforeStart(): string;
+  /**
+   * As the app replaces that drawing: gives `onChangeText` what was typed since `shownText` was
+   * read, and says whether the app's field takes the focus.
+   */
+  useTypedBeforeStart(shownText: string, onChangeText: (text: string) => void): boolean;
 }
 
 export interface WindowMetricsApi {
@@ -236,5 +248,6 @@ export type PlatformFiles = [
   Files<StartFontLoadApi, [typeof import('./startFontLoad'), typeof import('./startFontLoad.web')]>,
   Files<StoredAtStartApi, [typeof import('./storedAtStart'), typeof import('./storedAtStart.web')]>,
   Files<StoredChangesApi, [typeof import('./storedChanges'), typeof import('./storedChanges.web')]>,
+  Files<TypedBeforeStartApi, [typeof import('./typedBeforeStart'), typeof import('./typedBeforeStart.web')]>,
   Files<WindowMetricsApi, [typeof import('./windowMetrics'), typeof import('./windowMetrics.web')]>,
 ];

@@ -1,5 +1,3 @@
-import { useNavigation } from '@react-navigation/native';
-import { useCallback } from 'react';
 import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { CATEGORIES } from '../catalogue/categories';
@@ -12,6 +10,7 @@ import { SearchField } from '../components/SearchField';
 import { Slider } from '../components/Slider';
 import { AppText } from '../components/ui/AppText';
 import { localized } from '../i18n/language';
+import { textTypedBeforeStart, useTypedBeforeStart } from '../platform/typedBeforeStart';
 import { useNameSearch } from '../components/useNameSearch';
 import { useLanguage, useStrings } from '../state/hooks';
 import { themedStyles, useTheme } from '../theme';
@@ -20,13 +19,12 @@ export function MainScreen() {
   const styles = sheet(useTheme());
   const language = useLanguage();
   const strings = useStrings();
-  const { searchText, onChangeText, shown } = useNameSearch(CATEGORIES, (category: Category) =>
-    localized(category, CATEGORY_NAME, language),
+  const { searchText, onChangeText, shown } = useNameSearch(
+    CATEGORIES,
+    (category: Category) => localized(category, CATEGORY_NAME, language),
+    textTypedBeforeStart,
   );
-
-  const navigation = useNavigation();
-  const openSearch = useCallback(() => navigation.navigate('Search', {}), [navigation]);
-  const openAbout = useCallback(() => navigation.navigate('About'), [navigation]);
+  const focusSearch = useTypedBeforeStart(searchText, onChangeText);
 
   const rowWidth = useWindowDimensions().width - 2 * GRID_INSET;
   // Home scrolls as one: the banner, the controls and the heading go up with the tiles, so a
@@ -42,7 +40,7 @@ export function MainScreen() {
       >
         <View style={styles.top}>
           <Slider />
-          <HomeShortcuts onSearch={openSearch} onAbout={openAbout} />
+          <HomeShortcuts />
           <View style={styles.entry}>
             <PracticeEntry />
           </View>
@@ -51,7 +49,7 @@ export function MainScreen() {
           </AppText>
         </View>
         <View style={styles.pinned}>
-          <SearchField testID="home-search" value={searchText} onChangeText={onChangeText} style={styles.search} />
+          <SearchField testID="home-search" value={searchText} onChangeText={onChangeText} style={styles.search} autoFocus={focusSearch} />
         </View>
         {/* At most eighteen tiles: a plain wrapped grid, without a virtualised list's measuring. */}
         <View style={styles.grid}>
