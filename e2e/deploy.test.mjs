@@ -160,8 +160,18 @@ async function keptNonScripts() {
 
 test('with no worker in control, a later screen opened after a deploy fails, and Reload opens the new build', async () => {
   origin.deploy(builds.current);
-  const { page, errors, close } = await app.openPage({ serviceWorkers: 'block' });
+  // The page fetches the later screens' chunk once it is idle: held back here until the deploy,
+  // as on a slow line, so that the old chunk is asked for after it is gone.
+  let deployed;
+  const afterDeploy = new Promise((resolve) => (deployed = resolve));
+  const beforeGoto = (page) =>
+    page.route(/\/laterScreenModules-[^/]*\.js$/, async (route) => {
+      await afterDeploy;
+      await route.continue();
+    });
+  const { page, errors, close } = await app.openPage({ serviceWorkers: 'block', beforeGoto });
   origin.deploy(builds.next);
+  deployed();
 
   await openAbout(page);
   await visible(page, 'error-screen').waitFor();
