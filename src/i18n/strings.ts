@@ -228,8 +228,8 @@ const TEXTS = {
   },
   aboutStorage: {
     English:
-      'The app keeps only your language, how you read (text size, what is shown, the Arabic typeface), your bookmarks, and your record of daily practice with its reminders, on this device. The record and the reminders never leave it.',
-    Urdu: 'ایپ صرف آپ کی منتخب زبان، پڑھنے کا انداز (متن کا سائز، کیا دکھایا جائے، عربی فونٹ)، بک مارکس، اور روزانہ کے اذکار کا ریکارڈ اور ان کی یاد دہانیاں اسی آلے پر محفوظ رکھتی ہے۔ یہ ریکارڈ اور یاد دہانیاں کبھی اس آلے سے باہر نہیں جاتیں۔',
+      'The app keeps only your language, how you read (text size, what is shown, the Arabic typeface), your bookmarks, your last five searches, and your record of daily practice with its reminders, on this device. The record and the reminders never leave it.',
+    Urdu: 'ایپ صرف آپ کی منتخب زبان، پڑھنے کا انداز (متن کا سائز، کیا دکھایا جائے، عربی فونٹ)، بک مارکس، آخری پانچ تلاشیں، اور روزانہ کے اذکار کا ریکارڈ اور ان کی یاد دہانیاں اسی آلے پر محفوظ رکھتی ہے۔ یہ ریکارڈ اور یاد دہانیاں کبھی اس آلے سے باہر نہیں جاتیں۔',
   },
   backupHeading: { English: 'Backup', Urdu: 'بیک اپ' },
   backupExplain: {
