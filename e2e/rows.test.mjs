@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
-import { rowIds, screenshot, startApp, storedValue, visible } from './harness.mjs';
+import { chooseLanguage, rowIds, screenshot, startApp, storedValue, visible } from './harness.mjs';
 
 let app;
 before(async () => {
@@ -63,6 +63,29 @@ test('a bookmark removed from its row can be undone for a few seconds, then the 
   await visible(page, 'undo-bar').waitFor();
   await page.getByTestId('undo-bar').waitFor({ state: 'detached', timeout: 10_000 });
   assert.deepEqual(await rowIds(page, 'bookmark-row-'), [5, 13]);
+  await close();
+});
+
+test('the tabs after Home, drawn ahead of their first press, show at it what has changed since', async () => {
+  const { page, openTab, close } = await open('Urdu', '[{"duaId":5}]', '/', 'home-screen');
+  // Drawn, hidden, once the page has time to spare.
+  await page.getByTestId('bookmark-row-5').waitFor({ state: 'hidden' });
+  await page.getByTestId('dua-row-86').waitFor({ state: 'hidden' });
+  // Marked in another tab of the browser, which this one hears of.
+  const other = await openTab('/dua/4/13', 'detail-screen');
+  await visible(other, 'bookmark-button').click();
+  await page.waitForFunction(() => localStorage.getItem('bookmarks') === '[{"duaId":5},{"duaId":13}]');
+  await chooseLanguage(page, 'English');
+
+  await visible(page, 'tab-bookmarks').click();
+  assert.equal(await visible(page, 'bookmarks-heading').textContent(), 'Bookmarks');
+  assert.deepEqual(await rowIds(page, 'bookmark-row-'), [5, 13]);
+  assert.deepEqual((await lines(visible(page, 'bookmark-row-13'))).slice(0, 2), ['The Last Two Verses of al-Baqarah', 'Bedtime']);
+  await visible(page, 'tab-rabbana').click();
+  assert.deepEqual(
+    await visible(page, 'dua-row-86').evaluate((row) => row.querySelector('[data-testid="row-caption"]').textContent),
+    'al-Baqarah 2:127',
+  );
   await close();
 });
 

@@ -2,6 +2,7 @@ import { memo } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
 import { CATEGORY_NAME, findCategory, RECORD_TITLE, titleScript, type CatalogueRecord } from '../catalogue';
+import { openingWords } from '../catalogue/openingWords';
 import { rabbanaCitation } from '../catalogue/rabbanaCitation';
 import { localized, type Language } from '../i18n/language';
 import { fillIn, type Strings } from '../i18n/strings';
@@ -35,6 +36,9 @@ export function bookmarkName(record: CatalogueRecord, language: Language, string
   return 'catId' in record ? localized(record, RECORD_TITLE, language) : belongsTo(record, language, strings);
 }
 
+// Enough of a record's Arabic to run past the end of a row's line.
+const OPENING_LENGTH = 120;
+
 /**
  * A bookmarked record: its title in the reader's language, where it belongs, and its opening
  * Arabic words under them; pressed, it opens; its bookmark at the end takes it off the list.
@@ -47,13 +51,13 @@ export const BookmarkRow = memo(function BookmarkRow({ record, onOpen, onRemove 
   const title = localized(record, RECORD_TITLE, language);
   const category = belongsTo(record, language, strings);
   // In Urdu a Rabbana prayer's title is its Arabic words already.
-  const arabic = record.dua !== title ? record.dua : '';
+  const arabic = record.dua !== title ? openingWords(record.dua, OPENING_LENGTH) : '';
   return (
     <View style={[cardLook(theme).row, styles.row]}>
       {/* Named by its lines, each read in its own language's voice. */}
       <PressTarget testID={`bookmark-row-${record.id}`} onPress={() => onOpen(record)} style={styles.open}>
         <AppText testID="bookmark-title" kind="rowTitle" script={titleScript(record, language)} numberOfLines={1}>
-          {title}
+          {openingWords(title, OPENING_LENGTH)}
         </AppText>
         <AppText testID="bookmark-category" kind="rowCaption" tone="mutedText" numberOfLines={1}>
           {category}

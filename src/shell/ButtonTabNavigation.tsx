@@ -7,12 +7,20 @@ import { MainScreen } from '../screens/MainScreen';
 import { useStrings } from '../state/hooks';
 import { themedStyles, useTheme, type Theme } from '../theme';
 import { laterScreens } from './laterScreens';
+import { drawnAhead, DrawTabsAhead } from './tabsDrawnAhead';
 
 const Tab = createBottomTabNavigator<TabParamList>();
 
 type PictureName = keyof Theme['pictures'];
 
-const screens = { welcome: MainScreen, ...laterScreens } satisfies ScreenComponents<TabRouteName>;
+const screens = {
+  welcome: MainScreen,
+  Bookmarks: drawnAhead(laterScreens.Bookmarks),
+  "Reb'bana": drawnAhead(laterScreens["Reb'bana"]),
+} satisfies ScreenComponents<TabRouteName>;
+
+// The tabs after Home, drawn ahead so that a press on one shows it at once.
+const AHEAD = ['Bookmarks', "Reb'bana"] as const satisfies readonly TabRouteName[];
 
 function tabIcon(active: PictureName, inactive: PictureName) {
   function TabIcon({ focused }: { focused: boolean }) {
@@ -44,6 +52,12 @@ export function ButtonTabNavigation() {
   const strings = useStrings();
   return (
     <Tab.Navigator
+      layout={({ children, navigation }) => (
+        <>
+          <DrawTabsAhead navigation={navigation} tabs={AHEAD} />
+          {children}
+        </>
+      )}
       screenOptions={{
         headerShown: false,
         tabBarActiveTintColor: theme.colors.accent,

@@ -13,8 +13,22 @@ export const laterScreens = Object.fromEntries(LATER_ROUTES.map((name) => [name,
 // The chunk is loaded once the page has loaded and the browser has time to spare, so that the
 // first press that leads off Home finds its screen ready. (Drawn at build time, in Node, there is no page.)
 const page = globalThis.document;
+const whenIdle = (task: () => void) => (globalThis.requestIdleCallback ?? setTimeout)(task);
 if (page) {
-  const whenIdle = () => (globalThis.requestIdleCallback ?? setTimeout)(later.preload);
-  if (page.readyState === 'complete') whenIdle();
-  else globalThis.addEventListener('load', whenIdle, { once: true });
+  const preload = () => whenIdle(later.preload);
+  if (page.readyState === 'complete') preload();
+  else globalThis.addEventListener('load', preload, { once: true });
+}
+
+/**
+ * Calls `draw` when the tabs' screens may be drawn ahead of their first press: once the chunk is
+ * in and the browser has time to spare again. Returns what cancels the call.
+ */
+export function whenTabsMayBeDrawnAhead(draw: () => void): () => void {
+  let cancelled = false;
+  const stopWaiting = later.whenLoaded(() => whenIdle(() => cancelled || draw()));
+  return () => {
+    cancelled = true;
+    stopWaiting();
+  };
 }
