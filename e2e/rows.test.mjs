@@ -89,6 +89,26 @@ test('the tabs after Home, drawn ahead of their first press, show at it what has
   await close();
 });
 
+for (const language of ['English', 'Urdu']) {
+  test(`in ${language} the Bookmarks tab's first frame fills the window with rows, and draws the rest after it`, async () => {
+    const every = JSON.stringify([1, 2, 3, 4, 5, 6, 7, 8, 9, 10, 11, 12, 13, 14, 15, 86, 87, 88].map((duaId) => ({ duaId })));
+    const { page, close } = await open(language, every, '/', 'home-screen');
+    await page.getByTestId('bookmark-row-1').waitFor({ state: 'hidden' });
+    // What the press draws before the browser may paint: read in the task of the press itself,
+    // after the work it queued to run at once.
+    const drawn = await visible(page, 'tab-bookmarks').evaluate(async (tab) => {
+      tab.click();
+      await new Promise((done) => queueMicrotask(done));
+      const rows = [...document.querySelectorAll('[data-testid^="bookmark-row-"]')].map((row) => row.parentElement.getBoundingClientRect());
+      return { count: rows.length, bottom: Math.max(...rows.map((row) => row.bottom)), window: innerHeight };
+    });
+    assert.ok(drawn.bottom >= drawn.window, `the first rows reach ${drawn.bottom} px of the window's ${drawn.window}`);
+    assert.ok(drawn.count < 12, `the first frame draws ${drawn.count} rows, not all`);
+    await page.waitForFunction(() => document.querySelectorAll('[data-testid^="bookmark-row-"]').length === 18);
+    await close();
+  });
+}
+
 for (const [language, first, last] of [
   ['English', ['1', 'al-Baqarah 2:127'], ['33', 'at-Tahrim 66:8']],
   ['Urdu', ['۱', 'البقرۃ 2:127'], ['۳۳', 'التحریم 66:8']],
