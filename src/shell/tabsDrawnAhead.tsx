@@ -1,24 +1,33 @@
 import { useIsFocused, type NavigationHelpers, type ParamListBase } from '@react-navigation/native';
-import { Activity, memo, useEffect, useState, type ComponentType } from 'react';
+import { memo, startTransition, useEffect, useState, type ComponentType } from 'react';
 
+import type { Language } from '../i18n/language';
+import { useLanguage } from '../state/hooks';
+import { useTheme, type Theme } from '../theme';
 import { whenTabsMayBeDrawnAhead } from './laterScreens';
 
 /**
- * A tab's screen that may be drawn before its first press: while its tab is not shown it is drawn
- * in a transition, which gives way to anything the reader does; shown, it is drawn at once.
+ * A tab's screen that may be drawn before its first press: while its tab has never been shown it
+ * is drawn in a transition, which gives way to anything the reader does; shown, it is drawn at
+ * once. A drawing made ahead in one language or colour scheme is let go when that changes before
+ * it is shown, and made again in a transition: drawn again at once, hidden, it would hold up the
+ * change on the screen the reader sees.
  */
 export function drawnAhead<P extends object>(Screen: ComponentType<P>): ComponentType<P> {
   // Drawn once, it is not drawn again when only its focus changes.
   const Drawn = memo(Screen);
   function AheadScreen(props: P) {
     const focused = useIsFocused();
+    const language = useLanguage();
+    const theme = useTheme();
     const [shown, setShown] = useState(focused);
     if (focused && !shown) setShown(true);
-    return (
-      <Activity mode={shown || focused ? 'visible' : 'hidden'}>
-        <Drawn {...props} />
-      </Activity>
-    );
+    const [drawnFor, setDrawnFor] = useState<{ language: Language; theme: Theme }>();
+    const current = drawnFor?.language === language && drawnFor.theme === theme;
+    useEffect(() => {
+      if (!shown && !current) startTransition(() => setDrawnFor({ language, theme }));
+    }, [shown, current, language, theme]);
+    return shown || current ? <Drawn {...props} /> : null;
   }
   return AheadScreen;
 }
