@@ -15,6 +15,8 @@ interface Props {
   category: Category;
   /** The only tile of its row, which it then fills. */
   alone?: boolean;
+  /** Left out of the grid (its name does not hold what is searched for). */
+  hidden?: boolean;
   /** The width of the grid's rows. */
   rowWidth: number;
   testID?: string;
@@ -44,17 +46,32 @@ export function tileNameScale(rowWidth: number, alone: boolean): number {
 
 /**
  * A category tile: its picture with the name on a darkened panel, opening the category's list.
- * A change of language redraws only the panel: the picture and the link stay as they are.
+ * Hiding the tile or showing it again draws only its cell (a hidden tile is out of the layout,
+ * the reader's way and the screen reader's); a change of language redraws only the panel: the
+ * picture and the link stay as they are.
  */
-export const CategoryGridItem = memo(function CategoryGridItem({ category, alone = false, rowWidth, testID }: Props) {
+export const CategoryGridItem = memo(function CategoryGridItem({ category, alone = false, hidden = false, rowWidth, testID }: Props) {
+  const styles = sheet(useTheme());
+  return (
+    <View style={hidden ? styles.hidden : alone ? styles.wholeRow : styles.halfRow}>
+      <Tile category={category} scale={tileNameScale(rowWidth, alone)} testID={testID} />
+    </View>
+  );
+});
+
+interface TileProps {
+  category: Category;
+  scale: number;
+  testID?: string;
+}
+
+const Tile = memo(function Tile({ category, scale, testID }: TileProps) {
   const styles = sheet(useTheme());
   const link = pressableLink(useLinkProps({ screen: 'tavikList', params: { categoryId: category.id } }));
   return (
-    <View style={alone ? styles.wholeRow : styles.halfRow}>
-      <View style={styles.tile}>
-        <TilePicture image={category.Image} />
-        <TilePanel category={category} link={link} scale={tileNameScale(rowWidth, alone)} testID={testID} />
-      </View>
+    <View style={styles.tile}>
+      <TilePicture image={category.Image} />
+      <TilePanel category={category} link={link} scale={scale} testID={testID} />
     </View>
   );
 });
@@ -99,6 +116,7 @@ const sheet = themedStyles(({ colors, radius }) =>
   StyleSheet.create({
     halfRow: { width: '50%', padding: TILE_GAP },
     wholeRow: { width: '100%', padding: TILE_GAP },
+    hidden: { display: 'none' },
     tile: { height: TILE_HEIGHT, width: '100%' },
     // Beneath the panel, filling the tile.
     picture: {
