@@ -91,6 +91,9 @@
     return node.matches('[data-testid^="category-tile-"]') || node.querySelector('[data-testid^="category-tile-"]') !== null;
   }
 
+  /** By watch name: resolves with its result once its frame is painted, so node waits with one call. */
+  bench.painted = {};
+
   /**
    * Starts a watch. With startEvent, the clock starts at the first such event (capture phase,
    * on window); without it, at the page's time origin (the navigation).
@@ -99,6 +102,10 @@
     const condition = conditions[conditionName];
     const result = { start: startEvent ? null : 0, dom: null, frame: null, mutations: 0, tiles: {}, tilesAdded: 0 };
     bench.results[name] = result;
+    let painted;
+    bench.painted[name] = new Promise((resolve) => {
+      painted = resolve;
+    });
     let observer = null;
 
     const check = () => {
@@ -109,6 +116,7 @@
       afterNextFrame((time) => {
         result.frame = time;
         performance.mark(`bench:${name}`);
+        painted(result);
       });
     };
 
