@@ -1,48 +1,45 @@
+import { useLayoutEffect, useState } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { CATEGORIES } from '../catalogue/categories';
 import { CATEGORY_NAME } from '../catalogue/fields';
 import type { Category } from '../catalogue/types';
-import { localized } from '../i18n/language';
+import { localized, type Language } from '../i18n/language';
 import { useLanguage } from '../state/hooks';
 import { themedStyles, useTheme } from '../theme';
 import { CategoryGridItem } from './CategoryGridItem';
+import { createNameMatches } from './nameMatches';
 import type { SearchQuery } from './searchQuery';
-import { useNameMatches } from './useNameMatches';
 
 interface Props {
   /** The text of Home's search, which the grid follows. */
   query: SearchQuery;
 }
 
+const namesIn = (language: Language) => (category: Category) => localized(category, CATEGORY_NAME, language);
+
 /**
- * Every category's tile, those whose name does not hold the search's text hidden: a key draws
- * again only the tiles it shows, hides or makes the last alone in its row. At most eighteen
- * tiles: a plain wrapped grid, without a virtualised list's measuring.
+ * Every category's tile, those whose name does not hold the search's text hidden. Each tile
+ * follows its own place, so a key draws neither the grid nor the tiles it leaves where they were.
+ * At most eighteen tiles: a plain wrapped grid, without a virtualised list's measuring.
  */
 export function CategoryGrid({ query }: Props) {
   const styles = sheet(useTheme());
   const rowWidth = useWindowDimensions().width - 2 * GRID_INSET;
   const language = useLanguage();
-  const matches = useNameMatches(query, CATEGORIES, (category: Category) => localized(category, CATEGORY_NAME, language));
-  const isShown = (category: Category) => matches === null || matches.has(category);
-  // The last of an odd number fills its row.
-  const alone = (matches?.size ?? CATEGORIES.length) % 2 === 1 ? CATEGORIES.findLast(isShown) : undefined;
+  const [matches] = useState(() => createNameMatches(query, CATEGORIES, namesIn(language)));
+  useLayoutEffect(() => matches.matchNamesBy(namesIn(language)), [matches, language]);
   return (
     <View style={styles.grid}>
-      {CATEGORIES.map((category) => {
-        const shown = isShown(category);
-        return (
-          <CategoryGridItem
-            key={category.id}
-            testID={`category-tile-${category.id}`}
-            category={category}
-            hidden={!shown}
-            alone={category === alone}
-            rowWidth={rowWidth}
-          />
-        );
-      })}
+      {CATEGORIES.map((category) => (
+        <CategoryGridItem
+          key={category.id}
+          testID={`category-tile-${category.id}`}
+          category={category}
+          matches={matches}
+          rowWidth={rowWidth}
+        />
+      ))}
     </View>
   );
 }
