@@ -65,14 +65,14 @@ async function keystroke(bench, runIndex, { trace = false } = {}) {
   }
 }
 
-// From CPU profiles and traces of this figure (2026-12-25, ÷4): the key draws one commit of the grid
-// and the tiles it hides or shows; the rest is fixed cost of a key in this tree and of the page.
+// From CPU profiles and traces of this figure (2026-12-25, ÷4): the key draws one commit of the tiles
+// it hides or shows; the rest is fixed cost of a key in this tree and of the page.
 const WHERE_THE_TIME_GOES =
-  'A key draws only the grid and the tiles it hides, shows or leaves alone in their row (the React row below). ' +
+  'A key draws only the tiles it hides, shows or leaves alone in their row (the React row below). ' +
   "In CPU profiles, what is left of the script is React DOM handling the key's own events (keydown, keypress, " +
   "textInput, input, keyup, selectionchange: its synthetic events, the input's value tracking and the select " +
-  'event, about 10–20 ms at ÷4), the one render and commit (about 8–12 ms: the grid, the changed cells and their ' +
-  "views, and the commit's walk down to them) and the responder system on selectionchange; before the app sees " +
+  'event, about 10–20 ms at ÷4), the one render and commit (about 5–10 ms: the changed cells and their views, ' +
+  "and the commit's walk down to them) and the responder system on selectionchange; before the app sees " +
   'the key the browser lays the field out (about 4 ms). After the DOM has changed, the frame is mostly painting ' +
   "the tiles' drawn (SVG) pictures again where the tiles have moved (10–20 ms), then style, layout and compositing.";
 
