@@ -9,11 +9,11 @@ import { useLanguage } from '../state/hooks';
 import { themedStyles, useTheme } from '../theme';
 import { CategoryGridItem } from './CategoryGridItem';
 import { createNameMatches } from './nameMatches';
-import type { SearchQuery } from './searchQuery';
+import type { TypedText } from './typedText';
 
 interface Props {
-  /** The text of Home's search, which the grid follows. */
-  query: SearchQuery;
+  /** The text typed into Home's search, which the grid follows. */
+  typed: TypedText;
 }
 
 const namesIn = (language: Language) => (category: Category) => localized(category, CATEGORY_NAME, language);
@@ -23,11 +23,11 @@ const namesIn = (language: Language) => (category: Category) => localized(catego
  * follows its own place, so a key draws neither the grid nor the tiles it leaves where they were.
  * At most eighteen tiles: a plain wrapped grid, without a virtualised list's measuring.
  */
-export function CategoryGrid({ query }: Props) {
+export function CategoryGrid({ typed }: Props) {
   const styles = sheet(useTheme());
   const rowWidth = useWindowDimensions().width - 2 * GRID_INSET;
   const language = useLanguage();
-  const [matches] = useState(() => createNameMatches(query, CATEGORIES, namesIn(language)));
+  const [matches] = useState(() => createNameMatches(typed, CATEGORIES, namesIn(language)));
   useLayoutEffect(() => matches.matchNamesBy(namesIn(language)), [matches, language]);
   return (
     <View style={styles.grid}>

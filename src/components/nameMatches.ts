@@ -1,13 +1,13 @@
 import { filterByName } from '../catalogue/nameFilter';
-import type { SearchQuery } from './searchQuery';
+import type { TypedText } from './typedText';
 
 /** Where an item stands in a grid filtered by name: shown, shown alone in the last row (the last of an odd number), or hidden. */
 export type GridPlace = 'shown' | 'alone' | 'hidden';
 
 /**
- * The places a search query's text gives the items of a grid, for each tile to follow on its own:
- * a key then draws only the tiles whose place it changes, not the grid. The filter runs only when
- * the text changes, with the names of that moment (so a later change of language keeps the earlier
+ * The places the text typed into a search field gives the items of a grid, for each tile to follow
+ * on its own: a key then draws only the tiles whose place it changes, not the grid. The filter runs
+ * only when the text changes, with the names of that moment (so a later change of language keeps the earlier
  * matches); an empty text shows every item.
  */
 export interface NameMatches<T> {
@@ -18,7 +18,7 @@ export interface NameMatches<T> {
   matchNamesBy(nameOf: (item: T) => string): void;
 }
 
-export function createNameMatches<T>(query: SearchQuery, items: readonly T[], nameOf: (item: T) => string): NameMatches<T> {
+export function createNameMatches<T>(typed: TypedText, items: readonly T[], nameOf: (item: T) => string): NameMatches<T> {
   let names = nameOf;
   const placesFor = (text: string): ReadonlyMap<T, GridPlace> => {
     const kept = text === '' ? items : filterByName(items, names, text);
@@ -26,11 +26,12 @@ export function createNameMatches<T>(query: SearchQuery, items: readonly T[], na
     const alone = kept.length % 2 === 1 ? kept[kept.length - 1] : undefined;
     return new Map(items.map((item) => [item, item === alone ? 'alone' : shown.has(item) ? 'shown' : 'hidden']));
   };
-  let text = query.text();
+  let text = typed.read();
   let places = placesFor(text);
   const listeners = new Set<() => void>();
   let stopFollowing = () => {};
-  const update = (next: string) => {
+  const update = () => {
+    const next = typed.read();
     if (next === text) return;
     text = next;
     places = placesFor(next);
@@ -39,10 +40,10 @@ export function createNameMatches<T>(query: SearchQuery, items: readonly T[], na
   return {
     placeOf: (item) => places.get(item) ?? 'hidden',
     follow(listener) {
-      // The query is followed while anything follows the places; it may have changed meanwhile.
+      // The text is followed while anything follows the places; it may have changed meanwhile.
       if (listeners.size === 0) {
-        stopFollowing = query.follow(update);
-        update(query.text());
+        stopFollowing = typed.subscribe(update);
+        update();
       }
       listeners.add(listener);
       return () => {

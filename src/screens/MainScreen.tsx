@@ -6,7 +6,7 @@ import { HomeShortcuts } from '../components/HomeShortcuts';
 import { PracticeEntry } from '../components/PracticeEntry';
 import { SearchField } from '../components/SearchField';
 import { Slider } from '../components/Slider';
-import { createSearchQuery } from '../components/searchQuery';
+import { createTypedText } from '../components/typedText';
 import { AppText } from '../components/ui/AppText';
 import { textTypedBeforeStart, useTypedBeforeStart } from '../platform/typedBeforeStart';
 import { useStrings } from '../state/hooks';
@@ -18,10 +18,10 @@ export function MainScreen() {
   // The field keeps its own text and the grid follows it, so a key draws neither the screen nor
   // the field again. The field starts anew (and so draws it) only for text typed into the page's
   // drawing of Home while the app was taking it over.
-  const [query] = useState(() => createSearchQuery(textTypedBeforeStart()));
-  const [fieldStart, setFieldStart] = useState(query.text);
+  const [typed] = useState(() => createTypedText(textTypedBeforeStart()));
+  const [fieldStart, setFieldStart] = useState(typed.read);
   const focusSearch = useTypedBeforeStart(fieldStart, (latest) => {
-    query.change(latest);
+    typed.write(latest);
     setFieldStart(latest);
   });
   // Home scrolls as one: the banner, the controls and the heading go up with the tiles, so a
@@ -50,12 +50,12 @@ export function MainScreen() {
             key={fieldStart}
             testID="home-search"
             defaultValue={fieldStart}
-            onChangeText={query.change}
+            onChangeText={typed.write}
             style={styles.search}
             autoFocus={focusSearch}
           />
         </View>
-        <CategoryGrid query={query} />
+        <CategoryGrid typed={typed} />
       </ScrollView>
     </View>
   );
