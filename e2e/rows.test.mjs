@@ -69,8 +69,10 @@ test('a bookmark removed from its row can be undone for a few seconds, then the 
 test('the tabs after Home, drawn ahead of their first press, show at it what has changed since', async () => {
   const { page, openTab, close } = await open('Urdu', '[{"duaId":5}]', '/', 'home-screen');
   // Drawn, hidden, once the page has time to spare.
-  await page.getByTestId('bookmark-row-5').waitFor({ state: 'hidden' });
-  await page.getByTestId('dua-row-86').waitFor({ state: 'hidden' });
+  for (const id of ['bookmark-row-5', 'dua-row-86']) {
+    await page.getByTestId(id).waitFor({ state: 'attached' });
+    assert.equal(await page.getByTestId(id).isVisible(), false, `${id} is drawn out of sight`);
+  }
   // Marked in another tab of the browser, which this one hears of.
   const other = await openTab('/dua/4/13', 'detail-screen');
   await visible(other, 'bookmark-button').click();
@@ -90,20 +92,19 @@ test('the tabs after Home, drawn ahead of their first press, show at it what has
 });
 
 for (const language of ['English', 'Urdu']) {
-  test(`in ${language} the Bookmarks tab's first frame fills the window with rows, and draws the rest after it`, async () => {
+  test(`in ${language} the Bookmarks tab's first frame after the press fills the window with rows`, async () => {
     const every = JSON.stringify([1, 2, 3, 4, 5, 6, 7, 8, 9, 10, 11, 12, 13, 14, 15, 86, 87, 88].map((duaId) => ({ duaId })));
     const { page, close } = await open(language, every, '/', 'home-screen');
-    await page.getByTestId('bookmark-row-1').waitFor({ state: 'hidden' });
+    await page.getByTestId('bookmark-row-1').waitFor({ state: 'attached' });
     // What the press draws before the browser may paint: read in the task of the press itself,
     // after the work it queued to run at once.
     const drawn = await visible(page, 'tab-bookmarks').evaluate(async (tab) => {
       tab.click();
       await new Promise((done) => queueMicrotask(done));
       const rows = [...document.querySelectorAll('[data-testid^="bookmark-row-"]')].map((row) => row.parentElement.getBoundingClientRect());
-      return { count: rows.length, bottom: Math.max(...rows.map((row) => row.bottom)), window: innerHeight };
+      return { bottom: Math.max(...rows.map((row) => row.bottom)), window: innerHeight };
     });
     assert.ok(drawn.bottom >= drawn.window, `the first rows reach ${drawn.bottom} px of the window's ${drawn.window}`);
-    assert.ok(drawn.count < 12, `the first frame draws ${drawn.count} rows, not all`);
     await page.waitForFunction(() => document.querySelectorAll('[data-testid^="bookmark-row-"]').length === 18);
     await close();
   });

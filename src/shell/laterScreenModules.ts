@@ -25,6 +25,6 @@ export const laterScreens = {
 
 // Both files of laterScreens give these screens: the type check fails when one drifts.
 export type LaterScreensFiles = Files<
-  { laterScreens: typeof laterScreens; whenTabsMayBeDrawnAhead: (draw: () => void) => () => void },
+  { laterScreens: typeof laterScreens },
   [typeof import('./laterScreens'), typeof import('./laterScreens.web')]
 >;

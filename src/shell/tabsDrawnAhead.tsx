@@ -1,47 +1,26 @@
-import { useIsFocused, type NavigationHelpers, type ParamListBase } from '@react-navigation/native';
-import { memo, startTransition, useEffect, useState, type ComponentType } from 'react';
+import type { NavigationHelpers, ParamListBase } from '@react-navigation/native';
+import type { ComponentType } from 'react';
 
-import type { Language } from '../i18n/language';
-import { useLanguage } from '../state/hooks';
-import { useTheme, type Theme } from '../theme';
-import { whenTabsMayBeDrawnAhead } from './laterScreens';
+import type { Files } from '../platform/apis';
 
-/**
- * A tab's screen that may be drawn before its first press: while its tab has never been shown it
- * is drawn in a transition, which gives way to anything the reader does; shown, it is drawn at
- * once. A drawing made ahead in one language or colour scheme is let go when that changes before
- * it is shown, and made again in a transition: drawn again at once, hidden, it would hold up the
- * change on the screen the reader sees.
- */
-export function drawnAhead<P extends object>(Screen: ComponentType<P>): ComponentType<P> {
-  // Drawn once, it is not drawn again when only its focus changes.
-  const Drawn = memo(Screen);
-  function AheadScreen(props: P) {
-    const focused = useIsFocused();
-    const language = useLanguage();
-    const theme = useTheme();
-    const [shown, setShown] = useState(focused);
-    if (focused && !shown) setShown(true);
-    const [drawnFor, setDrawnFor] = useState<{ language: Language; theme: Theme }>();
-    const current = drawnFor?.language === language && drawnFor.theme === theme;
-    useEffect(() => {
-      if (!shown && !current) startTransition(() => setDrawnFor({ language, theme }));
-    }, [shown, current, language, theme]);
-    return shown || current ? <Drawn {...props} /> : null;
-  }
-  return AheadScreen;
-}
+// On the phones the tabs' screens are drawn at their first press, as they always were: drawing
+// them ahead (tabsDrawnAhead.web.tsx) has been measured only in the browser.
 
-interface Props {
+export interface DrawTabsAheadProps {
   navigation: NavigationHelpers<ParamListBase>;
   tabs: readonly string[];
 }
 
-/**
- * Draws these tabs of the navigator ahead of their first press, hidden, once the page has time
- * to spare: so the press only shows what is there.
- */
-export function DrawTabsAhead({ navigation, tabs }: Props) {
-  useEffect(() => whenTabsMayBeDrawnAhead(() => tabs.forEach((tab) => navigation.preload(tab))), [navigation, tabs]);
+export function drawnAhead<P extends object>(Screen: ComponentType<P>): ComponentType<P> {
+  return Screen;
+}
+
+export function DrawTabsAhead(_props: DrawTabsAheadProps) {
   return null;
 }
+
+// Both files give the same two: the type check fails when one drifts.
+export type TabsDrawnAheadFiles = Files<
+  { drawnAhead: typeof drawnAhead; DrawTabsAhead: typeof DrawTabsAhead },
+  [typeof import('./tabsDrawnAhead'), typeof import('./tabsDrawnAhead.web')]
+>;
