@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { StyleSheet } from 'react-native';
-import Svg, { Circle, Defs, Ellipse, FeGaussianBlur, Filter, Line, Path, Rect } from 'react-native-svg';
 
+import { Svg, Circle, Defs, Ellipse, FeGaussianBlur, Filter, Line, Path, Rect } from '../platform/drawing';
 import { useStrings } from '../state/hooks';
 import { useTheme } from '../theme';
 import { PressTarget } from './ui/PressTarget';
