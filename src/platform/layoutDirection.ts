@@ -1,7 +1,10 @@
 import type { LayoutDirectionApi } from './apis';
 
 /** On the phones a root view's direction reaches every view inside it, with no restart. */
-export const directionProps = ((direction) => ({ style: { direction } })) satisfies LayoutDirectionApi['directionProps'];
+export const useRootDirection = ((direction) => ({ style: { direction } })) satisfies LayoutDirectionApi['useRootDirection'];
+
+/** The root's direction already turns every start and end side inside it. */
+export const sidesProps = ((_direction) => ({})) satisfies LayoutDirectionApi['sidesProps'];
 
 /**
  * The phones' texts read left and right as the start and end of the layout around them, so a

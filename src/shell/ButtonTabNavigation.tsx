@@ -1,7 +1,8 @@
-import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { BottomTabBar, createBottomTabNavigator, type BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import type { ComponentType } from 'react';
 import { Image, StyleSheet } from 'react-native';
 
+import { SidesView } from '../components/ui/LayoutDirectionRoot';
 import { TABS, type ScreenComponents, type TabEntry, type TabParamList, type TabRouteName } from '../navigation/routes';
 import { MainScreen } from '../screens/MainScreen';
 import { useStrings } from '../state/hooks';
@@ -32,6 +33,15 @@ function tabIcon(active: PictureName, inactive: PictureName) {
   return TabIcon;
 }
 
+// The bar's items keep margins at their ends (a label beside its icon, in a wide window), which the view around the bar turns with the layout.
+function tabBar(props: BottomTabBarProps) {
+  return (
+    <SidesView>
+      <BottomTabBar {...props} />
+    </SidesView>
+  );
+}
+
 const tabs = (Object.entries(TABS) as [TabRouteName, TabEntry][]).map(([name, tab]) => ({
   name,
   tab,
@@ -44,6 +54,7 @@ export function ButtonTabNavigation() {
   const strings = useStrings();
   return (
     <Tab.Navigator
+      tabBar={tabBar}
       screenOptions={{
         headerShown: false,
         tabBarActiveTintColor: theme.colors.accent,
