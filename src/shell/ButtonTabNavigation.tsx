@@ -1,6 +1,6 @@
 import { BottomTabBar, createBottomTabNavigator, type BottomTabBarProps } from '@react-navigation/bottom-tabs';
-import type { ComponentType } from 'react';
-import { Image, StyleSheet } from 'react-native';
+import { memo, type ComponentType } from 'react';
+import { Image, StyleSheet, type ImageRequireSource } from 'react-native';
 
 import { SidesView } from '../components/ui/LayoutDirectionRoot';
 import { TABS, type ScreenComponents, type TabEntry, type TabParamList, type TabRouteName } from '../navigation/routes';
@@ -15,20 +15,19 @@ type PictureName = keyof Theme['pictures'];
 
 const screens = { welcome: MainScreen, ...laterScreens } satisfies ScreenComponents<TabRouteName>;
 
+// The picture apart, so that the bar's redrawing at a change of language leaves it as it is.
+const TabPicture = memo(function TabPicture({ source }: { source: ImageRequireSource }) {
+  const styles = sheet(useTheme());
+  return (
+    // The picture as its own placeholder: drawn from the first frame, also in the page built ahead.
+    <Image source={source} defaultSource={source} style={styles.icon} accessibilityElementsHidden importantForAccessibility="no" />
+  );
+});
+
 function tabIcon(active: PictureName, inactive: PictureName) {
   function TabIcon({ focused }: { focused: boolean }) {
-    const theme = useTheme();
-    const styles = sheet(theme);
-    return (
-      // The picture as its own placeholder: drawn from the first frame, also in the page built ahead.
-      <Image
-        source={theme.pictures[focused ? active : inactive]}
-        defaultSource={theme.pictures[focused ? active : inactive]}
-        style={styles.icon}
-        accessibilityElementsHidden
-        importantForAccessibility="no"
-      />
-    );
+    const { pictures } = useTheme();
+    return <TabPicture source={pictures[focused ? active : inactive]} />;
   }
   return TabIcon;
 }
