@@ -74,6 +74,10 @@ interface HostNode {
   children: (HostNode | string)[];
 }
 
+/** The strings a view holds itself, through the components between them. */
+const ownStrings = (node: HostNode): string[] =>
+  node.children.flatMap((child) => (typeof child === 'string' ? [child] : typeof child.type === 'string' ? [] : ownStrings(child)));
+
 /** Every text on screen with the family it is drawn in: a nested text inherits its parent's. */
 function drawnTexts(): Drawn[] {
   const drawn: Drawn[] = [];
@@ -81,12 +85,14 @@ function drawnTexts(): Drawn[] {
     const style = StyleSheet.flatten(node.props.style as object) as { fontFamily?: string } | undefined;
     const family = style?.fontFamily ?? inherited;
     if (node.type === 'Text') {
-      const text = node.children.filter((child): child is string => typeof child === 'string').join('');
+      const text = ownStrings(node).join('');
       if (text !== '') drawn.push({ text, family });
     } else if (node.type === 'TextInput') {
       for (const text of [node.props.placeholder, node.props.value]) if (text) drawn.push({ text, family });
     }
-    for (const child of node.children) if (typeof child !== 'string') visit(child, node.type === 'Text' ? family : undefined);
+    // A component between two views passes the family on.
+    const passed = node.type === 'Text' || typeof node.type !== 'string' ? family : undefined;
+    for (const child of node.children) if (typeof child !== 'string') visit(child, passed);
   };
   visit(screen.root as HostNode, undefined);
   return drawn;

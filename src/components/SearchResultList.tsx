@@ -13,7 +13,8 @@ import type { SearchResult } from '../catalogue/search';
 import { SearchResultRow } from './SearchResultRow';
 
 // Rows drawn for new results: more than a phone's window holds. More are drawn as the list is
-// scrolled, a page at a time, while less than half a window is left below what is drawn.
+// scrolled, a page at a time, while less than half a window is left below what is drawn; at rest,
+// only while the rows drawn do not fill the window, so that a keystroke draws its rows once.
 const PAGE_ROWS = 10;
 
 interface Props {
@@ -40,18 +41,18 @@ export function SearchResultList({ testID, results, onPress, footer, contentCont
 
   const more = count < results.length;
   const drawMore = useCallback(
-    (below: number) => {
-      if (more && below < windowHeight / 2) setDrawn({ of: results, count: count + PAGE_ROWS });
+    (below: number, ahead: number) => {
+      if (more && below < ahead) setDrawn({ of: results, count: count + PAGE_ROWS });
     },
-    [more, windowHeight, results, count],
+    [more, results, count],
   );
   const onScroll = useCallback(
     ({ nativeEvent: { contentOffset, contentSize, layoutMeasurement } }: NativeSyntheticEvent<NativeScrollEvent>) =>
-      drawMore(contentSize.height - contentOffset.y - layoutMeasurement.height),
-    [drawMore],
+      drawMore(contentSize.height - contentOffset.y - layoutMeasurement.height, windowHeight / 2),
+    [drawMore, windowHeight],
   );
   // Measured from the top: while the list is scrolled, its scrolling draws more.
-  const onContentSizeChange = useCallback((_width: number, height: number) => drawMore(height - windowHeight), [drawMore, windowHeight]);
+  const onContentSizeChange = useCallback((_width: number, height: number) => drawMore(height - windowHeight, 0), [drawMore, windowHeight]);
   const onLayout = useCallback(({ nativeEvent }: LayoutChangeEvent) => setWindowHeight(nativeEvent.layout.height), []);
 
   return (

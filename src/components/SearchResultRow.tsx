@@ -1,11 +1,12 @@
-import { createContext, memo, useContext, useMemo, type ReactNode } from 'react';
-import { StyleSheet, Text } from 'react-native';
+import { createContext, memo, useContext, useMemo } from 'react';
+import { StyleSheet, View, type StyleProp, type TextStyle } from 'react-native';
 
 import { CATEGORY_NAME, findCategory, RECORD_TITLE, titleScript, type CatalogueRecord } from '../catalogue';
 import { markedSegments, wholeWordMarks, type SearchResult, type TextRange } from '../catalogue/search';
 import { localized, type Language } from '../i18n/language';
+import { markedRun } from '../platform/markedRun';
 import { useLanguage, useStrings } from '../state/hooks';
-import { themedStyles, useTheme, type Theme } from '../theme';
+import { themedStyles, useTheme } from '../theme';
 import { AppText } from './ui/AppText';
 import { cardLook } from './ui/Card';
 import { PressTarget } from './ui/PressTarget';
@@ -35,7 +36,8 @@ function sameRow(before: Props, after: Props): boolean {
   );
 }
 
-// The row's frame is drawn once; only the line that shows the marks is drawn again as they change.
+// The row's frame is drawn once; only the words of the line that shows the marks are drawn again
+// as they change.
 const RowResult = createContext<SearchResult | null>(null);
 
 /**
@@ -44,22 +46,22 @@ const RowResult = createContext<SearchResult | null>(null);
  * marked instead.
  */
 export const SearchResultRow = memo(function SearchResultRow({ result, hidden, onPress }: Props) {
-  return (
-    <RowResult.Provider value={result}>
-      <RowFrame record={result.record} hidden={hidden} onPress={onPress} />
-    </RowResult.Provider>
+  const { record } = result;
+  // Hidden and shown again around the frame, which is drawn once for its record.
+  const frame = useMemo(
+    () => (
+      <View style={hidden && hiding.hidden}>
+        <RowFrame record={record} onPress={onPress} />
+      </View>
+    ),
+    [hidden, record, onPress],
   );
+  return <RowResult.Provider value={result}>{frame}</RowResult.Provider>;
 }, sameRow);
 
-const RowFrame = memo(function RowFrame({
-  record,
-  hidden,
-  onPress,
-}: {
-  record: CatalogueRecord;
-  hidden: boolean;
-  onPress: Props['onPress'];
-}) {
+const hiding = StyleSheet.create({ hidden: { display: 'none' } });
+
+const RowFrame = memo(function RowFrame({ record, onPress }: { record: CatalogueRecord; onPress: Props['onPress'] }) {
   const theme = useTheme();
   const styles = sheet(theme);
   const language = useLanguage();
@@ -67,34 +69,14 @@ const RowFrame = memo(function RowFrame({
   const category = 'catId' in record ? findCategory(record.catId) : undefined;
   const categoryName = category ? localized(category, CATEGORY_NAME, language) : strings.rabbanaCategory;
   return (
-    <PressTarget
-      testID={`search-result-${record.id}`}
-      onPress={() => onPress(record)}
-      style={[cardLook(theme).row, styles.row, hidden && styles.hidden]}
-    >
-      <MarkedLine line="title" language={language} theme={theme}>
-        {(marked) => (
-          <AppText testID="search-title" kind="resultTitle" script={titleScript(record, language)}>
-            {marked ?? localized(record, RECORD_TITLE, language)}
-          </AppText>
-        )}
-      </MarkedLine>
-      <MarkedLine line="category" language={language} theme={theme}>
-        {(marked) => (
-          <AppText testID="search-category" kind="caption" tone="mutedText">
-            {marked ?? categoryName}
-          </AppText>
-        )}
-      </MarkedLine>
-      <MarkedLine line="passage" language={language} theme={theme}>
-        {(marked, script) =>
-          marked && (
-            <AppText testID="search-passage" kind="passage" script={script} style={styles.passage}>
-              {marked}
-            </AppText>
-          )
-        }
-      </MarkedLine>
+    <PressTarget testID={`search-result-${record.id}`} onPress={() => onPress(record)} style={[cardLook(theme).row, styles.row]}>
+      <AppText testID="search-title" kind="resultTitle" script={titleScript(record, language)}>
+        <LineWords line="title" language={language} plain={localized(record, RECORD_TITLE, language)} />
+      </AppText>
+      <AppText testID="search-category" kind="caption" tone="mutedText">
+        <LineWords line="category" language={language} plain={categoryName} />
+      </AppText>
+      <PassageLine language={language} style={styles.passage} />
     </PressTarget>
   );
 });
@@ -107,42 +89,36 @@ function lineOf(result: SearchResult, language: Language): Line {
   return result.field === CATEGORY_NAME[language] ? 'category' : 'passage';
 }
 
-/** One line of a row: drawn again only when it holds the marks, or held them before. */
-function MarkedLine({
-  line,
-  language,
-  theme,
-  children,
-}: {
-  line: Line;
-  language: Language;
-  theme: Theme;
-  children: (marked: ReactNode[] | undefined, script: SearchResult['script']) => ReactNode;
-}) {
+/** The passage under the title, when the match is in neither the title nor the category shown. */
+function PassageLine({ language, style }: { language: Language; style: StyleProp<TextStyle> }) {
   const result = useContext(RowResult)!;
-  const shown = lineOf(result, language) === line ? result : undefined;
-  return useMemo(() => {
-    if (!shown) return children(undefined, result.script);
-    const { passage, script } = shown;
-    const marks = script === 'latin' ? shown.marks : wholeWordMarks(passage, shown.marks);
-    const marked = markedSegments(passage, marks).map((segment, i) =>
-      segment.marked ? (
-        <Text key={i} testID="search-mark" style={sheet(theme).mark}>
-          {segment.text}
-        </Text>
-      ) : (
-        segment.text
-      ),
-    );
-    return children(marked, script);
-  }, [shown, theme, children, result.script]);
+  const { script } = result;
+  // The line's text view is made again only when its script changes; its words are drawn inside it.
+  const line = useMemo(
+    () => (
+      <AppText testID="search-passage" kind="passage" script={script} style={style}>
+        <LineWords line="passage" language={language} />
+      </AppText>
+    ),
+    [script, style, language],
+  );
+  return lineOf(result, language) === 'passage' ? line : null;
 }
 
-const sheet = themedStyles(({ colors, space }) =>
+/** The words of one line of a row: the result's passage with its marks when the line shows it, else `plain`. */
+function LineWords({ line, language, plain = null }: { line: Line; language: Language; plain?: string | null }) {
+  const result = useContext(RowResult)!;
+  const { colors } = useTheme();
+  if (lineOf(result, language) !== line) return plain;
+  const { passage, script } = result;
+  const marks = script === 'latin' ? result.marks : wholeWordMarks(passage, result.marks);
+  const colours = { background: colors.mark, text: colors.markText };
+  return markedSegments(passage, marks).map((segment, i) => (segment.marked ? markedRun(segment.text, i, colours) : segment.text));
+}
+
+const sheet = themedStyles(({ space }) =>
   StyleSheet.create({
     row: { marginBottom: space.l, paddingHorizontal: space.xxl, paddingVertical: space.m },
-    hidden: { display: 'none' },
     passage: { marginTop: space.s },
-    mark: { backgroundColor: colors.mark, color: colors.markText },
   }),
 );

@@ -95,6 +95,17 @@ export interface HeaderLayoutApi {
   headerLayout(theme: Theme): HeaderLayout;
 }
 
+/** The colours a marked run of a line is drawn in. */
+export interface MarkColours {
+  readonly background: string;
+  readonly text: string;
+}
+
+export interface MarkedRunApi {
+  /** A marked run of words inside a line of text, its `key` among the line's runs; found by the testID `search-mark`. */
+  markedRun(text: string, key: number, colours: MarkColours): ReactNode;
+}
+
 /** The texts the language sheet's dialog is described by on the web. */
 export interface SheetDescription {
   title: string;
@@ -236,6 +247,7 @@ export type PlatformFiles = [
   Files<HapticsApi, [typeof import('./haptics'), typeof import('./haptics.web')]>,
   Files<HeaderLayoutApi, [typeof import('./headerLayout'), typeof import('./headerLayout.web')]>,
   Files<LanguageSheetApi, [typeof import('./languageSheet'), typeof import('./languageSheet.web')]>,
+  Files<MarkedRunApi, [typeof import('./markedRun'), typeof import('./markedRun.web')]>,
   Files<LayoutDirectionApi, [typeof import('./layoutDirection'), typeof import('./layoutDirection.web')]>,
   Files<NativeAnimationApi, [typeof import('./nativeAnimation'), typeof import('./nativeAnimation.web')]>,
   Files<PageLanguageApi, [typeof import('./pageLanguage'), typeof import('./pageLanguage.web')]>,

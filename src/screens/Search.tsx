@@ -1,13 +1,15 @@
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { useCallback, useEffect, useMemo, useState } from 'react';
+import { StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import { categoryIdOf, type CatalogueRecord } from '../catalogue';
 import { catalogueSearchIndex, search } from '../catalogue/search';
 import { RecentSearches } from '../components/RecentSearches';
 import { SearchField } from '../components/SearchField';
 import { SearchResultList } from '../components/SearchResultList';
+import { createTypedText, useTypedText, type TypedText } from '../components/typedText';
 import { AppText } from '../components/ui/AppText';
 import { formatNumber } from '../i18n/digits';
+import type { Language } from '../i18n/language';
 import { fillIn } from '../i18n/strings';
 import { pathFromState } from '../navigation/linking';
 import type { StackScreenProps } from '../navigation/routes';
@@ -26,42 +28,50 @@ const NO_RESULTS = { results: [], total: 0 };
 
 const addressOf = (q: string | undefined) => pathFromState({ routes: [{ name: 'Search', params: { q } }] });
 
+const searchFor = (query: string, language: Language, limit: number) =>
+  query.trim() === '' ? NO_RESULTS : search(catalogueSearchIndex(), query, language, limit);
+
+/**
+ * The field and the results read what is typed apart from the screen, so that a keystroke
+ * redraws only them.
+ */
 export function Search({ route, navigation }: StackScreenProps<'Search'>) {
   const styles = sheet(useTheme());
   const language = useLanguage();
-  const strings = useStrings();
   // What the address holds; one that is not text (a repeated ?q=) counts as none.
   const written = typeof route.params?.q === 'string' ? route.params.q : '';
-  const [query, setQuery] = useState(written);
-  // The index is built at the first keystroke that needs it, not when the screen opens.
-  const { results, total } = useMemo(
-    () => (query.trim() === '' ? NO_RESULTS : search(catalogueSearchIndex(), query, language, MAX_ROWS)),
-    [query, language],
-  );
+  const [typed] = useState(() => createTypedText(written));
 
   useEffect(() => {
-    if (query === written) return;
-    const q = query === '' ? undefined : query;
-    const address = setTimeout(() => showAddress(addressOf(q)), ADDRESS_DELAY_MS);
-    const routeParams = setTimeout(() => navigation.setParams({ q }), ROUTE_DELAY_MS);
-    return () => {
-      clearTimeout(address);
-      clearTimeout(routeParams);
+    let cancel: (() => void) | undefined;
+    const follow = () => {
+      cancel?.();
+      cancel = undefined;
+      const query = typed.read();
+      if (query === written) return;
+      const q = query === '' ? undefined : query;
+      const address = setTimeout(() => showAddress(addressOf(q)), ADDRESS_DELAY_MS);
+      const routeParams = setTimeout(() => navigation.setParams({ q }), ROUTE_DELAY_MS);
+      cancel = () => {
+        clearTimeout(address);
+        clearTimeout(routeParams);
+      };
     };
-  }, [navigation, query, written]);
+    follow();
+    const unsubscribe = typed.subscribe(follow);
+    return () => {
+      unsubscribe();
+      cancel?.();
+    };
+  }, [navigation, typed, written]);
 
   // A search that finds something is kept among the recent ones once the reader opens a result
-  // or presses the keyboard's search key. The press reads the search when made, so that typing
-  // leaves the rows as they are.
+  // or presses the keyboard's search key.
   const dispatch = useAppDispatch();
-  const recent = useRecentSearches();
-  const searched = useRef({ query, total });
-  useEffect(() => {
-    searched.current = { query, total };
-  }, [query, total]);
   const remember = useCallback(() => {
-    if (searched.current.total > 0) void dispatch(rememberSearch(searched.current.query));
-  }, [dispatch]);
+    const query = typed.read();
+    if (searchFor(query, language, 0).total > 0) void dispatch(rememberSearch(query));
+  }, [dispatch, typed, language]);
   const open = useCallback(
     (record: CatalogueRecord) => {
       remember();
@@ -69,49 +79,76 @@ export function Search({ route, navigation }: StackScreenProps<'Search'>) {
     },
     [navigation, remember],
   );
+
+  return (
+    <View testID="search-screen" style={styles.screen}>
+      <QueryField typed={typed} onSubmit={remember} style={styles.field} />
+      <Results typed={typed} onPress={open} listStyle={styles.list} messageStyle={styles.message} />
+    </View>
+  );
+}
+
+function QueryField({ typed, onSubmit, style }: { typed: TypedText; onSubmit: () => void; style: StyleProp<TextStyle> }) {
+  return (
+    <SearchField
+      testID="search-all-field"
+      placeholder="searchAll"
+      value={useTypedText(typed)}
+      onChangeText={typed.write}
+      onSubmit={onSubmit}
+      style={style}
+      autoFocus
+    />
+  );
+}
+
+interface ResultsProps {
+  typed: TypedText;
+  onPress: (record: CatalogueRecord) => void;
+  listStyle: StyleProp<ViewStyle>;
+  messageStyle: StyleProp<TextStyle>;
+}
+
+function Results({ typed, onPress, listStyle, messageStyle }: ResultsProps) {
+  const query = useTypedText(typed);
+  const language = useLanguage();
+  const strings = useStrings();
+  // The index is built at the first keystroke that needs it, not when the screen opens.
+  const { results, total } = useMemo(() => searchFor(query, language, MAX_ROWS), [query, language]);
+  const dispatch = useAppDispatch();
+  const recent = useRecentSearches();
   const forget = useCallback((search: string) => void dispatch(forgetSearch(search)), [dispatch]);
 
   const left = total - MAX_ROWS;
   return (
-    <View testID="search-screen" style={styles.screen}>
-      <SearchField
-        testID="search-all-field"
-        placeholder="searchAll"
-        value={query}
-        onChangeText={setQuery}
-        onSubmit={remember}
-        style={styles.field}
-        autoFocus
-      />
-      <SearchResultList
-        testID="search-results"
-        results={results}
-        onPress={open}
-        contentContainerStyle={styles.list}
-        footer={
-          <>
-            {query.trim() === '' && <RecentSearches searches={recent} onChoose={setQuery} onRemove={forget} />}
-            {total === 0 && query.trim() !== '' && (
-              <AppText
-                testID="search-no-match"
-                kind="reading"
-                tone="mutedText"
-                align="center"
-                style={styles.message}
-                accessibilityLiveRegion="polite"
-              >
-                {strings.noMatch}
-              </AppText>
-            )}
-            {left > 0 && (
-              <AppText testID="search-more" kind="reading" tone="mutedText" align="center" style={styles.message}>
-                {fillIn(strings.moreMatches, { count: formatNumber(left, language) })}
-              </AppText>
-            )}
-          </>
-        }
-      />
-    </View>
+    <SearchResultList
+      testID="search-results"
+      results={results}
+      onPress={onPress}
+      contentContainerStyle={listStyle}
+      footer={
+        <>
+          {query.trim() === '' && <RecentSearches searches={recent} onChoose={typed.write} onRemove={forget} />}
+          {total === 0 && query.trim() !== '' && (
+            <AppText
+              testID="search-no-match"
+              kind="reading"
+              tone="mutedText"
+              align="center"
+              style={messageStyle}
+              accessibilityLiveRegion="polite"
+            >
+              {strings.noMatch}
+            </AppText>
+          )}
+          {left > 0 && (
+            <AppText testID="search-more" kind="reading" tone="mutedText" align="center" style={messageStyle}>
+              {fillIn(strings.moreMatches, { count: formatNumber(left, language) })}
+            </AppText>
+          )}
+        </>
+      }
+    />
   );
 }
 

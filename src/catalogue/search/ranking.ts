@@ -179,9 +179,17 @@ function preference(field: IndexedField, language: Language): number {
   return KINDS.indexOf(field.kind) * 2 + (field.language !== undefined && field.language !== language ? 1 : 0);
 }
 
-/** The field's folded texts with where each character came from, to mark a passage by. */
-function withOrigins({ text, script }: IndexedField): FoldedField {
-  return { text, variants: foldVariants(text), loose: script === 'latin' ? looseSpelling(text) : undefined };
+const origins = new WeakMap<IndexedField, FoldedField>();
+
+/** The field's folded texts with where each character came from, to mark a passage by; made once a field. */
+function withOrigins(field: IndexedField): FoldedField {
+  let folded = origins.get(field);
+  if (!folded) {
+    const { text, script } = field;
+    folded = { text, variants: foldVariants(text), loose: script === 'latin' ? looseSpelling(text) : undefined };
+    origins.set(field, folded);
+  }
+  return folded;
 }
 
 function resultFor(entry: Candidate, found: Needle[][][], language: Language): SearchResult {
