@@ -82,6 +82,7 @@ export const BookmarkRow = memo(function BookmarkRow({ record, onOpen, onRemove 
 
 const sheet = themedStyles(({ space, pictureSize }) =>
   StyleSheet.create({
+    // eslint-disable-next-line no-restricted-syntax -- drawn in a SidesView
     row: { flexDirection: 'row', alignItems: 'center', marginBottom: space.l, paddingStart: space.xxl, paddingEnd: space.xs },
     open: { flex: 1, justifyContent: 'center', paddingVertical: space.s },
     arabicLine: { marginTop: space.s },

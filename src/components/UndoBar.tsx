@@ -57,6 +57,7 @@ export function UndoBar({ message, onUndo }: { message: string; onUndo: () => vo
 const sheet = themedStyles(({ colors, space, radius }) =>
   StyleSheet.create({
     anchor: { position: 'absolute', left: 0, right: 0, bottom: 0, padding: space.xl },
+    // eslint-disable-next-line no-restricted-syntax -- drawn in a SidesView
     bar: { backgroundColor: colors.text, borderRadius: radius.m, paddingStart: space.xxxl, paddingEnd: space.s },
     message: { flex: 1 },
     undo: { justifyContent: 'center', paddingHorizontal: space.l },
