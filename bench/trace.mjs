@@ -43,7 +43,11 @@ function interactionWindow(events, { eventType, startMark, endMark }) {
   const mark = userMark(events, endMark);
   if (!dispatch || !begin || !mark) return null;
   const within = (event) =>
-    event.ph === 'X' && event.pid === dispatch.pid && event.tid === dispatch.tid && event.ts < mark.ts && event.ts + (event.dur ?? 0) > begin.ts;
+    event.ph === 'X' &&
+    event.pid === dispatch.pid &&
+    event.tid === dispatch.tid &&
+    event.ts < mark.ts &&
+    event.ts + (event.dur ?? 0) > begin.ts;
   return { start: begin.ts, end: mark.ts, within };
 }
 
