@@ -1,8 +1,8 @@
 import type { HeaderOptions } from '@react-navigation/elements';
 import type { LinkingOptions } from '@react-navigation/native';
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
-import type { ComponentType, ReactNode, Ref } from 'react';
-import type { PressableProps, View, ViewProps } from 'react-native';
+import type { ComponentType, ReactNode } from 'react';
+import type { PressableProps, ViewProps } from 'react-native';
 import type { Metrics } from 'react-native-safe-area-context';
 
 import type { Recommendation } from '../catalogue/recommendation';
@@ -132,8 +132,8 @@ export interface PageLanguageApi {
 }
 
 export interface LayoutDirectionApi {
-  /** A hook: the props that lay the app's root view, and everything in it, out in `direction`. */
-  useRootDirection(direction: Direction): ViewProps & { ref?: Ref<View> };
+  /** The props that lay the app's root view, and everything in it, out in `direction`. */
+  directionProps(direction: Direction): ViewProps;
   /** The props that turn the start and end sides of a view, and of the views inside it, with `direction`. */
   sidesProps(direction: Direction): ViewProps;
   /** How a text to stand at `side` of the screen writes its alignment inside a layout running `layout`. */

@@ -1,7 +1,7 @@
 import type { LayoutDirectionApi } from './apis';
 
 /** On the phones a root view's direction reaches every view inside it, with no restart. */
-export const useRootDirection = ((direction) => ({ style: { direction } })) satisfies LayoutDirectionApi['useRootDirection'];
+export const directionProps = ((direction) => ({ style: { direction } })) satisfies LayoutDirectionApi['directionProps'];
 
 /** The root's direction already turns every start and end side inside it. */
 export const sidesProps = ((_direction) => ({})) satisfies LayoutDirectionApi['sidesProps'];

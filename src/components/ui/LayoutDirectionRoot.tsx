@@ -3,7 +3,7 @@ import { StyleSheet, View, type ViewProps } from 'react-native';
 
 import { directionOf, type Direction } from '../../i18n/language';
 import { useLanguage } from '../../state/hooks';
-import { sidesProps, useRootDirection } from '../../platform/layoutDirection';
+import { directionProps, sidesProps } from '../../platform/layoutDirection';
 
 const DirectionContext = createContext<Direction>('ltr');
 
@@ -19,7 +19,7 @@ export function useLayoutDirection(): Direction {
  */
 export function LayoutDirectionRoot({ children }: { children: ReactNode }) {
   const direction = directionOf(useLanguage());
-  const { style, ...props } = useRootDirection(direction);
+  const { style, ...props } = directionProps(direction);
   return (
     <DirectionContext.Provider value={direction}>
       <View {...props} style={[styles.root, style]}>
