@@ -52,11 +52,15 @@ async function searchRun(bench, url, runIndex, { trace = false } = {}) {
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: bench.options.cpuSlowdown });
 
     const field = page.getByTestId('search-all-field').filter({ visible: true }).first();
+    // The opening is clicked where the control is and watched from inside the page, so that the
+    // figure holds none of Playwright's own checks of the control and polling for the field.
+    const box = await control.boundingBox();
+    await page.evaluate(([watch, quiet]) => window.__bench.watchSettle(watch, 'click', quiet), ['search-open', QUIET_MS]);
     const beforeOpen = await scriptTime(cdp);
-    await control.click();
-    await field.waitFor({ timeout: RUN_TIMEOUT_MS });
-    await sleep(QUIET_MS);
+    await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+    await page.evaluate((watch) => window.__bench.settling[watch], 'search-open');
     const open = (await scriptTime(cdp)) - beforeOpen;
+    await field.waitFor({ timeout: RUN_TIMEOUT_MS });
     await field.focus();
 
     const keys = [];

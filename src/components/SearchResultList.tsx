@@ -1,4 +1,4 @@
-import { useCallback, useMemo, useState, type ReactNode } from 'react';
+import { useCallback, useMemo, useRef, useState, type ReactNode } from 'react';
 import {
   ScrollView,
   type LayoutChangeEvent,
@@ -37,7 +37,8 @@ export function SearchResultList({ testID, results, onPress, footer, contentCont
   const count = drawn.of === results ? drawn.count : PAGE_ROWS;
   const shown = useMemo(() => results.slice(0, count), [results, count]);
   const { rows, visible } = useKeptRows(shown);
-  const [windowHeight, setWindowHeight] = useState(0);
+  // Read only by the handlers below: measuring the window redraws nothing.
+  const windowHeight = useRef(0);
 
   const more = count < results.length;
   const drawMore = useCallback(
@@ -48,12 +49,14 @@ export function SearchResultList({ testID, results, onPress, footer, contentCont
   );
   const onScroll = useCallback(
     ({ nativeEvent: { contentOffset, contentSize, layoutMeasurement } }: NativeSyntheticEvent<NativeScrollEvent>) =>
-      drawMore(contentSize.height - contentOffset.y - layoutMeasurement.height, windowHeight / 2),
-    [drawMore, windowHeight],
+      drawMore(contentSize.height - contentOffset.y - layoutMeasurement.height, windowHeight.current / 2),
+    [drawMore],
   );
   // Measured from the top: while the list is scrolled, its scrolling draws more.
-  const onContentSizeChange = useCallback((_width: number, height: number) => drawMore(height - windowHeight, 0), [drawMore, windowHeight]);
-  const onLayout = useCallback(({ nativeEvent }: LayoutChangeEvent) => setWindowHeight(nativeEvent.layout.height), []);
+  const onContentSizeChange = useCallback((_width: number, height: number) => drawMore(height - windowHeight.current, 0), [drawMore]);
+  const onLayout = useCallback(({ nativeEvent }: LayoutChangeEvent) => {
+    windowHeight.current = nativeEvent.layout.height;
+  }, []);
 
   return (
     <ScrollView

@@ -1,5 +1,5 @@
-import { useCallback, useEffect, useMemo, useState } from 'react';
-import { StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { StyleSheet, View, type StyleProp, type TextInput, type TextStyle, type ViewStyle } from 'react-native';
 
 import { categoryIdOf, type CatalogueRecord } from '../catalogue';
 import { catalogueSearchIndex, search } from '../catalogue/search';
@@ -89,15 +89,28 @@ export function Search({ route, navigation }: StackScreenProps<'Search'>) {
 }
 
 function QueryField({ typed, onSubmit, style }: { typed: TypedText; onSubmit: () => void; style: StyleProp<TextStyle> }) {
+  const field = useRef<TextInput>(null);
+  // Focused once the screen's first frame is drawn: focused as it is added, it would have the new
+  // screen laid out at once, inside the script that draws it.
+  useEffect(() => {
+    let focus: ReturnType<typeof setTimeout> | undefined;
+    const frame = requestAnimationFrame(() => {
+      focus = setTimeout(() => field.current?.focus());
+    });
+    return () => {
+      cancelAnimationFrame(frame);
+      clearTimeout(focus);
+    };
+  }, []);
   return (
     <SearchField
+      ref={field}
       testID="search-all-field"
       placeholder="searchAll"
       value={useTypedText(typed)}
       onChangeText={typed.write}
       onSubmit={onSubmit}
       style={style}
-      autoFocus
     />
   );
 }

@@ -153,11 +153,10 @@ export function foldedIn(index: SearchIndex, writing: Writing): readonly FoldedR
   const folded = (index.folded as Record<Writing, readonly FoldedRecord[] | undefined>)[writing];
   if (folded) return folded;
   const made = index.records.map(({ texts }) => {
-    const fields = texts[writing].map((field): IndexedField => ({
-      ...field,
-      variants: foldedVariants(field.text),
-      loose: writing === 'latin' ? looseKey(field.text) : undefined,
-    }));
+    const fields = texts[writing].map((field): IndexedField => {
+      const variants = foldedVariants(field.text);
+      return { ...field, variants, loose: writing === 'latin' ? looseKey(field.text, variants[0]) : undefined };
+    });
     // Folded texts hold no line breaks (white space folds to a space), so no word spans two lines.
     const all = fields.flatMap((field) => field.variants).join('\n');
     const looseAll = fields.flatMap((field) => (field.loose ? [field.loose.text] : [])).join('\n');
