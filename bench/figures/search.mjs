@@ -19,7 +19,7 @@ import {
   spread,
   summary,
 } from '../common.mjs';
-import { breakdown, measuredAction, traceRow } from '../trace.mjs';
+import { breakdown, measuredAction, traceRow, traced } from '../trace.mjs';
 
 export const SEARCH_CONTROL = /^(Search all supplications|تمام دعاؤں میں تلاش کریں)$/;
 // The roles a control that opens a screen may take.
@@ -53,13 +53,23 @@ async function searchRun(bench, url, runIndex, { trace = false } = {}) {
 
     const field = page.getByTestId('search-all-field').filter({ visible: true }).first();
     // The opening is clicked where the control is and watched from inside the page, so that the
-    // figure holds none of Playwright's own checks of the control and polling for the field.
+    // figure holds none of Playwright's own checks of the control and polling for the field. Its
+    // script runs until the page has been still for QUIET_MS, so it holds what the screen does
+    // while it waits for the first key; the trace splits off the part up to the screen drawn.
     const box = await control.boundingBox();
-    await page.evaluate(([watch, quiet]) => window.__bench.watchSettle(watch, 'click', quiet), ['search-open', QUIET_MS]);
-    const beforeOpen = await scriptTime(cdp);
-    await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
-    await page.evaluate((watch) => window.__bench.settling[watch], 'search-open');
-    const open = (await scriptTime(cdp)) - beforeOpen;
+    const openScreen = async () => {
+      await page.evaluate(([watch, quiet]) => window.__bench.watchSettle(watch, 'click', quiet), ['search-open', QUIET_MS]);
+      await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+      await page.evaluate((watch) => window.__bench.settling[watch], 'search-open');
+    };
+    let open = null;
+    let openWork = null;
+    if (trace) openWork = breakdown(await traced(bench.browser, page, openScreen), { eventType: 'click', endMark: 'bench:search-open' });
+    else {
+      const beforeOpen = await scriptTime(cdp);
+      await openScreen();
+      open = (await scriptTime(cdp)) - beforeOpen;
+    }
     await field.waitFor({ timeout: RUN_TIMEOUT_MS });
     await field.focus();
 
@@ -75,7 +85,7 @@ async function searchRun(bench, url, runIndex, { trace = false } = {}) {
         keys.push({ script, drawn: result.frame === null ? null : result.frame - result.start });
       }
     });
-    if (trace) return { work: breakdown(events, { eventType: 'keydown', endMark: 'bench:search-key-0' }) };
+    if (trace) return { work: breakdown(events, { eventType: 'keydown', endMark: 'bench:search-key-0' }), openWork };
     const results = await page.evaluate(() => window.__bench.searchResultIds());
     return { open, keys, results };
   } finally {
@@ -103,7 +113,8 @@ export async function measureSearch(bench) {
     slowedRow(bench, `${figure} (every key of "${QUERY}")`, everyKey, 16),
     slowedRow(bench, '  the first keystroke alone', firstKey, 50),
     traceRow(traceRun, 'the first keystroke in a trace of one more run'),
-    slowedRow(bench, '  opening the search screen, script', open, 100),
+    slowedRow(bench, '  opening the search screen, script until the page is still', open, 100),
+    traceRow(traceRun, 'opening, click to the screen drawn, in that trace', (run) => run.openWork),
     row('  keystroke to results painted, wall time', { app: spread(drawn, ms) ?? notMeasured('no keystroke changed the page') }),
     row(`  results for "${QUERY}"`, { app: runs.length ? `${runs[0].results} rows` : notMeasured(everyKey.reason) }),
   ];
