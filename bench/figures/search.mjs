@@ -2,7 +2,8 @@
 // results drawn. Home opens the search screen through a control named "Search all
 // supplications" (Urdu: "تمام دعاؤں میں تلاش کریں"); the field is `search-all-field`, each result
 // row `search-result-<recordId>`. The first keystroke and the opening of the screen are shown
-// apart, with their own targets: the index is built once, at the first keystroke that needs it.
+// apart, with their own targets: the texts are folded for searching once, while the screen waits
+// for the first keystroke or at the first keystroke that needs them.
 import {
   RUN_TIMEOUT_MS,
   Series,
@@ -30,6 +31,22 @@ export const QUERY = 'forgive';
 const QUIET_MS = 300;
 // How long Home is given to show the control before the screen is taken to be absent.
 const CONTROL_WAIT_MS = 3_000;
+
+// Where the time goes, from CPU profiles of the app of 2026-12-25 at ÷4 (printed under the table).
+const NOTES = {
+  everyKey:
+    'A key that only moves the marks ("for", "forgi", "forgiv", "forgive") redraws the field and, in each row drawn, only its marked words (about 30 components); ' +
+    'the rest is the search itself (2–4 ms), cutting the passages shown, and React committing. A key that changes which records are found ("f", "fo", "forg") also adds a row ' +
+    'for each record not drawn before, a pressable with three texts, at about 5–8 ms a row: that is what keeps the median above the target.',
+  firstKey:
+    "The reader's writing is folded while the screen waits for the first key; what the first key still does is add its ten rows (about 60 ms of React and " +
+    'react-native-web), cut their passages (each field folded again with where each character came from) and run the search code for the first time; ' +
+    'folding not yet done when the key comes is done then.',
+  open:
+    "The navigator's push of the screen, its header and the screen's first render (React and react-native-web, about three quarters of a profile), the " +
+    "link's press handling, then, within the quiet time the figure waits for, the folding of the reader's writing in idle slices of 5 ms (about 30 ms at ÷4); " +
+    'the trace row shows the part up to the screen drawn.',
+};
 
 /** One run of the query; with `trace`, traced, and its result carries the first keystroke's breakdown. */
 async function searchRun(bench, url, runIndex, { trace = false } = {}) {
@@ -109,11 +126,13 @@ export async function measureSearch(bench) {
   const runs = results.filter((result) => !result.error);
   const drawn = summary(runs.flatMap((r) => r.keys.map((key) => key.drawn)));
   const traceRun = await safely(() => searchRun(bench, bench.app.url, runs.length, { trace: true }));
+  // The notes once, under the first slowdown's figures.
+  const note = (text) => (bench.options.cpuSlowdown === bench.options.slowdowns[0] ? { note: text } : {});
   return [
-    slowedRow(bench, `${figure} (every key of "${QUERY}")`, everyKey, 16),
-    slowedRow(bench, '  the first keystroke alone', firstKey, 50),
+    slowedRow(bench, `${figure} (every key of "${QUERY}")`, everyKey, 16, note(NOTES.everyKey)),
+    slowedRow(bench, '  the first keystroke alone', firstKey, 50, note(NOTES.firstKey)),
     traceRow(traceRun, 'the first keystroke in a trace of one more run'),
-    slowedRow(bench, '  opening the search screen, script until the page is still', open, 100),
+    slowedRow(bench, '  opening the search screen, script until the page is still', open, 100, note(NOTES.open)),
     traceRow(traceRun, 'opening, click to the screen drawn, in that trace', (run) => run.openWork),
     row('  keystroke to results painted, wall time', { app: spread(drawn, ms) ?? notMeasured('no keystroke changed the page') }),
     row(`  results for "${QUERY}"`, { app: runs.length ? `${runs[0].results} rows` : notMeasured(everyKey.reason) }),

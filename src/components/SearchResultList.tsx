@@ -12,9 +12,10 @@ import type { CatalogueRecord } from '../catalogue';
 import type { SearchResult } from '../catalogue/search';
 import { SearchResultRow } from './SearchResultRow';
 
-// Rows drawn for new results: more than a phone's window holds. More are drawn as the list is
-// scrolled, a page at a time, while less than half a window is left below what is drawn; at rest,
-// only while the rows drawn do not fill the window, so that a keystroke draws its rows once.
+// Rows drawn for new results: more than a phone's window holds (the table of real queries counts
+// on ten). More are drawn as the list is scrolled, a page at a time, while less than half a window
+// is left below what is drawn; at rest, only while the rows drawn do not fill the window, so that
+// a keystroke draws its rows once.
 const PAGE_ROWS = 10;
 
 interface Props {
