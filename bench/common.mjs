@@ -135,14 +135,15 @@ export async function openContext(browser, { storage, watches = [], viewport = V
   return { context, page, cdp, errors };
 }
 
-/** Waits for a watch's painted frame; returns the result, or null after the timeout. */
+/**
+ * Waits for a watch's painted frame; returns the result, or null after the timeout. One call that
+ * the page answers when the frame is painted: polling would run script in the page on the clock.
+ */
 export async function watchResult(page, name, timeout = RUN_TIMEOUT_MS) {
-  try {
-    await page.waitForFunction((key) => window.__bench.results[key]?.frame != null, name, { timeout, polling: 50 });
-  } catch {
-    return null;
-  }
-  return page.evaluate((key) => window.__bench.results[key], name);
+  return page.evaluate(
+    ([key, wait]) => Promise.race([window.__bench.painted[key], new Promise((done) => setTimeout(() => done(null), wait))]),
+    [name, timeout],
+  );
 }
 
 /**

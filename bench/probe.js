@@ -42,6 +42,8 @@
   }
 
   const all = (selector) => Array.from(document.querySelectorAll(selector));
+  // Tiles filtered out may stay in the page, hidden.
+  const shownTiles = () => all('[data-testid^="category-tile-"]').filter((tile) => tile.checkVisibility()).length;
   const EVERY_CHANGE = { subtree: true, childList: true, attributes: true, characterData: true };
 
   function bookmarkRowIds() {
@@ -59,13 +61,14 @@
     homeInEnglish: () =>
       all('[data-testid="main-title"]').some((element) => element.textContent === 'Orlem Tavik') &&
       all('[data-testid="category-tile-1"]').some((element) => element.getAttribute('aria-label') === 'Morning'),
-    gridChanged: () => all('[data-testid^="category-tile-"]').length !== 18,
+    gridChanged: () => shownTiles() !== 18,
     // The visible part of the list is filled once a row starts below the bottom of the window.
     bookmarkScreenFilled: () => all('[data-testid^="bookmark-row-"]').some((row) => row.getBoundingClientRect().top >= window.innerHeight),
     // A session's card named for the next count, and the next record shown, since bench.noteSession().
     sessionCounted: () => sessionShown().count !== bench.sessionBefore.count,
     sessionMovedOn: () => sessionShown().position !== bench.sessionBefore.position,
   };
+  const AFTER_A_MUTATION = new Set(['gridChanged']);
   function sessionShown() {
     const card = document.querySelector('[data-testid="session-card"]');
     const position = document.querySelector('[data-testid="session-position"]');
@@ -75,7 +78,7 @@
     bench.sessionBefore = sessionShown();
   };
   bench.bookmarkRowIds = bookmarkRowIds;
-  bench.tileCount = () => all('[data-testid^="category-tile-"]').length;
+  bench.tileCount = shownTiles;
 
   function tileOf(node) {
     const element = node.nodeType === 1 ? node : node.parentElement;
@@ -88,6 +91,9 @@
     return node.matches('[data-testid^="category-tile-"]') || node.querySelector('[data-testid^="category-tile-"]') !== null;
   }
 
+  /** By watch name: resolves with its result once its frame is painted, so node waits with one call. */
+  bench.painted = {};
+
   /**
    * Starts a watch. With startEvent, the clock starts at the first such event (capture phase,
    * on window); without it, at the page's time origin (the navigation).
@@ -96,6 +102,10 @@
     const condition = conditions[conditionName];
     const result = { start: startEvent ? null : 0, dom: null, frame: null, mutations: 0, tiles: {}, tilesAdded: 0 };
     bench.results[name] = result;
+    let painted;
+    bench.painted[name] = new Promise((resolve) => {
+      painted = resolve;
+    });
     let observer = null;
 
     const check = () => {
@@ -106,6 +116,7 @@
       afterNextFrame((time) => {
         result.frame = time;
         performance.mark(`bench:${name}`);
+        painted(result);
       });
     };
 
@@ -127,8 +138,10 @@
         startEvent,
         (event) => {
           result.start = event.timeStamp;
-          // The condition may already hold, or the change may come without a mutation.
-          queueMicrotask(check);
+          // The condition may already hold, or the change may come without a mutation; not so
+          // for those a mutation brings about, whose check would only work out the page's style
+          // early, on the clock.
+          if (!AFTER_A_MUTATION.has(conditionName)) queueMicrotask(check);
         },
         { capture: true, once: true },
       );

@@ -9,11 +9,15 @@ before(async () => {
 });
 after(() => app.stop());
 
-const tileNames = (page) =>
-  page
-    .locator('[data-testid^="category-tile-"]')
-    .filter({ visible: true })
-    .evaluateAll((tiles) => tiles.map((t) => t.getAttribute('aria-label')));
+const shownTiles = (page) => page.locator('[data-testid^="category-tile-"]').filter({ visible: true });
+const tileNames = (page) => shownTiles(page).evaluateAll((tiles) => tiles.map((t) => t.getAttribute('aria-label')));
+// The tiles a search leaves out stay in the page, hidden.
+const tilesShown = (page, count) =>
+  page.waitForFunction(
+    (expected) =>
+      [...document.querySelectorAll('[data-testid^="category-tile-"]')].filter((tile) => tile.checkVisibility()).length === expected,
+    count,
+  );
 
 test('first start shows Urdu and stores the initial values', async () => {
   const { page, close } = await app.openPage();
@@ -45,14 +49,55 @@ test('searching "ing" leaves five tiles in order, the last alone in its row', as
   const { page, close } = await app.openPage({ storage: { appLanguage: 'English', bookmarks: '[]' } });
   await page.getByText('Supplications Categories').waitFor();
   await visible(page, 'home-search').fill('ing');
-  await page.waitForFunction(() => document.querySelectorAll('[data-testid^="category-tile-"]').length === 5);
+  await tilesShown(page, 5);
   assert.deepEqual(await tileNames(page), ['Morning', 'Evening', 'Gatherings', 'Eating', 'Traveling']);
-  const widths = await page
-    .locator('[data-testid^="category-tile-"]')
-    .evaluateAll((tiles) => tiles.map((t) => t.getBoundingClientRect().width));
+  const widths = await shownTiles(page).evaluateAll((tiles) => tiles.map((t) => t.getBoundingClientRect().width));
   assert.ok(widths[4] > widths[0] * 1.8, `the lone last tile fills its row (${widths})`);
   await screenshot(page, 'home-search-ing');
   await visible(page, 'home-search').fill('');
-  await page.waitForFunction(() => document.querySelectorAll('[data-testid^="category-tile-"]').length === 18);
+  await tilesShown(page, 18);
+  await close();
+});
+
+test('the tiles a search leaves out are gone for the reader: not read out, not reached with Tab, nothing to press', async () => {
+  const { page, context, close } = await app.openPage({ storage: { appLanguage: 'English', bookmarks: '[]' } });
+  await page.getByText('Supplications Categories').waitFor();
+  const cdp = await context.newCDPSession(page);
+  const everyName = await tileNames(page);
+  /** The category names the browser's accessibility tree reads out, as links. */
+  const readOut = async () => {
+    const { nodes } = await cdp.send('Accessibility.getFullAXTree');
+    return nodes
+      .filter((node) => !node.ignored && node.role?.value === 'link' && everyName.includes(node.name?.value))
+      .map((node) => node.name.value);
+  };
+  assert.equal((await readOut()).length, 18);
+
+  await visible(page, 'home-search').fill('ing');
+  await tilesShown(page, 5);
+  const kept = ['Morning', 'Evening', 'Gatherings', 'Eating', 'Traveling'];
+  assert.deepEqual(await readOut(), kept);
+  const left = await page
+    .locator('[data-testid^="category-tile-"]')
+    .evaluateAll((tiles) =>
+      tiles.filter((tile) => !tile.checkVisibility()).map((tile) => [tile.getAttribute('aria-label'), tile.getClientRects().length]),
+    );
+  assert.deepEqual(
+    left,
+    everyName.filter((name) => !kept.includes(name)).map((name) => [name, 0]),
+    'each tile left out is in the page without a box to press',
+  );
+  // From the field, Tab goes through the five tiles and on out of the grid.
+  const reached = [];
+  for (let step = 0; step < 6; step += 1) {
+    await page.keyboard.press('Tab');
+    reached.push(await page.evaluate(() => document.activeElement.getAttribute('aria-label')));
+  }
+  assert.deepEqual(reached.slice(0, 5), kept);
+  assert.ok(!everyName.includes(reached[5]), `after the tiles, Tab leaves the grid (${reached[5]})`);
+
+  await visible(page, 'home-search').fill('');
+  await tilesShown(page, 18);
+  assert.equal((await readOut()).length, 18);
   await close();
 });

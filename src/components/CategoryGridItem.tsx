@@ -1,5 +1,5 @@
 import { useLinkProps } from '@react-navigation/native';
-import { memo } from 'react';
+import { memo, useSyncExternalStore } from 'react';
 import { Image, Pressable, StyleSheet, View, type ImageRequireSource, type PressableProps } from 'react-native';
 
 import { CATEGORY_NAME } from '../catalogue/fields';
@@ -8,13 +8,14 @@ import { localized } from '../i18n/language';
 import { pressableLink } from '../platform/pressableLink';
 import { useLanguage } from '../state/hooks';
 import { themedStyles, useTheme } from '../theme';
+import type { NameMatches } from './nameMatches';
 import { AppText } from './ui/AppText';
 
 interface Props {
   /** The category the tile shows (its name in the language shown, and its picture) and opens. */
   category: Category;
-  /** The only tile of its row, which it then fills. */
-  alone?: boolean;
+  /** The search's matches, which place the tile: shown, alone in its row (which it then fills) or hidden. */
+  matches: NameMatches<Category>;
   /** The width of the grid's rows. */
   rowWidth: number;
   testID?: string;
@@ -44,17 +45,36 @@ export function tileNameScale(rowWidth: number, alone: boolean): number {
 
 /**
  * A category tile: its picture with the name on a darkened panel, opening the category's list.
- * A change of language redraws only the panel: the picture and the link stay as they are.
+ * A key in the search draws the tile only if it changes the tile's place, and then, unless the
+ * tile comes to fill its row or stops, only its cell (a hidden tile is out of the layout, the
+ * reader's way and the screen reader's); a change of language redraws only the panel: the
+ * picture and the link stay as they are.
  */
-export const CategoryGridItem = memo(function CategoryGridItem({ category, alone = false, rowWidth, testID }: Props) {
+export const CategoryGridItem = memo(function CategoryGridItem({ category, matches, rowWidth, testID }: Props) {
+  const styles = sheet(useTheme());
+  const placeOf = () => matches.placeOf(category);
+  const place = useSyncExternalStore(matches.follow, placeOf, placeOf);
+  const alone = place === 'alone';
+  return (
+    <View style={place === 'hidden' ? styles.hidden : alone ? styles.wholeRow : styles.halfRow}>
+      <Tile category={category} scale={tileNameScale(rowWidth, alone)} testID={testID} />
+    </View>
+  );
+});
+
+interface TileProps {
+  category: Category;
+  scale: number;
+  testID?: string;
+}
+
+const Tile = memo(function Tile({ category, scale, testID }: TileProps) {
   const styles = sheet(useTheme());
   const link = pressableLink(useLinkProps({ screen: 'tavikList', params: { categoryId: category.id } }));
   return (
-    <View style={alone ? styles.wholeRow : styles.halfRow}>
-      <View style={styles.tile}>
-        <TilePicture image={category.Image} />
-        <TilePanel category={category} link={link} scale={tileNameScale(rowWidth, alone)} testID={testID} />
-      </View>
+    <View style={styles.tile}>
+      <TilePicture image={category.Image} />
+      <TilePanel category={category} link={link} scale={scale} testID={testID} />
     </View>
   );
 });
@@ -99,6 +119,7 @@ const sheet = themedStyles(({ colors, radius }) =>
   StyleSheet.create({
     halfRow: { width: '50%', padding: TILE_GAP },
     wholeRow: { width: '100%', padding: TILE_GAP },
+    hidden: { display: 'none' },
     tile: { height: TILE_HEIGHT, width: '100%' },
     // Beneath the panel, filling the tile.
     picture: {

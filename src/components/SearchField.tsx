@@ -8,9 +8,11 @@ import { themedStyles, useTheme } from '../theme';
 import { textAlignFor } from '../platform/layoutDirection';
 import { useLayoutDirection } from './ui/LayoutDirectionRoot';
 
-interface Props {
+/** A field drawn from its screen's `value`, or one that keeps its own text from `defaultValue` on. */
+type FieldText = { value: string; defaultValue?: never } | { defaultValue: string; value?: never };
+
+type Props = FieldText & {
   testID: string;
-  value: string;
   onChangeText: (text: string) => void;
   /** The screen's own font and spacing. */
   style: StyleProp<TextStyle>;
@@ -20,13 +22,13 @@ interface Props {
   /** The keyboard's search key. */
   onSubmit?: () => void;
   ref?: Ref<TextInput>;
-}
+};
 
 /**
  * A rounded search field whose placeholder, in the selected language, is also its accessible name;
  * what is typed and the placeholder begin on the side the language is read from.
  */
-export function SearchField({ testID, value, onChangeText, style, placeholder = 'search', autoFocus, onSubmit, ref }: Props) {
+export function SearchField({ testID, value, defaultValue, onChangeText, style, placeholder = 'search', autoFocus, onSubmit, ref }: Props) {
   const theme = useTheme();
   const styles = sheet(theme);
   const search = useStrings()[placeholder];
@@ -41,6 +43,7 @@ export function SearchField({ testID, value, onChangeText, style, placeholder = 
       placeholder={search}
       placeholderTextColor={theme.colors.mutedText}
       value={value}
+      defaultValue={defaultValue}
       onChangeText={onChangeText}
       autoCorrect={false}
       autoFocus={autoFocus}

@@ -150,3 +150,33 @@ test('opening the language sheet and closing it draws nothing of Home or its tab
   const after = drawnProps(beneath);
   after.forEach((props, index) => expect(props).toBe(before[index]));
 });
+
+test('a key draws neither Home nor its field again, and keeps the tiles it leaves as they were drawn', async () => {
+  await renderApp({ selectedLanguage: 'English', bookmarks: '[]' });
+  const frame = /^(home-screen|category-grid|home-search|tab-(home|bookmarks|rabbana))$/;
+  const frameBefore = drawnProps(frame);
+  // Hidden tiles stay mounted, out of the screen reader's way: only the shown are found by default.
+  const everyTile = () =>
+    new Map(
+      screen.getAllByTestId(/^category-tile-/, { includeHiddenElements: true }).map((tile) => [tile.props.accessibilityLabel, tile.props]),
+    );
+  const ing = ['Morning', 'Evening', 'Gatherings', 'Eating', 'Traveling'];
+  const all = [...everyTile().keys()];
+  const steps: [text: string, shown: string[], drawnAsBefore: string[]][] = [
+    // Traveling, now the last of five, is drawn again to fill its row.
+    ['ing', ing, ['Morning', 'Evening', 'Gatherings', 'Eating']],
+    ['ning', ['Morning', 'Evening'], ['Morning', 'Evening']],
+    ['nin', ['Morning', 'Evening'], all],
+    // The tiles shown again come back as they were drawn before they were hidden.
+    ['', all, all],
+  ];
+  for (const [text, shown, drawnAsBefore] of steps) {
+    const before = everyTile();
+    fireEvent.changeText(screen.getByPlaceholderText('Search'), text);
+    expect(tileNames()).toEqual(shown);
+    const after = everyTile();
+    expect(after.size).toBe(18);
+    expect([text, drawnAsBefore.filter((name) => after.get(name) !== before.get(name))]).toEqual([text, []]);
+  }
+  drawnProps(frame).forEach((props, index) => expect(props).toBe(frameBefore[index]));
+});
