@@ -132,8 +132,10 @@ export interface PageLanguageApi {
 }
 
 export interface LayoutDirectionApi {
-  /** The props that lay a view, and everything in it, out in `direction`. */
+  /** The props that lay the app's root view, and everything in it, out in `direction`. */
   directionProps(direction: Direction): ViewProps;
+  /** The props that turn the start and end sides of a view, and of the views inside it, with `direction`. */
+  sidesProps(direction: Direction): ViewProps;
   /** How a text to stand at `side` of the screen writes its alignment inside a layout running `layout`. */
   textAlignFor(side: 'left' | 'right', layout: Direction): 'left' | 'right';
 }
