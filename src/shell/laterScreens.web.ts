@@ -1,4 +1,5 @@
 import { LATER_ROUTES } from '../navigation/routes';
+import { whenIdle } from '../components/useWhileIdle';
 import { loadedLater } from './loadedLater';
 
 type Screens = (typeof import('./laterScreenModules'))['laterScreens'];
@@ -13,22 +14,28 @@ export const laterScreens = Object.fromEntries(LATER_ROUTES.map((name) => [name,
 // The chunk is loaded once the page has loaded and the browser has time to spare, so that the
 // first press that leads off Home finds its screen ready. (Drawn at build time, in Node, there is no page.)
 const page = globalThis.document;
-const whenIdle = (task: () => void) => (globalThis.requestIdleCallback ?? setTimeout)(task);
 if (page) {
-  const preload = () => whenIdle(later.preload);
+  const preload = () => void whenIdle(later.preload);
   if (page.readyState === 'complete') preload();
   else globalThis.addEventListener('load', preload, { once: true });
 }
 
 /**
- * Calls `draw` when the tabs' screens may be drawn ahead of their first press: once the chunk is
- * in and the browser has time to spare again. Returns what cancels the call.
+ * Runs each of `draws` in an idle moment of its own once the chunk is in: the tabs' screens may
+ * be drawn ahead of their first press from then on. Returns what cancels the ones not yet run.
  */
-export function whenTabsMayBeDrawnAhead(draw: () => void): () => void {
-  let cancelled = false;
-  const stopWaiting = later.whenLoaded(() => whenIdle(() => cancelled || draw()));
+export function whenTabsMayBeDrawnAhead(draws: readonly (() => void)[]): () => void {
+  let cancelNext = () => undefined as void;
+  function next(index: number) {
+    if (index >= draws.length) return;
+    cancelNext = whenIdle(() => {
+      draws[index]();
+      next(index + 1);
+    });
+  }
+  const stopWaiting = later.whenLoaded(() => next(0));
   return () => {
-    cancelled = true;
     stopWaiting();
+    cancelNext();
   };
 }

@@ -41,7 +41,8 @@ export function drawnAhead<P extends object>(Screen: ComponentType<P>): Componen
  * to spare: so the press only shows what is there.
  */
 export function DrawTabsAhead({ navigation, tabs }: DrawTabsAheadProps) {
-  useEffect(() => whenTabsMayBeDrawnAhead(() => tabs.forEach((tab) => navigation.preload(tab))), [navigation, tabs]);
+  // One tab at a time, each in an idle moment of its own.
+  useEffect(() => whenTabsMayBeDrawnAhead(tabs.map((tab) => () => navigation.preload(tab))), [navigation, tabs]);
   return null;
 }
 
