@@ -66,13 +66,11 @@ test('a bookmark removed from its row can be undone for a few seconds, then the 
   await close();
 });
 
-test('the tabs after Home, drawn ahead of their first press, show at it what has changed since', async () => {
+test('the Bookmarks tab, drawn ahead of its first press, shows at it what has changed since', async () => {
   const { page, openTab, close } = await open('Urdu', '[{"duaId":5}]', '/', 'home-screen');
   // Drawn, hidden, once the page has time to spare.
-  for (const id of ['bookmark-row-5', 'dua-row-86']) {
-    await page.getByTestId(id).waitFor({ state: 'attached' });
-    assert.equal(await page.getByTestId(id).isVisible(), false, `${id} is drawn out of sight`);
-  }
+  await page.getByTestId('bookmark-row-5').waitFor({ state: 'attached' });
+  assert.equal(await page.getByTestId('bookmark-row-5').isVisible(), false, 'the row is drawn out of sight');
   // Marked in another tab of the browser, which this one hears of.
   const other = await openTab('/dua/4/13', 'detail-screen');
   await visible(other, 'bookmark-button').click();
@@ -83,11 +81,6 @@ test('the tabs after Home, drawn ahead of their first press, show at it what has
   assert.equal(await visible(page, 'bookmarks-heading').textContent(), 'Bookmarks');
   assert.deepEqual(await rowIds(page, 'bookmark-row-'), [5, 13]);
   assert.deepEqual((await lines(visible(page, 'bookmark-row-13'))).slice(0, 2), ['The Last Two Verses of al-Baqarah', 'Bedtime']);
-  await visible(page, 'tab-rabbana').click();
-  assert.deepEqual(
-    await visible(page, 'dua-row-86').evaluate((row) => row.querySelector('[data-testid="row-caption"]').textContent),
-    'al-Baqarah 2:127',
-  );
   await close();
 });
 

@@ -17,11 +17,12 @@ type PictureName = keyof Theme['pictures'];
 const screens = {
   welcome: MainScreen,
   Bookmarks: drawnAhead(laterScreens.Bookmarks),
-  "Reb'bana": drawnAhead(laterScreens["Reb'bana"]),
+  "Reb'bana": laterScreens["Reb'bana"],
 } satisfies ScreenComponents<TabRouteName>;
 
-// The tabs after Home, drawn ahead so that a press on one shows it at once.
-const AHEAD = ['Bookmarks', "Reb'bana"] as const satisfies readonly TabRouteName[];
+// The Bookmarks tab, drawn ahead so that a press on it shows it at once. (The Rabbana tab's 33 rows
+// drawn ahead too put the page's blocking time at start over the baseline's.)
+const AHEAD = ['Bookmarks'] as const satisfies readonly TabRouteName[];
 
 // The picture apart, so that the bar's redrawing at a change of language leaves it as it is.
 const TabPicture = memo(function TabPicture({ source }: { source: ImageRequireSource }) {
