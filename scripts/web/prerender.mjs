@@ -77,14 +77,15 @@ function drawHome(code) {
 
 // The tiles of the first row, whose pictures are the largest things Home paints first.
 const FIRST_ROW = 2;
+// A tile's picture in a drawing, and its address.
+const TILE_PICTURE = /<img [^>]*src="(\/assets\/[^"]+\/categoryImgs\/[^"]+)"[^>]*>/g;
 
 /**
  * One drawing as it goes into the page: without the test ids (they are for the running app, so
  * nothing mistakes the drawing for it), without the image preloads React puts before it, its
  * outermost view marked with its language and scheme (all but Urdu, the default, start hidden;
- * the style sheet shows the reader's scheme), and its pictures' own tags loaded only where the
- * drawing is shown (the pictures are painted from the style sheet; the tags name them for
- * readers and are laid over them unseen).
+ * the style sheet shows the reader's scheme), and its pictures loaded only where the drawing is
+ * shown.
  */
 function marked({ language, scheme, html }) {
   const attributes = ` data-home-language="${language}" data-home-scheme="${scheme}"${language === 'Urdu' ? '' : ' hidden'}`;
@@ -131,14 +132,19 @@ function schemeStyles(background) {
  */
 function withoutStyleAttributes(html) {
   const classes = new Map();
-  const drawn = html.replace(/<([a-z][a-z0-9]*)(\s[^>]*?)?\sstyle="([^"]*)"([^>]*)>/g, (_, tag, before = '', style, after) => {
-    const declarations = decodeEntities(style);
-    if (!classes.has(declarations)) classes.set(declarations, `drawn-${classes.size}`);
-    const name = classes.get(declarations);
-    const attributes = `${before}${after}`;
-    const withClass = /\sclass="/.test(attributes) ? attributes.replace(/\sclass="/, ` class="${name} `) : `${attributes} class="${name}"`;
-    return `<${tag}${withClass}>`;
-  });
+  const drawn = html.replace(
+    /<([a-z][a-z0-9]*)(\s[^>]*?)?\sstyle="([^"]*)"([^>]*?)(\/?)>/g,
+    (_, tag, before = '', style, after, selfClosing) => {
+      const declarations = decodeEntities(style);
+      if (!classes.has(declarations)) classes.set(declarations, `drawn-${classes.size}`);
+      const name = classes.get(declarations);
+      const attributes = `${before}${after}`;
+      const withClass = /\sclass="/.test(attributes)
+        ? attributes.replace(/\sclass="/, ` class="${name} `)
+        : `${attributes} class="${name}"`;
+      return `<${tag}${withClass}${selfClosing}>`;
+    },
+  );
   const important = (declarations) =>
     declarations
       .split(/;(?![^(]*\))/)
@@ -154,9 +160,7 @@ function withoutStyleAttributes(html) {
  * row's, asked for from the head at once, arrive first.
  */
 function withLaterPicturesLow(drawn, firstRow) {
-  return drawn.replace(/<img loading="lazy" ([^>]*src="(\/assets\/[^"]+\/categoryImgs\/[^"]+)")/g, (tag, rest, src) =>
-    firstRow.includes(src) ? tag : `<img loading="lazy" fetchpriority="low" ${rest}`,
-  );
+  return drawn.replace(TILE_PICTURE, (tag, src) => (firstRow.includes(src) ? tag : tag.replace(/^<img /, '<img fetchpriority="low" ')));
 }
 
 async function writePage(page, markup, dist) {
@@ -166,7 +170,7 @@ async function writePage(page, markup, dist) {
     return text.replace(pattern, () => replacement);
   };
   const { drawn: withClasses, sheet } = withoutStyleAttributes(markup.pages.map(marked).join(''));
-  const pictures = [...new Set(sheet.match(/\/assets\/[^"')]+\/categoryImgs\/[^"')]+/g) ?? [])];
+  const pictures = [...new Set(Array.from(withClasses.matchAll(TILE_PICTURE), ([, src]) => src))];
   const firstRow = pictures.slice(0, FIRST_ROW);
   const drawn = withLaterPicturesLow(withClasses, firstRow);
   const faces = await writeHomeFaces(dist, drawn, markup.styles);
