@@ -34,13 +34,14 @@ const userMark = (events, name) => events.findLast((event) => event.name === nam
 
 /**
  * The window of an interaction on the page's main thread (the one that dispatched the input
- * event of `eventType`): from that dispatch, or from the user-timing mark `startMark`, to the last
- * mark `endMark`; null when the trace lacks one of them.
+ * event of `eventType`, or without one the thread of the end mark): from that dispatch, or from
+ * the user-timing mark `startMark`, or `beforeEnd` ms before the end, to the last mark `endMark`;
+ * null when the trace lacks one of them.
  */
-function interactionWindow(events, { eventType, startMark, endMark }) {
-  const dispatch = events.find((event) => event.name === 'EventDispatch' && event.args?.data?.type === eventType);
-  const begin = startMark ? userMark(events, startMark) : dispatch;
+function interactionWindow(events, { eventType, startMark, beforeEnd, endMark }) {
   const mark = userMark(events, endMark);
+  const dispatch = eventType ? events.find((event) => event.name === 'EventDispatch' && event.args?.data?.type === eventType) : mark;
+  const begin = startMark ? userMark(events, startMark) : beforeEnd !== undefined && mark ? { ts: mark.ts - beforeEnd * 1000 } : dispatch;
   if (!dispatch || !begin || !mark) return null;
   const within = (event) =>
     event.ph === 'X' &&
@@ -72,7 +73,10 @@ export function breakdown(events, marks) {
   }
   const byKind = Object.fromEntries([...KINDS.map(([kind]) => kind), 'other'].map((kind) => [kind, 0]));
   for (const [event, time] of self) byKind[kindOf(event.name)] += time / 1000;
-  return { window: (end - start) / 1000, byKind };
+  // The longest task of the window and what filled it (a browser task is a RunTask event).
+  const tasks = onThread.filter((event) => event.name === 'RunTask');
+  const longest = tasks.reduce((most, task) => (!most || clipped(task) > clipped(most) ? task : most), null);
+  return { window: (end - start) / 1000, byKind, longestTask: longest && clipped(longest) / 1000 };
 }
 
 /**

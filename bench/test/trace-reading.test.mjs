@@ -95,6 +95,13 @@ test("an interaction's work is the main thread's self time inside the window, ea
   assert.deepEqual(work.byKind, { script: 43, 'garbage collection': 0, style: 0, layout: 10, 'paint and composite': 0, other: 22 });
   assert.equal(breakdownText(work), 'script 43 ms, layout 10 ms, other 22 ms; idle 0 ms of 75 ms');
   assert.equal(breakdown(events, { eventType: 'pointerup', endMark: 'bench:key' }), null);
+
+  // Without an input event (a cold start): the end mark's thread, over the ms before the mark.
+  const lastPart = breakdown(events, { endMark: 'bench:key', beforeEnd: 30 });
+  assert.equal(lastPart.window, 30);
+  assert.deepEqual(lastPart.byKind, { script: 10, 'garbage collection': 0, style: 0, layout: 0, 'paint and composite': 0, other: 20 });
+  assert.equal(lastPart.longestTask, 30, "the task's part inside the window");
+  assert.equal(breakdown(events, { endMark: 'bench:cold', beforeEnd: 30 }), null);
 });
 
 test("the pictures drawn in an interaction's window are summed by kind of file", () => {

@@ -1,8 +1,8 @@
 import { useNavigation } from '@react-navigation/native';
 import { memo } from 'react';
 import { StyleSheet } from 'react-native';
-import Svg, { Circle, Defs, Ellipse, FeGaussianBlur, Filter, Line, Path, Rect } from 'react-native-svg';
 
+import { Svg, Circle, Defs, Ellipse, FeGaussianBlur, Filter, Line, Path, Rect } from '../platform/drawing';
 import { useStrings } from '../state/hooks';
 import { useTheme, type Theme } from '../theme';
 import { PressTarget } from './ui/PressTarget';
