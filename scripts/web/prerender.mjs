@@ -156,11 +156,15 @@ function withoutStyleAttributes(html) {
 }
 
 /**
- * The tiles' pictures after the first row are asked for at low priority, so that the first
- * row's, asked for from the head at once, arrive first.
+ * The tiles' pictures are asked for as the page is read, not once laid out (they are the same six
+ * in every drawing); those after the first row at low priority, so that the first row's, asked
+ * for from the head at once, arrive first.
  */
-function withLaterPicturesLow(drawn, firstRow) {
-  return drawn.replace(TILE_PICTURE, (tag, src) => (firstRow.includes(src) ? tag : tag.replace(/^<img /, '<img fetchpriority="low" ')));
+function withTilePicturesAtOnce(drawn, firstRow) {
+  return drawn.replace(TILE_PICTURE, (tag, src) => {
+    const eager = tag.replace(/^<img loading="lazy" /, '<img ');
+    return firstRow.includes(src) ? eager : eager.replace(/^<img /, '<img fetchpriority="low" ');
+  });
 }
 
 async function writePage(page, markup, dist) {
@@ -172,7 +176,7 @@ async function writePage(page, markup, dist) {
   const { drawn: withClasses, sheet } = withoutStyleAttributes(markup.pages.map(marked).join(''));
   const pictures = [...new Set(Array.from(withClasses.matchAll(TILE_PICTURE), ([, src]) => src))];
   const firstRow = pictures.slice(0, FIRST_ROW);
-  const drawn = withLaterPicturesLow(withClasses, firstRow);
+  const drawn = withTilePicturesAtOnce(withClasses, firstRow);
   const faces = await writeHomeFaces(dist, drawn, markup.styles);
   const preloads = firstRow.map((href) => `<link rel="preload" as="image" href="${href}" fetchpriority="high" />`).join('');
   let html = page;
