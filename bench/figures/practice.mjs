@@ -2,11 +2,11 @@
 // to the next record, from the moment the session moves on by itself (the app's
 // `session-moving-on` mark, after the pause that keeps a completed count in view) to that record drawn.
 import { RUN_TIMEOUT_MS, Series, log, openContext, repeatRuns, safely, sleep, slowedRow, watchResult } from '../common.mjs';
-import { breakdown, measuredAction, traceRow } from '../trace.mjs';
+import { breakdown, measuredAction, rendersRow, traceRow } from '../trace.mjs';
 
 /** One run; with `trace`, it is traced and its result carries the trace's breakdowns. */
 async function sessionPresses(bench, { trace = false } = {}) {
-  const { context, page, cdp } = await openContext(bench.browser, { storage: { appLanguage: 'English' } });
+  const { context, page, cdp } = await openContext(bench.browser, { storage: { appLanguage: 'English' }, countRenders: trace });
   try {
     await page.goto(new URL('practice/morning', bench.app.url).href);
     const card = page.locator('[data-testid="session-card"]').filter({ visible: true }).first();
@@ -20,20 +20,25 @@ async function sessionPresses(bench, { trace = false } = {}) {
     await sleep(200);
     // The first record takes three presses: the first is timed, the third completes it.
     const presses = async () => {
-      await page.evaluate(() => {
+      await page.evaluate((count) => {
         window.__bench.noteSession();
         window.__bench.watch('count', 'sessionCounted', 'pointerup');
-      });
+        if (count) window.__bench.countRenders('count');
+      }, trace);
       await card.click();
       const counted = await watchResult(page, 'count');
       if (!counted) return { counted };
+      const countRenders = trace ? await page.evaluate(() => window.__bench.renderCounts()) : null;
       await card.click();
-      await page.evaluate(() => {
+      await page.evaluate((count) => {
         window.__bench.noteSession();
         window.__bench.watch('move', 'sessionMovedOn');
-      });
+        // From the press that completes the record, whose commits come before the app's mark.
+        if (count) window.__bench.countRenders('move');
+      }, trace);
       await card.click();
-      return { counted, moved: await watchResult(page, 'move') };
+      const moved = await watchResult(page, 'move');
+      return { counted, moved, countRenders, moveRenders: trace ? await page.evaluate(() => window.__bench.renderCounts()) : null };
     };
     const { result, events } = await measuredAction(bench, { page, cdp, label: 'session', trace }, presses);
     if (!result.counted) return { error: 'the count did not change after a press' };
@@ -41,6 +46,8 @@ async function sessionPresses(bench, { trace = false } = {}) {
       return {
         count: breakdown(events, { eventType: 'pointerup', endMark: 'bench:count' }),
         move: breakdown(events, { eventType: 'pointerup', startMark: 'session-moving-on', endMark: 'bench:move' }),
+        countRenders: result.countRenders,
+        moveRenders: result.moveRenders,
       };
     }
     const movingOn = await page.evaluate(() => window.__bench.marks['session-moving-on'] ?? null);
@@ -72,7 +79,12 @@ export async function measurePractice(bench) {
       50,
     ),
     traceRow(traced, 'where the time goes, from a trace of one more run', (run) => run.count),
+    rendersRow(traced.error ? traced : { renders: traced.countRenders }),
     slowedRow(bench, `Session's move to the next record at CPU ÷${slowdown}, moving on to the record drawn`, move, 50),
     traceRow(traced, 'where the time goes, in the same trace', (run) => run.move),
+    rendersRow(
+      traced.error ? traced : { renders: traced.moveRenders },
+      '  React in that run, from the completing press to the record drawn',
+    ),
   ];
 }

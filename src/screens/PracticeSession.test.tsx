@@ -190,6 +190,28 @@ test('a new day starts afresh: a place kept from yesterday, and a screen left op
   expect(await storedPlace()).toEqual({ finished: ['2026-03-08'], place: { day: '2026-03-11', record: 0, presses: [1, 0, 0] } });
 });
 
+// A view that is not drawn again keeps the very props it was last drawn with.
+const drawnProps = (testID: RegExp) => screen.getAllByTestId(testID, { includeHiddenElements: true }).map((view) => view.props);
+
+test("a press draws the count and the card's name again, not the card's texts nor the rest of the screen", async () => {
+  await openSession('morning');
+  const unchanged = /^session-(dua|transliteration|translation|reference|title|position|back|forward)$/;
+  const before = drawnProps(unchanged);
+  expect(before).toHaveLength(8);
+  const progress = screen.getByTestId('session-progress').props;
+  await pressCard();
+  expect(card()).toHaveAccessibleName('Count, 1 of 3');
+  expect(screen.getByTestId('session-count', { includeHiddenElements: true })).toHaveTextContent('1 / 3');
+  drawnProps(unchanged).forEach((props, index) => expect(props).toBe(before[index]));
+  // Records done are unchanged until the count is reached.
+  expect(screen.getByTestId('session-progress').props).toBe(progress);
+  // The completing press keeps the card's texts too, while the screen holds the count in view.
+  const texts = drawnProps(/^session-(dua|transliteration|translation|reference)$/);
+  await pressCard(2);
+  expect(screen.getByTestId('session-progress')).toHaveAccessibilityValue({ now: 1, max: 3 });
+  drawnProps(/^session-(dua|transliteration|translation|reference)$/).forEach((props, index) => expect(props).toBe(texts[index]));
+});
+
 test('an unknown session name shows that it was not found', async () => {
   await openSession('noon');
   expect(screen.getByTestId('session-missing')).toHaveTextContent(/^This session could not be found\./);
