@@ -18,6 +18,10 @@ async function sessionPresses(bench, { trace = false } = {}) {
     await page.evaluate(() => document.fonts.ready);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: bench.options.cpuSlowdown });
     await sleep(200);
+    // Pressed with the mouse at the card's middle, as a finger would: a locator's click checks
+    // its target with listeners of its own in the page, whose script would be timed with the press.
+    const box = await card.boundingBox();
+    const press = () => page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
     // The first record takes three presses: the first is timed, the third completes it.
     const presses = async () => {
       await page.evaluate((count) => {
@@ -25,18 +29,18 @@ async function sessionPresses(bench, { trace = false } = {}) {
         window.__bench.watch('count', 'sessionCounted', 'pointerup');
         if (count) window.__bench.countRenders('count');
       }, trace);
-      await card.click();
+      await press();
       const counted = await watchResult(page, 'count');
       if (!counted) return { counted };
       const countRenders = trace ? await page.evaluate(() => window.__bench.renderCounts()) : null;
-      await card.click();
+      await press();
       await page.evaluate((count) => {
         window.__bench.noteSession();
         window.__bench.watch('move', 'sessionMovedOn');
         // From the press that completes the record, whose commits come before the app's mark.
         if (count) window.__bench.countRenders('move');
       }, trace);
-      await card.click();
+      await press();
       const moved = await watchResult(page, 'move');
       return { counted, moved, countRenders, moveRenders: trace ? await page.evaluate(() => window.__bench.renderCounts()) : null };
     };

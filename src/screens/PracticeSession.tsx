@@ -86,22 +86,26 @@ function SessionView({ session, onHome }: { session: SessionName; onHome: () => 
       let before: SessionProgress | undefined;
       let after: SessionProgress | undefined;
       void dispatch(
-        changePractice((latest) => {
-          before = shownProgress(latest, session, openedOn);
-          after = sessionReducer(before, { type, today: localDay(new Date()) });
-          return recordProgress(latest, after);
-        }),
-      ).then(() => {
-        if (type !== 'press' || !before || !after || after === before || after.day !== before.day) return;
-        if (!isRecordDone(after, after.record)) {
-          countedTick();
-          return;
-        }
-        // The record's end, or the session's with its last; the count stays in view a moment.
-        if (isFinished(after)) finishedTick();
-        else reachedTick();
-        setCompleted(after.record);
-      });
+        changePractice(
+          (latest) => {
+            before = shownProgress(latest, session, openedOn);
+            after = sessionReducer(before, { type, today: localDay(new Date()) });
+            return recordProgress(latest, after);
+          },
+          // Felt with the count drawn, not after it is stored.
+          () => {
+            if (type !== 'press' || !before || !after || after === before || after.day !== before.day) return;
+            if (!isRecordDone(after, after.record)) {
+              countedTick();
+              return;
+            }
+            // The record's end, or the session's with its last; the count stays in view a moment.
+            if (isFinished(after)) finishedTick();
+            else reachedTick();
+            setCompleted(after.record);
+          },
+        ),
+      );
     },
     [dispatch, session, openedOn],
   );
