@@ -31,4 +31,20 @@ module.exports = defineConfig([
     ignores: ['src/**/*.test.{ts,tsx}'],
     rules: { 'import/no-restricted-paths': ['error', { zones: [...upwardImports, buildingBlocks] }] },
   },
+  {
+    // In the page a start or an end side follows the layout's direction only inside a SidesView
+    // (src/components/ui/LayoutDirectionRoot.tsx); a style that names one says so where it is used.
+    files: ['src/**/*.tsx'],
+    ignores: ['src/**/*.test.tsx'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector:
+            "CallExpression[callee.object.name='StyleSheet'][callee.property.name='create'] > ObjectExpression > Property > ObjectExpression > Property[key.name=/^((margin|padding|inset)(Start|End)|border(Start|End)\\w*|start|end)$/]",
+          message: 'A start or end side turns with the layout in the page only inside a SidesView: draw this view in one and say so.',
+        },
+      ],
+    },
+  },
 ]);

@@ -33,28 +33,35 @@ const kindOf = (name) => KINDS.find(([, pattern]) => pattern.test(name))?.[0] ??
 const userMark = (events, name) => events.findLast((event) => event.name === name && event.cat?.includes('blink.user_timing'));
 
 /**
- * Self time by kind of work, in ms, on the page's main thread (the one that dispatched the input
- * event of `eventType`), from that dispatch, or from the user-timing mark `startMark`, to the last
- * mark `endMark`. Each event's time is clipped to the window and its nested events' time taken
- * out, so nothing counts twice.
+ * The window of an interaction on the page's main thread (the one that dispatched the input
+ * event of `eventType`, or without one the thread of the end mark): from that dispatch, or from
+ * the user-timing mark `startMark`, or `beforeEnd` ms before the end, to the last mark `endMark`;
+ * null when the trace lacks one of them.
  */
-export function breakdown(events, { eventType, startMark, endMark }) {
-  const dispatch = events.find((event) => event.name === 'EventDispatch' && event.args?.data?.type === eventType);
-  const begin = startMark ? userMark(events, startMark) : dispatch;
+function interactionWindow(events, { eventType, startMark, beforeEnd, endMark }) {
   const mark = userMark(events, endMark);
+  const dispatch = eventType ? events.find((event) => event.name === 'EventDispatch' && event.args?.data?.type === eventType) : mark;
+  const begin = startMark ? userMark(events, startMark) : beforeEnd !== undefined && mark ? { ts: mark.ts - beforeEnd * 1000 } : dispatch;
   if (!dispatch || !begin || !mark) return null;
-  const start = begin.ts;
-  const end = mark.ts;
-  const onThread = events
-    .filter(
-      (event) =>
-        event.ph === 'X' &&
-        event.pid === dispatch.pid &&
-        event.tid === dispatch.tid &&
-        event.ts < end &&
-        event.ts + (event.dur ?? 0) > start,
-    )
-    .sort((a, b) => a.ts - b.ts || b.dur - a.dur);
+  const within = (event) =>
+    event.ph === 'X' &&
+    event.pid === dispatch.pid &&
+    event.tid === dispatch.tid &&
+    event.ts < mark.ts &&
+    event.ts + (event.dur ?? 0) > begin.ts;
+  return { start: begin.ts, end: mark.ts, within };
+}
+
+/**
+ * Self time by kind of work, in ms, on the page's main thread inside the interaction's window
+ * (see interactionWindow). Each event's time is clipped to the window and its nested events'
+ * time taken out, so nothing counts twice.
+ */
+export function breakdown(events, marks) {
+  const window = interactionWindow(events, marks);
+  if (!window) return null;
+  const { start, end, within } = window;
+  const onThread = events.filter(within).sort((a, b) => a.ts - b.ts || b.dur - a.dur);
   const clipped = (event) => Math.min(end, event.ts + event.dur) - Math.max(start, event.ts);
   const self = new Map(onThread.map((event) => [event, clipped(event)]));
   const open = [];
@@ -66,7 +73,28 @@ export function breakdown(events, { eventType, startMark, endMark }) {
   }
   const byKind = Object.fromEntries([...KINDS.map(([kind]) => kind), 'other'].map((kind) => [kind, 0]));
   for (const [event, time] of self) byKind[kindOf(event.name)] += time / 1000;
-  return { window: (end - start) / 1000, byKind };
+  // The longest task of the window and what filled it (a browser task is a RunTask event).
+  const tasks = onThread.filter((event) => event.name === 'RunTask');
+  const longest = tasks.reduce((most, task) => (!most || clipped(task) > clipped(most) ? task : most), null);
+  return { window: (end - start) / 1000, byKind, longestTask: longest && clipped(longest) / 1000 };
+}
+
+/**
+ * The main thread's drawing of pictures inside the interaction's window: each kind of file (the
+ * ending of its name) with its drawings and their time in ms, the longest first.
+ */
+export function picturesDrawn(events, marks) {
+  const window = interactionWindow(events, marks);
+  if (!window) return null;
+  const byType = new Map();
+  for (const event of events.filter((item) => item.name === 'PaintImage' && window.within(item))) {
+    const type = /\.(\w+)(?:[?#].*)?$/.exec(event.args?.data?.url ?? '')?.[1] ?? 'unnamed';
+    const sum = byType.get(type) ?? { type, drawings: 0, ms: 0 };
+    sum.drawings += 1;
+    sum.ms += event.dur / 1000;
+    byType.set(type, sum);
+  }
+  return [...byType.values()].sort((a, b) => b.ms - a.ms);
 }
 
 /** "script 12 ms, style 3 ms, …" over a window of so many ms; idle is what no work filled. */

@@ -75,6 +75,30 @@ for (const { language, dir, firstIsRight } of LANGUAGES) {
       });
     }
 
+    // The views with a wider padding at their start than at their end (a row's title, the undo bar's message).
+    test('a Bookmarks row and the undo bar keep their wider side at the reading start', async () => {
+      const { page, close } = await app.openPage({
+        storage: { appLanguage: language, bookmarks: '[{"duaId":13}]' },
+        path: '/bookmarks',
+        shownTestId: 'bookmarks-screen',
+      });
+      const sides = async (outer, first, last) => {
+        const [box, start, end] = await Promise.all([outer, first, last].map((part) => part.boundingBox()));
+        const right = (b) => b.x + b.width;
+        return firstIsRight
+          ? { start: right(box) - right(start), end: end.x - box.x }
+          : { start: start.x - box.x, end: right(box) - right(end) };
+      };
+      const open = visible(page, 'bookmark-row-13');
+      const row = await sides(open.locator('..'), open, visible(page, 'bookmark-remove-13'));
+      assert.ok(row.start > row.end, `the row's room before its title ${row.start}, after its bookmark ${row.end}`);
+      await visible(page, 'bookmark-remove-13').click();
+      const bar = visible(page, 'undo-bar');
+      const undo = await sides(bar, bar.locator('[dir="auto"]').first(), visible(page, 'undo-button'));
+      assert.ok(undo.start > undo.end, `the bar's room before its message ${undo.start}, after its button ${undo.end}`);
+      await close();
+    });
+
     test('Arabic words are right-aligned and read from the right, a transliteration from the left', async () => {
       const { page, close } = await app.openPage({ storage: settings(language), path: '/dua/1/1', shownTestId: 'detail-screen' });
       const look = (id) =>

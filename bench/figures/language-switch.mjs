@@ -16,7 +16,7 @@ import {
   summary,
   watchResult,
 } from '../common.mjs';
-import { breakdown, measuredAction, rendersRow, traceRow } from '../trace.mjs';
+import { breakdown, measuredAction, picturesDrawn, rendersRow, traceRow } from '../trace.mjs';
 
 // The sheet ignores presses while it slides in.
 const SHEET_SETTLE_MS = 400;
@@ -43,9 +43,11 @@ async function languageSwitch(bench, runIndex, { trace = false } = {}) {
     const { result, events } = await measuredAction(bench, { page, cdp, label: `language-${runIndex + 1}`, trace }, press);
     if (!result) return { error: 'Home was not drawn in English (was the press ignored?)' };
     if (trace) {
+      const appWindow = { eventType: 'pointerup', startMark: 'language-chosen', endMark: 'bench:language' };
       return {
         sheet: breakdown(events, { eventType: 'pointerup', endMark: 'language-chosen' }),
-        app: breakdown(events, { eventType: 'pointerup', startMark: 'language-chosen', endMark: 'bench:language' }),
+        app: breakdown(events, appWindow),
+        pictures: picturesDrawn(events, appWindow),
         renders: await page.evaluate(() => window.__bench.renderCounts()),
       };
     }
@@ -90,7 +92,34 @@ export async function measureLanguageSwitch(bench) {
   rows.push(
     traceRow(traceRun, 'a trace of one more run: the sheet, press to choice', (run) => run.sheet),
     traceRow(traceRun, 'a trace of one more run: the app, choice to Home drawn', (run) => run.app),
+    row('  pictures drawn again in that run, choice to Home drawn', { app: traceRun.error ? '' : picturesText(traceRun.pictures) }),
     rendersRow(traceRun, '  React in that run, press to Home drawn'),
   );
+  if (rows[0].met === false && !traceRun.error && traceRun.app) rows[0].note = whereTheTimeGoes(traceRun);
   return rows;
+}
+
+const picturesText = (pictures) =>
+  pictures?.length
+    ? pictures.map(({ type, drawings, ms: time }) => `${type} ${time.toFixed(0)} ms (${drawings} drawings)`).join(', ')
+    : 'none';
+
+/** Where a switch's time goes beyond the target, from the traced run and what its profiles showed. */
+function whereTheTimeGoes({ app, pictures }) {
+  const { script, style, layout, 'paint and composite': paint } = app.byKind;
+  const svg = pictures?.find((picture) => picture.type === 'svg');
+  const round = (time) => `${time.toFixed(0)} ms`;
+  return (
+    `in the traced run, script ${round(script)}: React's one commit of the new language (the 18 tile names, Home's other texts, ` +
+    `the header and the tab bar, and the two navigators' screens, whose options carry the language's labels), then the action ` +
+    `sheet closing itself; the direction alone redraws only the few views with start and end sides, the page's root turns the rest. ` +
+    `Style ${round(style)} and layout ${round(layout)}: the whole page restyled and laid out again running the other way. ` +
+    `Paint ${round(paint)}, ${
+      svg
+        ? `of which ${round(svg.ms)} redrawing the SVG tile pictures (${svg.drawings} drawings: each tile's ` +
+          `picture twice, as react-native-web's Image draws an invisible <img> beside its background, and the trace shows each drawing ` +
+          `laying its SVG out again)`
+        : 'no SVG picture among it'
+    }.`
+  );
 }

@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
 import { lcpCandidate, paintsAndRequests } from '../lighthouse-results.mjs';
-import { breakdown, breakdownText } from '../trace.mjs';
+import { breakdown, breakdownText, picturesDrawn } from '../trace.mjs';
 
 const candidate = (ts, nodeId, size, type, outermost = true) => ({
   name: 'largestContentfulPaint::Candidate',
@@ -95,4 +95,35 @@ test("an interaction's work is the main thread's self time inside the window, ea
   assert.deepEqual(work.byKind, { script: 43, 'garbage collection': 0, style: 0, layout: 10, 'paint and composite': 0, other: 22 });
   assert.equal(breakdownText(work), 'script 43 ms, layout 10 ms, other 22 ms; idle 0 ms of 75 ms');
   assert.equal(breakdown(events, { eventType: 'pointerup', endMark: 'bench:key' }), null);
+
+  // Without an input event (a cold start): the end mark's thread, over the ms before the mark.
+  const lastPart = breakdown(events, { endMark: 'bench:key', beforeEnd: 30 });
+  assert.equal(lastPart.window, 30);
+  assert.deepEqual(lastPart.byKind, { script: 10, 'garbage collection': 0, style: 0, layout: 0, 'paint and composite': 0, other: 20 });
+  assert.equal(lastPart.longestTask, 30, "the task's part inside the window");
+  assert.equal(breakdown(events, { endMark: 'bench:cold', beforeEnd: 30 }), null);
+});
+
+test("the pictures drawn in an interaction's window are summed by kind of file", () => {
+  const slice = (name, from, to, args, tid = 1) => ({ name, ph: 'X', pid: 7, tid, ts: from * 1000, dur: (to - from) * 1000, args });
+  const image = (from, to, url, tid) => slice('PaintImage', from, to, { data: { url } }, tid);
+  const events = [
+    slice('EventDispatch', 0, 2, { data: { type: 'pointerup' } }),
+    { name: 'language-chosen', cat: 'blink.user_timing', ph: 'R', pid: 7, tid: 1, ts: 10_000 },
+    // Before the window's start, and on another thread: not counted.
+    image(4, 6, 'http://127.0.0.1/tile.svg'),
+    image(20, 26, 'http://127.0.0.1/tile.svg', 2),
+    image(20, 24, 'http://127.0.0.1/assets/Rectangle1.abc.svg'),
+    image(30, 31, 'http://127.0.0.1/icon.png?v=2'),
+    image(40, 46, 'http://127.0.0.1/assets/Rectangle1.abc.svg'),
+    slice('PaintImage', 50, 51),
+    { name: 'bench:language', cat: 'blink.user_timing', ph: 'R', pid: 7, tid: 1, ts: 60_000 },
+    image(70, 80, 'http://127.0.0.1/late.svg'),
+  ];
+  assert.deepEqual(picturesDrawn(events, { eventType: 'pointerup', startMark: 'language-chosen', endMark: 'bench:language' }), [
+    { type: 'svg', drawings: 2, ms: 10 },
+    { type: 'png', drawings: 1, ms: 1 },
+    { type: 'unnamed', drawings: 1, ms: 1 },
+  ]);
+  assert.equal(picturesDrawn(events, { eventType: 'keydown', endMark: 'bench:language' }), null);
 });

@@ -9,6 +9,7 @@ import { useLanguage, useStrings } from '../state/hooks';
 import { themedStyles, useTheme } from '../theme';
 import { AppText } from './ui/AppText';
 import { cardLook } from './ui/Card';
+import { SidesView } from './ui/LayoutDirectionRoot';
 import { PressTarget } from './ui/PressTarget';
 
 interface Props {
@@ -49,7 +50,7 @@ export const BookmarkRow = memo(function BookmarkRow({ record, onOpen, onRemove 
   // In Urdu a Rabbana prayer's title is its Arabic words already.
   const arabic = record.dua !== title ? record.dua : '';
   return (
-    <View style={[cardLook(theme).row, styles.row]}>
+    <SidesView style={[cardLook(theme).row, styles.row]}>
       {/* Named by its lines, each read in its own language's voice. */}
       <PressTarget testID={`bookmark-row-${record.id}`} onPress={() => onOpen(record)} style={styles.open}>
         <AppText testID="bookmark-title" kind="rowTitle" script={titleScript(record, language)} numberOfLines={1}>
@@ -75,12 +76,13 @@ export const BookmarkRow = memo(function BookmarkRow({ record, onOpen, onRemove 
       >
         <Image source={theme.pictures.bookmarked} style={styles.picture} />
       </PressTarget>
-    </View>
+    </SidesView>
   );
 });
 
 const sheet = themedStyles(({ space, pictureSize }) =>
   StyleSheet.create({
+    // eslint-disable-next-line no-restricted-syntax -- drawn in a SidesView
     row: { flexDirection: 'row', alignItems: 'center', marginBottom: space.l, paddingStart: space.xxl, paddingEnd: space.xs },
     open: { flex: 1, justifyContent: 'center', paddingVertical: space.s },
     arabicLine: { marginTop: space.s },

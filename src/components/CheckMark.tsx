@@ -1,5 +1,6 @@
 import type { StyleProp, ViewStyle } from 'react-native';
-import Svg, { Path } from 'react-native-svg';
+
+import { Svg, Path } from '../platform/drawing';
 
 /** The tick beside the option in force, drawn so it needs no font. */
 export function CheckMark({ size, color, testID, style }: { size: number; color: string; testID?: string; style?: StyleProp<ViewStyle> }) {

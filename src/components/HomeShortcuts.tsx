@@ -1,8 +1,8 @@
 import { useLinkProps } from '@react-navigation/native';
 import { memo, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
-import Svg, { Circle, Line, Path } from 'react-native-svg';
 
+import { Svg, Circle, Line, Path } from '../platform/drawing';
 import type { StringKey } from '../i18n/strings';
 import { pressableLink } from '../platform/pressableLink';
 import { useStrings } from '../state/hooks';

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import Svg, { Circle, Path } from 'react-native-svg';
 
+import { Svg, Circle, Path } from '../platform/drawing';
 import { SHOWS_TRANSLITERATION } from '../catalogue';
 import type { StringKey } from '../i18n/strings';
 import { setReadingOption } from '../state/actions';

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
-import Svg, { Path } from 'react-native-svg';
 
+import { Svg, Path } from '../platform/drawing';
 import { scriptOfTyped } from '../i18n/language';
 import { fillIn } from '../i18n/strings';
 import { useStrings } from '../state/hooks';

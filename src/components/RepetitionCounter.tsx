@@ -1,7 +1,7 @@
 import { useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import Svg, { Circle, Path } from 'react-native-svg';
 
+import { Svg, Circle, Path } from '../platform/drawing';
 import { COUNTER_START, counterLabel, isDone, press, progressText, stepName, stepText } from './counter';
 import { countedTick, reachedTick } from '../platform/haptics';
 import { useLanguage, useStrings } from '../state/hooks';

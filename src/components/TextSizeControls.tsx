@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
-import Svg, { Path } from 'react-native-svg';
 
+import { Svg, Path } from '../platform/drawing';
 import { changeTextSize } from '../state/actions';
 import { useAppDispatch, useStrings, useTextSize } from '../state/hooks';
 import { canChangeTextSize, type TextSizeChange } from '../state/textSize';

@@ -1,10 +1,11 @@
 import { useCallback, useEffect, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { announce } from '../platform/announce';
 import { useStrings } from '../state/hooks';
 import { themedStyles, useTheme } from '../theme';
 import { AppText } from './ui/AppText';
+import { SidesView } from './ui/LayoutDirectionRoot';
 import { PressTarget } from './ui/PressTarget';
 import { Row } from './ui/Row';
 
@@ -38,7 +39,7 @@ export function UndoBar({ message, onUndo }: { message: string; onUndo: () => vo
   const styles = sheet(useTheme());
   const strings = useStrings();
   return (
-    <View style={styles.anchor} pointerEvents="box-none">
+    <SidesView style={styles.anchor} pointerEvents="box-none">
       <Row testID="undo-bar" justify="between" gap={12} style={styles.bar}>
         <AppText kind="reading" tone="card" numberOfLines={1} style={styles.message}>
           {message}
@@ -49,13 +50,14 @@ export function UndoBar({ message, onUndo }: { message: string; onUndo: () => vo
           </AppText>
         </PressTarget>
       </Row>
-    </View>
+    </SidesView>
   );
 }
 
 const sheet = themedStyles(({ colors, space, radius }) =>
   StyleSheet.create({
     anchor: { position: 'absolute', left: 0, right: 0, bottom: 0, padding: space.xl },
+    // eslint-disable-next-line no-restricted-syntax -- drawn in a SidesView
     bar: { backgroundColor: colors.text, borderRadius: radius.m, paddingStart: space.xxxl, paddingEnd: space.s },
     message: { flex: 1 },
     undo: { justifyContent: 'center', paddingHorizontal: space.l },

@@ -2,7 +2,7 @@ import type { HeaderOptions } from '@react-navigation/elements';
 import type { LinkingOptions } from '@react-navigation/native';
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import type { ComponentType, ReactNode } from 'react';
-import type { PressableProps, ViewProps } from 'react-native';
+import type { PressableProps, StyleProp, ViewProps, ViewStyle } from 'react-native';
 import type { Metrics } from 'react-native-safe-area-context';
 
 import type { Recommendation } from '../catalogue/recommendation';
@@ -43,6 +43,42 @@ export interface Question {
   /** The control that goes ahead. */
   confirm: string;
   cancel: string;
+}
+
+/** How a shape of a drawing is filled and outlined. */
+interface Paint {
+  fill?: string;
+  stroke?: string;
+  strokeWidth?: number;
+  strokeLinecap?: 'butt' | 'round' | 'square';
+  strokeLinejoin?: 'miter' | 'round' | 'bevel';
+  opacity?: number;
+  /** A filter of the drawing's own, as `url(#id)`. */
+  filter?: string;
+}
+
+/** A part of a drawing, drawn from its props. */
+type Drawn<Props> = (props: Props) => ReactNode;
+
+/** The parts of SVG the app's icons are drawn with, so that they need no font. */
+export interface DrawingApi {
+  Svg: Drawn<{
+    width: number;
+    height: number;
+    viewBox: string;
+    fill?: string;
+    testID?: string;
+    style?: StyleProp<ViewStyle>;
+    children?: ReactNode;
+  }>;
+  Path: Drawn<Paint & { d: string }>;
+  Circle: Drawn<Paint & { cx: number; cy: number; r: number }>;
+  Ellipse: Drawn<Paint & { cx: number; cy: number; rx: number; ry: number }>;
+  Line: Drawn<Paint & { x1: number; y1: number; x2: number; y2: number }>;
+  Rect: Drawn<Paint & { x: number; y: number; width: number; height: number; rx?: number }>;
+  Defs: Drawn<{ children?: ReactNode }>;
+  Filter: Drawn<{ id: string; x: string; y: string; width: string; height: string; children?: ReactNode }>;
+  FeGaussianBlur: Drawn<{ stdDeviation: number }>;
 }
 
 export interface ConfirmApi {
@@ -132,8 +168,10 @@ export interface PageLanguageApi {
 }
 
 export interface LayoutDirectionApi {
-  /** The props that lay a view, and everything in it, out in `direction`. */
+  /** The props that lay the app's root view, and everything in it, out in `direction`. */
   directionProps(direction: Direction): ViewProps;
+  /** The props that turn the start and end sides of a view, and of the views inside it, with `direction`. */
+  sidesProps(direction: Direction): ViewProps;
   /** How a text to stand at `side` of the screen writes its alignment inside a layout running `layout`. */
   textAlignFor(side: 'left' | 'right', layout: Direction): 'left' | 'right';
 }
@@ -247,6 +285,7 @@ export type PlatformFiles = [
   Files<ArabicTextApi, [typeof import('./arabicText'), typeof import('./arabicText.web')]>,
   Files<ConfirmApi, [typeof import('./confirm'), typeof import('./confirm.web')]>,
   Files<BackupFileApi, [typeof import('./backupFile'), typeof import('./backupFile.web')]>,
+  Files<DrawingApi, [typeof import('./drawing'), typeof import('./drawing.web')]>,
   Files<HapticsApi, [typeof import('./haptics'), typeof import('./haptics.web')]>,
   Files<HeaderLayoutApi, [typeof import('./headerLayout'), typeof import('./headerLayout.web')]>,
   Files<LanguageSheetApi, [typeof import('./languageSheet'), typeof import('./languageSheet.web')]>,

@@ -11,7 +11,9 @@ import { fontsSettled } from './startFontLoad';
  * face. It starts in a task of its own (the faces may be in before the script has finished its
  * evaluation), so the browser is not held by one long task. Drawn as a transition, React renders
  * the first frame in slices that let the browser answer in between, and replaces the drawing in
- * one commit at the end.
+ * one commit at the end. Nothing of the views' machinery (react-native-web's registry and style
+ * sheet, React's renderer) is loaded before then, so the script's own evaluation stays short. The
+ * page has one host, Expo's, which runs the app as "main": the phones' second name is not needed.
  */
 export const registerApp = ((App) => {
   void fontsSettled.then(() => setTimeout(() => startTransition(() => registerRootComponent(App))));

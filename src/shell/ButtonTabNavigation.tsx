@@ -1,7 +1,8 @@
-import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import type { ComponentType } from 'react';
-import { Image, StyleSheet } from 'react-native';
+import { BottomTabBar, createBottomTabNavigator, type BottomTabBarProps } from '@react-navigation/bottom-tabs';
+import { memo, type ComponentType } from 'react';
+import { Image, StyleSheet, type ImageRequireSource } from 'react-native';
 
+import { SidesView } from '../components/ui/LayoutDirectionRoot';
 import { TABS, type ScreenComponents, type TabEntry, type TabParamList, type TabRouteName } from '../navigation/routes';
 import { MainScreen } from '../screens/MainScreen';
 import { useStrings } from '../state/hooks';
@@ -14,22 +15,30 @@ type PictureName = keyof Theme['pictures'];
 
 const screens = { welcome: MainScreen, ...laterScreens } satisfies ScreenComponents<TabRouteName>;
 
+// The picture apart, so that the bar's redrawing at a change of language leaves it as it is.
+const TabPicture = memo(function TabPicture({ source }: { source: ImageRequireSource }) {
+  const styles = sheet(useTheme());
+  return (
+    // The picture as its own placeholder: drawn from the first frame, also in the page built ahead.
+    <Image source={source} defaultSource={source} style={styles.icon} accessibilityElementsHidden importantForAccessibility="no" />
+  );
+});
+
 function tabIcon(active: PictureName, inactive: PictureName) {
   function TabIcon({ focused }: { focused: boolean }) {
-    const theme = useTheme();
-    const styles = sheet(theme);
-    return (
-      // The picture as its own placeholder: drawn from the first frame, also in the page built ahead.
-      <Image
-        source={theme.pictures[focused ? active : inactive]}
-        defaultSource={theme.pictures[focused ? active : inactive]}
-        style={styles.icon}
-        accessibilityElementsHidden
-        importantForAccessibility="no"
-      />
-    );
+    const { pictures } = useTheme();
+    return <TabPicture source={pictures[focused ? active : inactive]} />;
   }
   return TabIcon;
+}
+
+// The bar's items keep margins at their ends (a label beside its icon, in a wide window), which the view around the bar turns with the layout.
+function tabBar(props: BottomTabBarProps) {
+  return (
+    <SidesView>
+      <BottomTabBar {...props} />
+    </SidesView>
+  );
 }
 
 const tabs = (Object.entries(TABS) as [TabRouteName, TabEntry][]).map(([name, tab]) => ({
@@ -44,6 +53,7 @@ export function ButtonTabNavigation() {
   const strings = useStrings();
   return (
     <Tab.Navigator
+      tabBar={tabBar}
       screenOptions={{
         headerShown: false,
         tabBarActiveTintColor: theme.colors.accent,

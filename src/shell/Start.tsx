@@ -1,5 +1,5 @@
 import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@react-navigation/native-stack';
-import { useEffect, useMemo, type ComponentType } from 'react';
+import { useEffect, useLayoutEffect, useMemo, type ComponentType } from 'react';
 
 import { LanguageButton } from '../components/LanguageButton';
 import { AppText } from '../components/ui/AppText';
@@ -51,7 +51,8 @@ export function Start() {
     void dispatch(getLanguage());
   }, [dispatch]);
   const direction = useLayoutDirection();
-  useEffect(() => showPageLanguage(strings.languageTag, strings.appTitle, direction), [strings, direction]);
+  // In the page its direction turns the whole layout: written in the commit of the change, never a frame after it.
+  useLayoutEffect(() => showPageLanguage(strings.languageTag, strings.appTitle, direction), [strings, direction]);
   // The phone's reminders follow the settings: at start, and after each change of one or of the language.
   const reminders = useReminders();
   const language = useLanguage();

@@ -1,9 +1,9 @@
 import { createContext, useContext, type ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, View, type ViewProps } from 'react-native';
 
 import { directionOf, type Direction } from '../../i18n/language';
 import { useLanguage } from '../../state/hooks';
-import { directionProps } from '../../platform/layoutDirection';
+import { directionProps, sidesProps } from '../../platform/layoutDirection';
 
 const DirectionContext = createContext<Direction>('ltr');
 
@@ -27,6 +27,16 @@ export function LayoutDirectionRoot({ children }: { children: ReactNode }) {
       </View>
     </DirectionContext.Provider>
   );
+}
+
+/**
+ * A view whose start and end sides, and those of the views inside it, follow the layout's
+ * direction. Rows, alignments and texts turn with the root alone; a style that names a start or
+ * an end (`paddingStart`, `marginEnd`, `start`) needs one of these around it, or it stays on the
+ * left or right in the page.
+ */
+export function SidesView(props: ViewProps) {
+  return <View {...sidesProps(useLayoutDirection())} {...props} />;
 }
 
 const styles = StyleSheet.create({ root: { flex: 1 } });
