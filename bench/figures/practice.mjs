@@ -64,6 +64,19 @@ async function sessionPresses(bench, { trace = false } = {}) {
   }
 }
 
+const WHERE_A_PRESS_GOES =
+  "A press draws only what shows its count: the card's name and the figures under it (12 components in the React " +
+  "row below, against 21 when the whole screen was drawn from the session's state), and the progress bar at a " +
+  "record's end; the card's texts are never drawn again. The practice record is written after the frame. What is " +
+  "left is fixed: react-native-web's responder handling the press's pointer and click events and the pressed " +
+  "look's own commits (the pressable's state at pointerdown and at pointerup, apart from the count's), the one " +
+  'render and commit of the count (Redux telling every mounted selector, then React DOM and the style ' +
+  "resolution of the changed views), then the frame's paint. On this machine, with four other runs, the run-to-run " +
+  'spread (55–160 ms) is wider than what the change moves.';
+const WHERE_A_MOVE_GOES =
+  "The move draws the next record's card (its Arabic, transliteration, translation and reference: most of the " +
+  '89 components below are their texts and views) and lays it out; the top and the foot draw only their changed parts.';
+
 export async function measurePractice(bench) {
   log(`daily session: ${bench.options.runs} runs`);
   const results = await repeatRuns(bench.options.runs, () => sessionPresses(bench));
@@ -81,10 +94,13 @@ export async function measurePractice(bench) {
       `Session card press at CPU ÷${slowdown}, press to the next count drawn`,
       Series.from(results, (r) => r.count),
       50,
+      { note: WHERE_A_PRESS_GOES },
     ),
     traceRow(traced, 'where the time goes, from a trace of one more run', (run) => run.count),
     rendersRow(traced.error ? traced : { renders: traced.countRenders }),
-    slowedRow(bench, `Session's move to the next record at CPU ÷${slowdown}, moving on to the record drawn`, move, 50),
+    slowedRow(bench, `Session's move to the next record at CPU ÷${slowdown}, moving on to the record drawn`, move, 50, {
+      note: WHERE_A_MOVE_GOES,
+    }),
     traceRow(traced, 'where the time goes, in the same trace', (run) => run.move),
     rendersRow(
       traced.error ? traced : { renders: traced.moveRenders },
