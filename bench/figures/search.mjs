@@ -2,7 +2,8 @@
 // results drawn. Home opens the search screen through a control named "Search all
 // supplications" (Urdu: "تمام دعاؤں میں تلاش کریں"); the field is `search-all-field`, each result
 // row `search-result-<recordId>`. The first keystroke and the opening of the screen are shown
-// apart, with their own targets: the index is built once, at the first keystroke that needs it.
+// apart, with their own targets: the texts are folded for searching once, while the screen waits
+// for the first keystroke or at the first keystroke that needs them.
 import {
   RUN_TIMEOUT_MS,
   Series,
@@ -19,7 +20,7 @@ import {
   spread,
   summary,
 } from '../common.mjs';
-import { breakdown, measuredAction, traceRow } from '../trace.mjs';
+import { breakdown, measuredAction, traceRow, traced } from '../trace.mjs';
 
 export const SEARCH_CONTROL = /^(Search all supplications|تمام دعاؤں میں تلاش کریں)$/;
 // The roles a control that opens a screen may take.
@@ -30,6 +31,22 @@ export const QUERY = 'forgive';
 const QUIET_MS = 300;
 // How long Home is given to show the control before the screen is taken to be absent.
 const CONTROL_WAIT_MS = 3_000;
+
+// Where the time goes, from CPU profiles of the app of 2026-12-25 at ÷4 (printed under the table).
+const NOTES = {
+  everyKey:
+    'A key that only moves the marks ("for", "forgi", "forgiv", "forgive") redraws the field and, in each row drawn, only its marked words (about 30 components); ' +
+    'the rest is the search itself (2–4 ms), cutting the passages shown, and React committing. A key that changes which records are found ("f", "fo", "forg") also adds a row ' +
+    'for each record not drawn before, a pressable with three texts, at about 5–8 ms a row: that is what keeps the median above the target.',
+  firstKey:
+    "The reader's writing is folded while the screen waits for the first key; what the first key still does is add its ten rows (about 60 ms of React and " +
+    'react-native-web), cut their passages (each field folded again with where each character came from) and run the search code for the first time; ' +
+    'folding not yet done when the key comes is done then.',
+  open:
+    "The navigator's push of the screen, its header and the screen's first render (React and react-native-web, about three quarters of a profile), the " +
+    "link's press handling, then, within the quiet time the figure waits for, the folding of the reader's writing in idle slices of 5 ms (about 30 ms at ÷4); " +
+    'the trace row shows the part up to the screen drawn.',
+};
 
 /** One run of the query; with `trace`, traced, and its result carries the first keystroke's breakdown. */
 async function searchRun(bench, url, runIndex, { trace = false } = {}) {
@@ -52,11 +69,25 @@ async function searchRun(bench, url, runIndex, { trace = false } = {}) {
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: bench.options.cpuSlowdown });
 
     const field = page.getByTestId('search-all-field').filter({ visible: true }).first();
-    const beforeOpen = await scriptTime(cdp);
-    await control.click();
+    // The opening is clicked where the control is and watched from inside the page, so that the
+    // figure holds none of Playwright's own checks of the control and polling for the field. Its
+    // script runs until the page has been still for QUIET_MS, so it holds what the screen does
+    // while it waits for the first key; the trace splits off the part up to the screen drawn.
+    const box = await control.boundingBox();
+    const openScreen = async () => {
+      await page.evaluate(([watch, quiet]) => window.__bench.watchSettle(watch, 'click', quiet), ['search-open', QUIET_MS]);
+      await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+      await page.evaluate((watch) => window.__bench.settling[watch], 'search-open');
+    };
+    let open = null;
+    let openWork = null;
+    if (trace) openWork = breakdown(await traced(bench.browser, page, openScreen), { eventType: 'click', endMark: 'bench:search-open' });
+    else {
+      const beforeOpen = await scriptTime(cdp);
+      await openScreen();
+      open = (await scriptTime(cdp)) - beforeOpen;
+    }
     await field.waitFor({ timeout: RUN_TIMEOUT_MS });
-    await sleep(QUIET_MS);
-    const open = (await scriptTime(cdp)) - beforeOpen;
     await field.focus();
 
     const keys = [];
@@ -71,7 +102,7 @@ async function searchRun(bench, url, runIndex, { trace = false } = {}) {
         keys.push({ script, drawn: result.frame === null ? null : result.frame - result.start });
       }
     });
-    if (trace) return { work: breakdown(events, { eventType: 'keydown', endMark: 'bench:search-key-0' }) };
+    if (trace) return { work: breakdown(events, { eventType: 'keydown', endMark: 'bench:search-key-0' }), openWork };
     const results = await page.evaluate(() => window.__bench.searchResultIds());
     return { open, keys, results };
   } finally {
@@ -95,11 +126,14 @@ export async function measureSearch(bench) {
   const runs = results.filter((result) => !result.error);
   const drawn = summary(runs.flatMap((r) => r.keys.map((key) => key.drawn)));
   const traceRun = await safely(() => searchRun(bench, bench.app.url, runs.length, { trace: true }));
+  // The notes once, under the first slowdown's figures.
+  const note = (text) => (bench.options.cpuSlowdown === bench.options.slowdowns[0] ? { note: text } : {});
   return [
-    slowedRow(bench, `${figure} (every key of "${QUERY}")`, everyKey, 16),
-    slowedRow(bench, '  the first keystroke alone', firstKey, 50),
+    slowedRow(bench, `${figure} (every key of "${QUERY}")`, everyKey, 16, note(NOTES.everyKey)),
+    slowedRow(bench, '  the first keystroke alone', firstKey, 50, note(NOTES.firstKey)),
     traceRow(traceRun, 'the first keystroke in a trace of one more run'),
-    slowedRow(bench, '  opening the search screen, script', open, 100),
+    slowedRow(bench, '  opening the search screen, script until the page is still', open, 100, note(NOTES.open)),
+    traceRow(traceRun, 'opening, click to the screen drawn, in that trace', (run) => run.openWork),
     row('  keystroke to results painted, wall time', { app: spread(drawn, ms) ?? notMeasured('no keystroke changed the page') }),
     row(`  results for "${QUERY}"`, { app: runs.length ? `${runs[0].results} rows` : notMeasured(everyKey.reason) }),
   ];

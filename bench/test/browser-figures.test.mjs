@@ -55,11 +55,12 @@ describe('the search figure', () => {
   test('types the query key by key into the search screen and reports the script time and the results', async () => {
     const app = await site('search-site');
     const rows = await measureSearch({ options, app, browser });
-    const [everyKey, firstKey, traced, , , results] = rows;
+    const [everyKey, firstKey, traced, opening, openingTraced, , results] = rows;
     assert.match(everyKey.app, /^\d+\.\d ms \(.*n=7\)$/, 'one figure per key of "forgive"');
     assert.match(firstKey.app, /n=1\)$/);
+    assert.match(opening.app, /n=1\)$/);
     assert.equal(typeof everyKey.met, 'boolean');
-    assert.match(traced.app, /^script \d+ ms.*; idle \d+ ms of \d+ ms$/);
+    for (const row of [traced, openingTraced]) assert.match(row.app, /^script \d+ ms.*; idle \d+ ms of \d+ ms$/);
     // "forgive" and "forgiveness" are every eighth title, from the first and the seventh.
     assert.equal(results.app, '29 rows');
   });

@@ -1,3 +1,4 @@
+import type { Ref } from 'react';
 import { StyleSheet, TextInput, type StyleProp, type TextStyle } from 'react-native';
 
 import type { StringKey } from '../i18n/strings';
@@ -20,13 +21,14 @@ type Props = FieldText & {
   autoFocus?: boolean;
   /** The keyboard's search key. */
   onSubmit?: () => void;
+  ref?: Ref<TextInput>;
 };
 
 /**
  * A rounded search field whose placeholder, in the selected language, is also its accessible name;
  * what is typed and the placeholder begin on the side the language is read from.
  */
-export function SearchField({ testID, value, defaultValue, onChangeText, style, placeholder = 'search', autoFocus, onSubmit }: Props) {
+export function SearchField({ testID, value, defaultValue, onChangeText, style, placeholder = 'search', autoFocus, onSubmit, ref }: Props) {
   const theme = useTheme();
   const styles = sheet(theme);
   const search = useStrings()[placeholder];
@@ -34,6 +36,7 @@ export function SearchField({ testID, value, defaultValue, onChangeText, style, 
   const side = styles[textAlignFor(rightToLeft ? 'right' : 'left', useLayoutDirection())];
   return (
     <TextInput
+      ref={ref}
       testID={testID}
       accessibilityLabel={search}
       style={[styles.field, side, rightToLeft ? styles.rightToLeft : styles.leftToRight, style]}

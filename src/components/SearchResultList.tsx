@@ -1,4 +1,4 @@
-import { useCallback, useMemo, useState, type ReactNode } from 'react';
+import { useCallback, useMemo, useRef, useState, type ReactNode } from 'react';
 import {
   ScrollView,
   type LayoutChangeEvent,
@@ -12,9 +12,10 @@ import type { CatalogueRecord } from '../catalogue';
 import type { SearchResult } from '../catalogue/search';
 import { SearchResultRow } from './SearchResultRow';
 
-// Rows drawn for new results: more than a phone's window holds. More are drawn as the list is
-// scrolled, a page at a time, while less than half a window is left below what is drawn; at rest,
-// only while the rows drawn do not fill the window, so that a keystroke draws its rows once.
+// Rows drawn for new results: more than a phone's window holds (the table of real queries counts
+// on ten). More are drawn as the list is scrolled, a page at a time, while less than half a window
+// is left below what is drawn; at rest, only while the rows drawn do not fill the window, so that
+// a keystroke draws its rows once.
 const PAGE_ROWS = 10;
 
 interface Props {
@@ -37,7 +38,8 @@ export function SearchResultList({ testID, results, onPress, footer, contentCont
   const count = drawn.of === results ? drawn.count : PAGE_ROWS;
   const shown = useMemo(() => results.slice(0, count), [results, count]);
   const { rows, visible } = useKeptRows(shown);
-  const [windowHeight, setWindowHeight] = useState(0);
+  // Read only by the handlers below: measuring the window redraws nothing.
+  const windowHeight = useRef(0);
 
   const more = count < results.length;
   const drawMore = useCallback(
@@ -48,12 +50,14 @@ export function SearchResultList({ testID, results, onPress, footer, contentCont
   );
   const onScroll = useCallback(
     ({ nativeEvent: { contentOffset, contentSize, layoutMeasurement } }: NativeSyntheticEvent<NativeScrollEvent>) =>
-      drawMore(contentSize.height - contentOffset.y - layoutMeasurement.height, windowHeight / 2),
-    [drawMore, windowHeight],
+      drawMore(contentSize.height - contentOffset.y - layoutMeasurement.height, windowHeight.current / 2),
+    [drawMore],
   );
   // Measured from the top: while the list is scrolled, its scrolling draws more.
-  const onContentSizeChange = useCallback((_width: number, height: number) => drawMore(height - windowHeight, 0), [drawMore, windowHeight]);
-  const onLayout = useCallback(({ nativeEvent }: LayoutChangeEvent) => setWindowHeight(nativeEvent.layout.height), []);
+  const onContentSizeChange = useCallback((_width: number, height: number) => drawMore(height - windowHeight.current, 0), [drawMore]);
+  const onLayout = useCallback(({ nativeEvent }: LayoutChangeEvent) => {
+    windowHeight.current = nativeEvent.layout.height;
+  }, []);
 
   return (
     <ScrollView

@@ -3,7 +3,7 @@ import { StyleSheet, View, type StyleProp, type TextStyle } from 'react-native';
 
 import { CATEGORY_NAME, findCategory, RECORD_TITLE, titleScript, type CatalogueRecord } from '../catalogue';
 import { markedSegments, wholeWordMarks, type SearchResult, type TextRange } from '../catalogue/search';
-import { localized, type Language } from '../i18n/language';
+import { localized, type Language, type Script } from '../i18n/language';
 import { markedRun } from '../platform/markedRun';
 import { useLanguage, useStrings } from '../state/hooks';
 import { themedStyles, useTheme } from '../theme';
@@ -36,9 +36,23 @@ function sameRow(before: Props, after: Props): boolean {
   );
 }
 
-// The row's frame is drawn once; only the words of the line that shows the marks are drawn again
-// as they change.
+// The row's frame is drawn once for its record. Which line shows the result is given apart from
+// the result itself, so that a new result redraws only the words of the line that shows it.
 const RowResult = createContext<SearchResult | null>(null);
+const RowLine = createContext<ShownLine | null>(null);
+
+type Line = 'title' | 'category' | 'passage';
+
+interface ShownLine {
+  line: Line;
+  script: Script;
+}
+
+/** The line of a row the result's field is shown in: its title or category shown, or a passage under them. */
+function lineOf(result: SearchResult, language: Language): Line {
+  if (result.field === RECORD_TITLE[language]) return 'title';
+  return result.field === CATEGORY_NAME[language] ? 'category' : 'passage';
+}
 
 /**
  * A search result: the record's title, its category, and the passage that matched with the
@@ -46,8 +60,10 @@ const RowResult = createContext<SearchResult | null>(null);
  * marked instead.
  */
 export const SearchResultRow = memo(function SearchResultRow({ result, hidden, onPress }: Props) {
-  const { record } = result;
-  // Hidden and shown again around the frame, which is drawn once for its record.
+  const { record, script } = result;
+  const line = lineOf(result, useLanguage());
+  const shown = useMemo(() => ({ line, script }), [line, script]);
+  // Hidden and shown again around the frame.
   const frame = useMemo(
     () => (
       <View style={hidden && hiding.hidden}>
@@ -56,7 +72,11 @@ export const SearchResultRow = memo(function SearchResultRow({ result, hidden, o
     ),
     [hidden, record, onPress],
   );
-  return <RowResult.Provider value={result}>{frame}</RowResult.Provider>;
+  return (
+    <RowLine.Provider value={shown}>
+      <RowResult.Provider value={result}>{frame}</RowResult.Provider>
+    </RowLine.Provider>
+  );
 }, sameRow);
 
 const hiding = StyleSheet.create({ hidden: { display: 'none' } });
@@ -71,49 +91,43 @@ const RowFrame = memo(function RowFrame({ record, onPress }: { record: Catalogue
   return (
     <PressTarget testID={`search-result-${record.id}`} onPress={() => onPress(record)} style={[cardLook(theme).row, styles.row]}>
       <AppText testID="search-title" kind="resultTitle" script={titleScript(record, language)}>
-        <LineWords line="title" language={language} plain={localized(record, RECORD_TITLE, language)} />
+        <LineWords line="title" plain={localized(record, RECORD_TITLE, language)} />
       </AppText>
       <AppText testID="search-category" kind="caption" tone="mutedText">
-        <LineWords line="category" language={language} plain={categoryName} />
+        <LineWords line="category" plain={categoryName} />
       </AppText>
-      <PassageLine language={language} style={styles.passage} />
+      <PassageLine style={styles.passage} />
     </PressTarget>
   );
 });
 
-type Line = 'title' | 'category' | 'passage';
-
-/** The line of a row the result's field is shown in: its title or category shown, or a passage under them. */
-function lineOf(result: SearchResult, language: Language): Line {
-  if (result.field === RECORD_TITLE[language]) return 'title';
-  return result.field === CATEGORY_NAME[language] ? 'category' : 'passage';
-}
-
 /** The passage under the title, when the match is in neither the title nor the category shown. */
-function PassageLine({ language, style }: { language: Language; style: StyleProp<TextStyle> }) {
-  const result = useContext(RowResult)!;
-  const { script } = result;
+function PassageLine({ style }: { style: StyleProp<TextStyle> }) {
+  const { line, script } = useContext(RowLine)!;
   // The line's text view is made again only when its script changes; its words are drawn inside it.
-  const line = useMemo(
+  const passage = useMemo(
     () => (
       <AppText testID="search-passage" kind="passage" script={script} style={style}>
-        <LineWords line="passage" language={language} />
+        <MarkedWords />
       </AppText>
     ),
-    [script, style, language],
+    [script, style],
   );
-  return lineOf(result, language) === 'passage' ? line : null;
+  return line === 'passage' ? passage : null;
 }
 
-/** The words of one line of a row: the result's passage with its marks when the line shows it, else `plain`. */
-function LineWords({ line, language, plain = null }: { line: Line; language: Language; plain?: string | null }) {
-  const result = useContext(RowResult)!;
+/** The title or the category of a row: the result's passage, marked, when the result is in that line. */
+function LineWords({ line, plain }: { line: Line; plain: string }) {
+  return useContext(RowLine)!.line === line ? <MarkedWords /> : plain;
+}
+
+/** The result's passage with its marks. */
+function MarkedWords() {
+  const { passage, script, marks } = useContext(RowResult)!;
   const { colors } = useTheme();
-  if (lineOf(result, language) !== line) return plain;
-  const { passage, script } = result;
-  const marks = script === 'latin' ? result.marks : wholeWordMarks(passage, result.marks);
+  const shownMarks = script === 'latin' ? marks : wholeWordMarks(passage, marks);
   const colours = { background: colors.mark, text: colors.markText };
-  return markedSegments(passage, marks).map((segment, i) => (segment.marked ? markedRun(segment.text, i, colours) : segment.text));
+  return markedSegments(passage, shownMarks).map((segment, i) => (segment.marked ? markedRun(segment.text, i, colours) : segment.text));
 }
 
 const sheet = themedStyles(({ space }) =>

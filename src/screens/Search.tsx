@@ -1,12 +1,13 @@
-import { useCallback, useEffect, useMemo, useState } from 'react';
-import { StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { StyleSheet, View, type StyleProp, type TextInput, type TextStyle, type ViewStyle } from 'react-native';
 
 import { categoryIdOf, type CatalogueRecord } from '../catalogue';
-import { catalogueSearchIndex, search } from '../catalogue/search';
+import { catalogueSearchIndex, prepareCatalogueSearch, search } from '../catalogue/search';
 import { RecentSearches } from '../components/RecentSearches';
 import { SearchField } from '../components/SearchField';
 import { SearchResultList } from '../components/SearchResultList';
 import { createTypedText, useTypedText, type TypedText } from '../components/typedText';
+import { useWhileIdle } from '../components/useWhileIdle';
 import { AppText } from '../components/ui/AppText';
 import { formatNumber } from '../i18n/digits';
 import type { Language } from '../i18n/language';
@@ -41,6 +42,8 @@ export function Search({ route, navigation }: StackScreenProps<'Search'>) {
   // What the address holds; one that is not text (a repeated ?q=) counts as none.
   const written = typeof route.params?.q === 'string' ? route.params.q : '';
   const [typed] = useState(() => createTypedText(written));
+  // The texts are folded for searching while the screen waits for the first keystroke.
+  useWhileIdle(useCallback(() => prepareCatalogueSearch(language), [language]));
 
   useEffect(() => {
     let cancel: (() => void) | undefined;
@@ -89,15 +92,28 @@ export function Search({ route, navigation }: StackScreenProps<'Search'>) {
 }
 
 function QueryField({ typed, onSubmit, style }: { typed: TypedText; onSubmit: () => void; style: StyleProp<TextStyle> }) {
+  const field = useRef<TextInput>(null);
+  // Focused once the screen's first frame is drawn: focused as it is added, it would have the new
+  // screen laid out at once, inside the script that draws it.
+  useEffect(() => {
+    let focus: ReturnType<typeof setTimeout> | undefined;
+    const frame = requestAnimationFrame(() => {
+      focus = setTimeout(() => field.current?.focus());
+    });
+    return () => {
+      cancelAnimationFrame(frame);
+      clearTimeout(focus);
+    };
+  }, []);
   return (
     <SearchField
+      ref={field}
       testID="search-all-field"
       placeholder="searchAll"
       value={useTypedText(typed)}
       onChangeText={typed.write}
       onSubmit={onSubmit}
       style={style}
-      autoFocus
     />
   );
 }
@@ -113,7 +129,7 @@ function Results({ typed, onPress, listStyle, messageStyle }: ResultsProps) {
   const query = useTypedText(typed);
   const language = useLanguage();
   const strings = useStrings();
-  // The index is built at the first keystroke that needs it, not when the screen opens.
+  // What is not yet folded when a query comes is folded then.
   const { results, total } = useMemo(() => searchFor(query, language, MAX_ROWS), [query, language]);
   const dispatch = useAppDispatch();
   const recent = useRecentSearches();

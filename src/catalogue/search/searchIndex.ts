@@ -1,8 +1,9 @@
 /**
  * The records a search runs over, each with its texts and its category's name in both languages.
  * Folding them (see fold.ts and spelling.ts) is most of a search's work the first time, so each
- * writing is folded only when a query first needs it, and where each folded character came from
- * only for the passages shown.
+ * writing is folded a record at a time while the screen waits for a query (see
+ * `prepareCatalogueSearch`), the rest when a query first needs it, and where each folded
+ * character came from only for the passages shown.
  */
 import type { Language, Script } from '../../i18n/language';
 import { STRINGS } from '../../i18n/strings';
@@ -81,7 +82,8 @@ interface IndexedRecord {
 /** The records of a search, folded in each writing when first needed; made by `createSearchIndex`. */
 export interface SearchIndex {
   readonly records: readonly IndexedRecord[];
-  readonly folded: Partial<Record<Writing, readonly FoldedRecord[]>>;
+  /** Each writing's records folded so far, in the records' order. */
+  readonly folded: Readonly<Record<Writing, readonly FoldedRecord[]>>;
   /** The distinct folded words of every text in each writing, made when a slip is first looked for. */
   readonly words: Partial<Record<Writing, ReadonlySet<string>>>;
 }
@@ -143,28 +145,37 @@ export function createSearchIndex(records: readonly CatalogueRecord[]): SearchIn
       }
       return { record, texts };
     }),
-    folded: {},
+    folded: { latin: [], arabic: [] },
     words: {},
   };
 }
 
-/** Every record's fields in the writing, folded the first time they are asked for. */
-export function foldedIn(index: SearchIndex, writing: Writing): readonly FoldedRecord[] {
-  const folded = (index.folded as Record<Writing, readonly FoldedRecord[] | undefined>)[writing];
-  if (folded) return folded;
-  const made = index.records.map(({ texts }) => {
-    const fields = texts[writing].map((field): IndexedField => ({
-      ...field,
-      variants: foldedVariants(field.text),
-      loose: writing === 'latin' ? looseKey(field.text) : undefined,
-    }));
-    // Folded texts hold no line breaks (white space folds to a space), so no word spans two lines.
-    const all = fields.flatMap((field) => field.variants).join('\n');
-    const looseAll = fields.flatMap((field) => (field.loose ? [field.loose.text] : [])).join('\n');
-    return { fields, all, looseAll };
+function foldRecord({ texts }: IndexedRecord, writing: Writing): FoldedRecord {
+  const fields = texts[writing].map((field): IndexedField => {
+    const variants = foldedVariants(field.text);
+    return { ...field, variants, loose: writing === 'latin' ? looseKey(field.text, variants[0]) : undefined };
   });
-  (index.folded as Record<Writing, readonly FoldedRecord[]>)[writing] = made;
-  return made;
+  // Folded texts hold no line breaks (white space folds to a space), so no word spans two lines.
+  const all = fields.flatMap((field) => field.variants).join('\n');
+  const looseAll = fields.flatMap((field) => (field.loose ? [field.loose.text] : [])).join('\n');
+  return { fields, all, looseAll };
+}
+
+/**
+ * Folds the next record of the writing not yet folded, so that the folding can be done a little
+ * at a time before a query needs it; false once every record is folded.
+ */
+export function foldNext(index: SearchIndex, writing: Writing): boolean {
+  const folded = index.folded[writing] as FoldedRecord[];
+  if (folded.length === index.records.length) return false;
+  folded.push(foldRecord(index.records[folded.length], writing));
+  return true;
+}
+
+/** Every record's fields in the writing, the rest of them folded the first time they are asked for. */
+export function foldedIn(index: SearchIndex, writing: Writing): readonly FoldedRecord[] {
+  while (foldNext(index, writing));
+  return index.folded[writing];
 }
 
 const NOT_LETTERS = /[^\p{L}\p{N}]+/u;
@@ -186,4 +197,13 @@ let catalogueIndex: SearchIndex | undefined;
 export function catalogueSearchIndex(): SearchIndex {
   catalogueIndex ??= createSearchIndex([...TAVIK, ...RABANA]);
   return catalogueIndex;
+}
+
+/**
+ * One step of folding the catalogue's index, before a query needs it, in the writing a reader of
+ * `language` types in (the other is folded at the first query in it). False once every record is
+ * folded in that writing.
+ */
+export function prepareCatalogueSearch(language: Language): boolean {
+  return foldNext(catalogueSearchIndex(), language === 'English' ? 'latin' : 'arabic');
 }

@@ -43,4 +43,11 @@ describe('the one spelling of transliterations', () => {
     expect([...spelt.origin].map((at) => text[at]).join('')).toBe('AyatalKursi');
     expect(looseKey(text)).toEqual({ text: spelt.text, starts: spelt.starts, origin: new Int32Array(0) });
   });
+
+  test.each(['Ayat al-Kursi', 'ar\u2010Rahim', 'Subhan Allah', "Sami'ul"])(
+    'spelt from its folded text, %s is the same key: a hyphen still parts the words',
+    (text) => {
+      expect(looseKey(text, foldText(text))).toEqual(looseKey(text));
+    },
+  );
 });

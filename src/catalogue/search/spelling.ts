@@ -87,9 +87,13 @@ function spell(text: string, origin?: Int32Array): LooseText {
 // Hyphens as spaces: the same length, so that indices into it are indices into the original.
 const hyphensApart = (source: string) => source.replace(HYPHENS, ' ');
 
-/** An original text in the one spelling, for searching. */
-export function looseKey(source: string): LooseKey {
-  return spell(foldText(hyphensApart(source)));
+/**
+ * An original text in the one spelling, for searching. `folded`, when the caller has it, is
+ * `foldText(source)`: for a text without hyphens that is what is spelt.
+ */
+export function looseKey(source: string, folded?: string): LooseKey {
+  const apart = hyphensApart(source);
+  return spell(folded !== undefined && apart === source ? folded : foldText(apart));
 }
 
 /** An original text in the one spelling, with where each character came from, for marking. */
