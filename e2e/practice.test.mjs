@@ -123,6 +123,34 @@ test('a reload midway resumes at the same record and count', async () => {
   await close();
 });
 
+test('a press is stored as soon as the page is hidden, without waiting for the next frame', async () => {
+  const { page, close } = await openAt(at(10, '07:00'), { path: '/practice/morning' });
+  await card(page).click();
+  await page.waitForFunction(() => document.querySelector('[data-testid="session-card"]')?.ariaLabel === 'Count, 1 of 3');
+  const stored = await page.evaluate(async () => {
+    // No frame comes (as in a hidden tab), so only the page being hidden can let the write go.
+    const nextFrame = window.requestAnimationFrame;
+    window.requestAnimationFrame = () => 0;
+    const target = [...document.querySelectorAll('[data-testid="session-card"]')].find((element) => element.checkVisibility());
+    const { x, y, width, height } = target.getBoundingClientRect();
+    const at = { bubbles: true, cancelable: true, composed: true, clientX: x + width / 2, clientY: y + height / 2, button: 0 };
+    const pointer = { ...at, pointerId: 1, pointerType: 'mouse', isPrimary: true };
+    target.dispatchEvent(new PointerEvent('pointerdown', { ...pointer, buttons: 1 }));
+    target.dispatchEvent(new MouseEvent('mousedown', { ...at, buttons: 1 }));
+    target.dispatchEvent(new PointerEvent('pointerup', pointer));
+    target.dispatchEvent(new MouseEvent('mouseup', at));
+    target.dispatchEvent(new MouseEvent('click', at));
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    Object.defineProperty(document, 'visibilityState', { value: 'hidden', configurable: true });
+    document.dispatchEvent(new Event('visibilitychange'));
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    window.requestAnimationFrame = nextFrame;
+    return JSON.parse(localStorage.getItem('practice')).sessions.morning.place.presses;
+  });
+  assert.deepEqual(stored, [2, 0, 0]);
+  await close();
+});
+
 test('the next day every session starts afresh, and the practice screen keeps yesterday', async () => {
   const { page, close } = await openAt(at(10, '07:00'), { path: '/practice/morning' });
   await countMorningThrough(page, 'English');

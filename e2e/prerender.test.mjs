@@ -136,6 +136,58 @@ test("the drawn Home is in the reader's colour scheme from the first paint, as t
   assert.notEqual(seen.light.heading, seen.dark.heading);
 });
 
+/**
+ * Each tile's pictures in the drawing in view, or in the app's Home once it has taken over: the
+ * file of each image, whether it has loaded, whether it covers its tile, whether it is read out,
+ * and how many of the tile's elements paint a background picture.
+ */
+const tilePictures = (page) =>
+  page.evaluate(async () => {
+    const home = [...document.querySelectorAll('#root > [data-home-language], [data-testid="home-screen"]')].find((tree) =>
+      tree.checkVisibility(),
+    );
+    const tiles = [...home.querySelectorAll('a[href^="/category/"]')].map((link) => link.parentElement);
+    return Promise.all(
+      tiles.map(async (tile) => {
+        const box = tile.getBoundingClientRect();
+        const images = await Promise.all(
+          [...tile.querySelectorAll('img')].map(async (image) => {
+            await image.decode().catch(() => undefined);
+            const drawn = image.getBoundingClientRect();
+            return {
+              file: new URL(image.src).pathname.split('/').pop().split('.')[0],
+              loaded: image.complete && image.naturalWidth > 0,
+              covers: ['x', 'y', 'width', 'height'].every((side) => Math.abs(drawn[side] - box[side]) < 1),
+              shown: image.checkVisibility({ opacityProperty: true }),
+              readOut: image.alt !== '' || image.getAttribute('aria-hidden') === 'false',
+            };
+          }),
+        );
+        const backgrounds = [tile, ...tile.querySelectorAll('*')].filter((node) => getComputedStyle(node).backgroundImage !== 'none');
+        return { images, backgrounds: backgrounds.length };
+      }),
+    );
+  });
+
+test("each tile's picture is one decorative image covering the tile, in the drawn Home and in the app", async (t) => {
+  const { page, close } = await app.openPage({ colorScheme: 'dark', shownTestId: null, beforeGoto: withoutApp });
+  const check = async (where) => {
+    const tiles = await tilePictures(page);
+    assert.equal(tiles.length, 18, where);
+    tiles.forEach(({ images, backgrounds }, index) => {
+      const picture = { file: `Rectangle${(index % 6) + 1}`, loaded: true, covers: true, shown: true, readOut: false };
+      // Drawn once: no background picture beneath it, and no second, unseen copy.
+      assert.deepEqual({ images, backgrounds }, { images: [picture], backgrounds: 0 }, `${where}: tile ${index + 1}`);
+    });
+  };
+  await t.test('the drawn Home', () => check('the drawn Home'));
+  await page.unroute('**/_expo/static/js/**');
+  await page.reload();
+  await visible(page, 'home-screen').waitFor();
+  await t.test("the app's Home", () => check("the app's Home"));
+  await close();
+});
+
 test('what is typed into the drawn Home before the app takes over stays in the field, with the focus', async () => {
   let release;
   const entryHeld = new Promise((resolve) => {

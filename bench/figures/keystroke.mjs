@@ -73,8 +73,9 @@ const WHERE_THE_TIME_GOES =
   "textInput, input, keyup, selectionchange: its synthetic events, the input's value tracking and the select " +
   'event, about 10–20 ms at ÷4), the one render and commit (about 5–10 ms: the changed cells and their views, ' +
   "and the commit's walk down to them) and the responder system on selectionchange; before the app sees " +
-  'the key the browser lays the field out (about 4 ms). After the DOM has changed, the frame is mostly painting ' +
-  "the tiles' drawn (SVG) pictures again where the tiles have moved (10–20 ms), then style, layout and compositing.";
+  'the key the browser lays the field out (about 4 ms). After the DOM has changed, the frame paints the tiles ' +
+  'that moved again, then style, layout and compositing; each tile picture is one plain image, which the browser ' +
+  "draws from its own copy (as react-native-web's Image, a background and an unseen image, it was drawn anew: 10–20 ms).";
 
 export async function measureKeystroke(bench) {
   log(`Home search keystroke: ${bench.options.runs} runs`);

@@ -116,9 +116,9 @@ function whereTheTimeGoes({ app, pictures }) {
     `Style ${round(style)} and layout ${round(layout)}: the whole page restyled and laid out again running the other way. ` +
     `Paint ${round(paint)}, ${
       svg
-        ? `of which ${round(svg.ms)} redrawing the SVG tile pictures (${svg.drawings} drawings: each tile's ` +
-          `picture twice, as react-native-web's Image draws an invisible <img> beside its background, and the trace shows each drawing ` +
-          `laying its SVG out again)`
+        ? `of which ${round(svg.ms)} drawing the SVG tile pictures again (${svg.drawings} drawings: each tile's picture ` +
+          `is one plain <img>, drawn once; as react-native-web's Image, a background with an unseen <img> beside it, each was drawn ` +
+          `twice, 20–35 ms in all)`
         : 'no SVG picture among it'
     }.`
   );

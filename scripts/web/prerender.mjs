@@ -77,14 +77,15 @@ function drawHome(code) {
 
 // The tiles of the first row, whose pictures are the largest things Home paints first.
 const FIRST_ROW = 2;
+// A tile's picture in a drawing, and its address.
+const TILE_PICTURE = /<img [^>]*src="(\/assets\/[^"]+\/categoryImgs\/[^"]+)"[^>]*>/g;
 
 /**
  * One drawing as it goes into the page: without the test ids (they are for the running app, so
  * nothing mistakes the drawing for it), without the image preloads React puts before it, its
  * outermost view marked with its language and scheme (all but Urdu, the default, start hidden;
- * the style sheet shows the reader's scheme), and its pictures' own tags loaded only where the
- * drawing is shown (the pictures are painted from the style sheet; the tags name them for
- * readers and are laid over them unseen).
+ * the style sheet shows the reader's scheme), and its pictures loaded only where the drawing is
+ * shown.
  */
 function marked({ language, scheme, html }) {
   const attributes = ` data-home-language="${language}" data-home-scheme="${scheme}"${language === 'Urdu' ? '' : ' hidden'}`;
@@ -131,14 +132,19 @@ function schemeStyles(background) {
  */
 function withoutStyleAttributes(html) {
   const classes = new Map();
-  const drawn = html.replace(/<([a-z][a-z0-9]*)(\s[^>]*?)?\sstyle="([^"]*)"([^>]*)>/g, (_, tag, before = '', style, after) => {
-    const declarations = decodeEntities(style);
-    if (!classes.has(declarations)) classes.set(declarations, `drawn-${classes.size}`);
-    const name = classes.get(declarations);
-    const attributes = `${before}${after}`;
-    const withClass = /\sclass="/.test(attributes) ? attributes.replace(/\sclass="/, ` class="${name} `) : `${attributes} class="${name}"`;
-    return `<${tag}${withClass}>`;
-  });
+  const drawn = html.replace(
+    /<([a-z][a-z0-9]*)(\s[^>]*?)?\sstyle="([^"]*)"([^>]*?)(\/?)>/g,
+    (_, tag, before = '', style, after, selfClosing) => {
+      const declarations = decodeEntities(style);
+      if (!classes.has(declarations)) classes.set(declarations, `drawn-${classes.size}`);
+      const name = classes.get(declarations);
+      const attributes = `${before}${after}`;
+      const withClass = /\sclass="/.test(attributes)
+        ? attributes.replace(/\sclass="/, ` class="${name} `)
+        : `${attributes} class="${name}"`;
+      return `<${tag}${withClass}${selfClosing}>`;
+    },
+  );
   const important = (declarations) =>
     declarations
       .split(/;(?![^(]*\))/)
@@ -150,13 +156,15 @@ function withoutStyleAttributes(html) {
 }
 
 /**
- * The tiles' pictures after the first row are asked for at low priority, so that the first
- * row's, asked for from the head at once, arrive first.
+ * The tiles' pictures are asked for as the page is read, not once laid out (they are the same six
+ * in every drawing); those after the first row at low priority, so that the first row's, asked
+ * for from the head at once, arrive first.
  */
-function withLaterPicturesLow(drawn, firstRow) {
-  return drawn.replace(/<img loading="lazy" ([^>]*src="(\/assets\/[^"]+\/categoryImgs\/[^"]+)")/g, (tag, rest, src) =>
-    firstRow.includes(src) ? tag : `<img loading="lazy" fetchpriority="low" ${rest}`,
-  );
+function withTilePicturesAtOnce(drawn, firstRow) {
+  return drawn.replace(TILE_PICTURE, (tag, src) => {
+    const eager = tag.replace(/^<img loading="lazy" /, '<img ');
+    return firstRow.includes(src) ? eager : eager.replace(/^<img /, '<img fetchpriority="low" ');
+  });
 }
 
 async function writePage(page, markup, dist) {
@@ -166,9 +174,9 @@ async function writePage(page, markup, dist) {
     return text.replace(pattern, () => replacement);
   };
   const { drawn: withClasses, sheet } = withoutStyleAttributes(markup.pages.map(marked).join(''));
-  const pictures = [...new Set(sheet.match(/\/assets\/[^"')]+\/categoryImgs\/[^"')]+/g) ?? [])];
+  const pictures = [...new Set(Array.from(withClasses.matchAll(TILE_PICTURE), ([, src]) => src))];
   const firstRow = pictures.slice(0, FIRST_ROW);
-  const drawn = withLaterPicturesLow(withClasses, firstRow);
+  const drawn = withTilePicturesAtOnce(withClasses, firstRow);
   const faces = await writeHomeFaces(dist, drawn, markup.styles);
   const preloads = firstRow.map((href) => `<link rel="preload" as="image" href="${href}" fetchpriority="high" />`).join('');
   let html = page;

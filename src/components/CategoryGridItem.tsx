@@ -1,6 +1,6 @@
 import { useLinkProps } from '@react-navigation/native';
 import { memo, useSyncExternalStore } from 'react';
-import { Image, Pressable, StyleSheet, View, type ImageRequireSource, type PressableProps } from 'react-native';
+import { Pressable, StyleSheet, View, type PressableProps } from 'react-native';
 
 import { CATEGORY_NAME } from '../catalogue/fields';
 import type { Category } from '../catalogue/types';
@@ -9,6 +9,7 @@ import { pressableLink } from '../platform/pressableLink';
 import { useLanguage } from '../state/hooks';
 import { themedStyles, useTheme } from '../theme';
 import type { NameMatches } from './nameMatches';
+import { TilePicture } from './TilePicture';
 import { AppText } from './ui/AppText';
 
 interface Props {
@@ -69,20 +70,15 @@ interface TileProps {
 }
 
 const Tile = memo(function Tile({ category, scale, testID }: TileProps) {
-  const styles = sheet(useTheme());
+  const theme = useTheme();
+  const styles = sheet(theme);
   const link = pressableLink(useLinkProps({ screen: 'tavikList', params: { categoryId: category.id } }));
   return (
     <View style={styles.tile}>
-      <TilePicture image={category.Image} />
+      <TilePicture image={category.Image} height={TILE_HEIGHT} cornerRadius={theme.radius.l} />
       <TilePanel category={category} link={link} scale={scale} testID={testID} />
     </View>
   );
-});
-
-/** The picture as its own placeholder: drawn from the first frame, also in the page built ahead. */
-const TilePicture = memo(function TilePicture({ image }: { image: ImageRequireSource }) {
-  const styles = sheet(useTheme());
-  return <Image testID="tile-picture" source={image} defaultSource={image} style={styles.picture} resizeMode="cover" />;
 });
 
 interface PanelProps {
@@ -121,18 +117,6 @@ const sheet = themedStyles(({ colors, radius }) =>
     wholeRow: { width: '100%', padding: TILE_GAP },
     hidden: { display: 'none' },
     tile: { height: TILE_HEIGHT, width: '100%' },
-    // Beneath the panel, filling the tile.
-    picture: {
-      position: 'absolute',
-      top: 0,
-      right: 0,
-      bottom: 0,
-      left: 0,
-      width: '100%',
-      height: TILE_HEIGHT,
-      zIndex: -1,
-      borderRadius: radius.l,
-    },
     panel: {
       position: 'absolute',
       top: PANEL_INSET,

@@ -248,6 +248,11 @@ export interface StoredAtStartApi {
   storedAtStart(key: string): string | null;
 }
 
+export interface LeavingApi {
+  /** Calls `listener` each time the app leaves the screen, as it may then be closed without a word; returns the unsubscribe. */
+  onLeaving(listener: () => void): () => void;
+}
+
 export interface StoredChangesApi {
   /**
    * Calls `onChange` with the key and new text (null: removed) of each value that something else
@@ -285,6 +290,7 @@ export type PlatformFiles = [
   Files<HeaderLayoutApi, [typeof import('./headerLayout'), typeof import('./headerLayout.web')]>,
   Files<LanguageSheetApi, [typeof import('./languageSheet'), typeof import('./languageSheet.web')]>,
   Files<MarkedRunApi, [typeof import('./markedRun'), typeof import('./markedRun.web')]>,
+  Files<LeavingApi, [typeof import('./leaving'), typeof import('./leaving.web')]>,
   Files<LayoutDirectionApi, [typeof import('./layoutDirection'), typeof import('./layoutDirection.web')]>,
   Files<NativeAnimationApi, [typeof import('./nativeAnimation'), typeof import('./nativeAnimation.web')]>,
   Files<PageLanguageApi, [typeof import('./pageLanguage'), typeof import('./pageLanguage.web')]>,

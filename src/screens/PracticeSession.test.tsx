@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import * as Haptics from 'expo-haptics';
+import { AppState, type AppStateStatus } from 'react-native';
 
 import type { SessionName } from '../practice/sessionNames';
 import { getLanguage } from '../state/actions';
@@ -18,12 +19,21 @@ const ticks = () => impact.mock.calls.map(([style]) => (style === Haptics.Impact
 
 const setClock = (moment: Date) => jest.setSystemTime(moment);
 
+// Whoever listens for the phone putting the app away, told here instead.
+const appStateListeners: ((state: AppStateStatus) => void)[] = [];
+jest.spyOn(AppState, 'addEventListener').mockImplementation((_type, listener) => {
+  appStateListeners.push(listener);
+  return { remove: () => undefined };
+});
+const setItem = AsyncStorage.setItem as jest.Mock;
+
 // Tuesday 10 March 2026, in the machine's zone.
 const at = (day: number, hour: number) => new Date(2026, 2, day, hour);
 const DAY = '2026-03-10';
 
 beforeEach(async () => {
   fakeDate(at(10, 7));
+  setItem.mockClear();
   impact.mockClear();
   notification.mockClear();
   await AsyncStorage.clear();
@@ -52,6 +62,9 @@ const pressCard = async (times = 1) => {
   await act(async () => undefined);
 };
 const storedPlace = async () => JSON.parse((await AsyncStorage.getItem('practice'))!).sessions.morning;
+/** Waits for the session's place to be stored as expected: it is written once the frame that shows it is drawn. */
+const storedAs = (expected: object) => waitFor(async () => expect(await storedPlace()).toEqual(expected));
+const practiceWrites = () => setItem.mock.calls.filter(([key]) => key === 'practice').map(([, text]) => JSON.parse(text).sessions.morning);
 const movedOnTo = (number: number, total: number) =>
   waitFor(() => expect(position()).toHaveTextContent(`Supplication ${number} of ${total}`), { timeout: 3000 });
 
@@ -79,7 +92,7 @@ test('each press counts once, the completed count stays in view a moment, then t
   expect(card()).toHaveAccessibleName('Count, 0 of 1');
   expect(screen.getByTestId('session-progress')).toHaveAccessibilityValue({ min: 0, max: 3, now: 1 });
   expect(ticks()).toEqual(['light', 'light', 'strong']);
-  expect(await storedPlace()).toEqual({ finished: [], place: { day: DAY, record: 1, presses: [3, 0, 0] } });
+  await storedAs({ finished: [], place: { day: DAY, record: 1, presses: [3, 0, 0] } });
 });
 
 test('back and forward move between records, keeping each count; a completed record takes no more presses', async () => {
@@ -131,7 +144,7 @@ test('a session counted through ends calm, is done today on the practice screen 
   // A strong tick at the end of the first two records, the fullest at the session's end.
   expect(ticks().filter((tick) => tick === 'strong')).toHaveLength(2);
   expect(notification.mock.calls).toEqual([[Haptics.NotificationFeedbackType.Success]]);
-  expect((await storedPlace()).finished).toEqual([DAY]);
+  await waitFor(async () => expect((await storedPlace()).finished).toEqual([DAY]));
 
   act(() => navigation.navigate('Practice'));
   expect(await screen.findByTestId('practice-status-morning')).toHaveTextContent('Done today');
@@ -187,7 +200,61 @@ test('a new day starts afresh: a place kept from yesterday, and a screen left op
   expect(card()).toHaveAccessibleName('Count, 0 of 3');
   await pressCard();
   expect(card()).toHaveAccessibleName('Count, 1 of 3');
-  expect(await storedPlace()).toEqual({ finished: ['2026-03-08'], place: { day: '2026-03-11', record: 0, presses: [1, 0, 0] } });
+  await storedAs({ finished: ['2026-03-08'], place: { day: '2026-03-11', record: 0, presses: [1, 0, 0] } });
+});
+
+// A view that is not drawn again keeps the very props it was last drawn with.
+const drawnProps = (testID: RegExp) => screen.getAllByTestId(testID, { includeHiddenElements: true }).map((view) => view.props);
+
+test("a press draws the count and the card's name again, not the card's texts nor the rest of the screen", async () => {
+  await openSession('morning');
+  const unchanged = /^session-(dua|transliteration|translation|reference|title|position|back|forward)$/;
+  const before = drawnProps(unchanged);
+  expect(before).toHaveLength(8);
+  const progress = screen.getByTestId('session-progress').props;
+  await pressCard();
+  expect(card()).toHaveAccessibleName('Count, 1 of 3');
+  expect(screen.getByTestId('session-count', { includeHiddenElements: true })).toHaveTextContent('1 / 3');
+  drawnProps(unchanged).forEach((props, index) => expect(props).toBe(before[index]));
+  // Records done are unchanged until the count is reached.
+  expect(screen.getByTestId('session-progress').props).toBe(progress);
+  // The completing press keeps the card's texts too, while the screen holds the count in view.
+  const texts = drawnProps(/^session-(dua|transliteration|translation|reference)$/);
+  await pressCard(2);
+  expect(screen.getByTestId('session-progress')).toHaveAccessibilityValue({ now: 1, max: 3 });
+  drawnProps(/^session-(dua|transliteration|translation|reference)$/).forEach((props, index) => expect(props).toBe(texts[index]));
+});
+
+test('presses are stored after their frame, quick ones in one write, and at once when the app is put away', async () => {
+  await openSession('morning');
+  await pressCard(2);
+  // Shown at once, not yet written.
+  expect(card()).toHaveAccessibleName('Count, 2 of 3');
+  expect(practiceWrites()).toEqual([]);
+  await storedAs({ finished: [], place: { day: DAY, record: 0, presses: [2, 0, 0] } });
+  expect(practiceWrites()).toHaveLength(1);
+
+  fireEvent.press(card());
+  await act(async () => undefined);
+  expect(practiceWrites()).toHaveLength(1);
+  act(() => appStateListeners.forEach((listener) => listener('background')));
+  await act(async () => undefined);
+  expect(practiceWrites()).toEqual([
+    { finished: [], place: { day: DAY, record: 0, presses: [2, 0, 0] } },
+    { finished: [], place: { day: DAY, record: 0, presses: [3, 0, 0] } },
+  ]);
+});
+
+test('a press whose write fails is taken back and told, and the next press is stored', async () => {
+  await openSession('morning');
+  setItem.mockImplementationOnce(() => Promise.reject(new Error('storage full')));
+  await pressCard();
+  expect(card()).toHaveAccessibleName('Count, 1 of 3');
+  await waitFor(() => expect(screen.getByTestId('save-failure-message')).toHaveTextContent('This change could not be saved.'));
+  expect(card()).toHaveAccessibleName('Count, 0 of 3');
+  await pressCard();
+  expect(card()).toHaveAccessibleName('Count, 1 of 3');
+  await storedAs({ finished: [], place: { day: DAY, record: 0, presses: [1, 0, 0] } });
 });
 
 test('an unknown session name shows that it was not found', async () => {

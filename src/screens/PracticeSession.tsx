@@ -1,4 +1,4 @@
-import { memo, useCallback, useEffect, useRef, useState } from 'react';
+import { memo, useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { counterAfter, counterLabel, counterStepNames, progressText, stepName, stepText } from '../components/counter';
@@ -14,7 +14,8 @@ import type { StackScreenProps } from '../navigation/routes';
 import { announce } from '../platform/announce';
 import { countedTick, finishedTick, reachedTick } from '../platform/haptics';
 import { useScreenAwake } from '../platform/screenAwake';
-import { localDay } from '../practice/localDay';
+import type { Tavik } from '../catalogue/types';
+import { localDay, type LocalDay } from '../practice/localDay';
 import {
   isFinished,
   isRecordDone,
@@ -28,7 +29,7 @@ import {
 import { isSessionName, SESSION_TITLE, type SessionName } from '../practice/sessionNames';
 import { countedSteps, sessionRecords } from '../practice/sessions';
 import { changePractice } from '../state/actions';
-import { useAppDispatch, useLanguage, usePractice, useStrings } from '../state/hooks';
+import { useAppDispatch, useLanguage, useShownSession, useStrings } from '../state/hooks';
 import { themedStyles, useTheme } from '../theme';
 
 /** How long a completed count stays in view before the session moves on by itself. */
@@ -51,6 +52,17 @@ function useAnnounced(line: string) {
   }, [line]);
 }
 
+/** Picks of how the session stands, each a plain value, so a view redraws only when its own part changes. */
+const shownRecord = (progress: SessionProgress) => progress.record;
+const shownPresses = (progress: SessionProgress) => progress.presses[progress.record];
+const shownDone = (progress: SessionProgress) => recordsDone(progress);
+const shownForwardHeld = (progress: SessionProgress) => progress.record === progress.presses.length - 1 && !isFinished(progress);
+
+interface SessionPart {
+  session: SessionName;
+  openedOn: LocalDay;
+}
+
 /** A session led through one supplication at a time, counted, resumed where it was left that day. */
 function SessionView({ session, onHome }: { session: SessionName; onHome: () => void }) {
   useScreenAwake();
@@ -58,9 +70,9 @@ function SessionView({ session, onHome }: { session: SessionName; onHome: () => 
   const strings = useStrings();
   const language = useLanguage();
   const dispatch = useAppDispatch();
-  const practice = usePractice();
   const [openedOn] = useState(() => localDay(new Date()));
-  const progress = shownProgress(practice, session, openedOn);
+  // Only the record shown is read here: a press redraws the views that show its count, not the screen.
+  const shown = useShownSession(session, openedOn, shownRecord);
   const records = sessionRecords(session);
   const title = strings[SESSION_TITLE[session]];
   // The record a press has just completed; the session moves on from it after a pause, unless
@@ -74,22 +86,26 @@ function SessionView({ session, onHome }: { session: SessionName; onHome: () => 
       let before: SessionProgress | undefined;
       let after: SessionProgress | undefined;
       void dispatch(
-        changePractice((latest) => {
-          before = shownProgress(latest, session, openedOn);
-          after = sessionReducer(before, { type, today: localDay(new Date()) });
-          return recordProgress(latest, after);
-        }),
-      ).then(() => {
-        if (type !== 'press' || !before || !after || after === before || after.day !== before.day) return;
-        if (!isRecordDone(after, after.record)) {
-          countedTick();
-          return;
-        }
-        // The record's end, or the session's with its last; the count stays in view a moment.
-        if (isFinished(after)) finishedTick();
-        else reachedTick();
-        setCompleted(after.record);
-      });
+        changePractice(
+          (latest) => {
+            before = shownProgress(latest, session, openedOn);
+            after = sessionReducer(before, { type, today: localDay(new Date()) });
+            return recordProgress(latest, after);
+          },
+          // Felt with the count drawn, not after it is stored.
+          () => {
+            if (type !== 'press' || !before || !after || after === before || after.day !== before.day) return;
+            if (!isRecordDone(after, after.record)) {
+              countedTick();
+              return;
+            }
+            // The record's end, or the session's with its last; the count stays in view a moment.
+            if (isFinished(after)) finishedTick();
+            else reachedTick();
+            setCompleted(after.record);
+          },
+        ),
+      );
     },
     [dispatch, session, openedOn],
   );
@@ -106,22 +122,15 @@ function SessionView({ session, onHome }: { session: SessionName; onHome: () => 
     return () => clearTimeout(timer);
   }, [completed, act]);
 
-  const done = recordsDone(progress);
   const total = records.length;
-  const figures = { done: formatNumber(done, language), total: formatNumber(total, language) };
-  const record = records[progress.record];
+  const record = records[shown];
   // One line says where the reader is, and that the session is completed at its end; it is
   // read out as it changes.
   const line = record
-    ? fillIn(strings.sessionPosition, { number: formatNumber(progress.record + 1, language), total: figures.total })
+    ? fillIn(strings.sessionPosition, { number: formatNumber(shown + 1, language), total: formatNumber(total, language) })
     : fillIn(strings.sessionFinished, { session: title });
   useAnnounced(line);
-
-  const steps = record && countedSteps(record);
-  const counter = steps && counterAfter(steps, progress.presses[progress.record]);
-  const names = record && counterStepNames(record, language);
-  // Under the count, what the step recites where the record names its steps, or else which step it is.
-  const step = steps && counter && (stepName(names, counter) ?? stepText(steps, counter, language));
+  const part = { session, openedOn };
 
   return (
     <View testID="session-screen" style={styles.screen}>
@@ -129,7 +138,7 @@ function SessionView({ session, onHome }: { session: SessionName; onHome: () => 
         <AppText testID="session-title" kind="title" align="center" accessibilityRole="header">
           {title}
         </AppText>
-        <ProgressBar testID="session-progress" done={done} total={total} label={fillIn(strings.sessionProgress, figures)} />
+        <SessionProgressBar {...part} total={total} />
         <AppText
           testID="session-position"
           kind={record ? 'caption' : 'heading'}
@@ -140,37 +149,22 @@ function SessionView({ session, onHome }: { session: SessionName; onHome: () => 
           {line}
         </AppText>
       </View>
-      {record && steps && counter ? (
+      {record ? (
         <>
-          <CountLabel.Provider value={counterLabel(steps, counter, language, names)}>
+          <CountNamed {...part} record={record}>
             {/* Keyed by the record, so that each record opens scrolled to its start. */}
-            <SessionCard key={progress.record} record={record} onPress={press} />
-          </CountLabel.Provider>
+            <SessionCard key={shown} record={record} onPress={press} />
+          </CountNamed>
           <Row style={styles.foot}>
-            <StepButton testID="session-back" label={strings.previousSupplication} disabled={progress.record === 0} onPress={back} />
-            {/* The figures are drawn for the eye; screen readers get them from the card's name. */}
-            <View aria-hidden style={styles.figures}>
-              <AppText testID="session-count" kind="counter" scale={0.6} align="center" style={styles.leftToRight}>
-                {progressText(steps, counter, language)}
-              </AppText>
-              {step !== undefined && (
-                <AppText testID="session-step" kind="caption" align="center">
-                  {step}
-                </AppText>
-              )}
-            </View>
-            <StepButton
-              testID="session-forward"
-              label={strings.nextSupplication}
-              disabled={progress.record === total - 1 && !isFinished(progress)}
-              onPress={forward}
-            />
+            <StepButton testID="session-back" label={strings.previousSupplication} disabled={shown === 0} onPress={back} />
+            <CountFigures {...part} record={record} />
+            <ForwardButton {...part} label={strings.nextSupplication} onPress={forward} />
           </Row>
         </>
       ) : (
         <View testID="session-finished" style={styles.finished}>
           <AppText kind="longReading" align="center">
-            {fillIn(strings.sessionFinishedNote, { count: figures.total })}
+            {fillIn(strings.sessionFinishedNote, { count: formatNumber(total, language) })}
           </AppText>
           <PressTarget testID="session-home" accessibilityLabel={strings.backToHome} onPress={onHome} style={styles.homeButton}>
             <AppText kind="notice" tone="onAccent" align="center">
@@ -184,6 +178,55 @@ function SessionView({ session, onHome }: { session: SessionName; onHome: () => 
       )}
     </View>
   );
+}
+
+/** Records done of the session's records; redrawn when a record's count is reached. */
+function SessionProgressBar({ session, openedOn, total }: SessionPart & { total: number }) {
+  const strings = useStrings();
+  const language = useLanguage();
+  const done = useShownSession(session, openedOn, shownDone);
+  const figures = { done: formatNumber(done, language), total: formatNumber(total, language) };
+  return <ProgressBar testID="session-progress" done={done} total={total} label={fillIn(strings.sessionProgress, figures)} />;
+}
+
+/** The record's count so far, as the card's control is named for screen readers ("Count, 1 of 3"). */
+function useCount(part: SessionPart, record: Tavik) {
+  const language = useLanguage();
+  const presses = useShownSession(part.session, part.openedOn, shownPresses) ?? 0;
+  const steps = countedSteps(record);
+  return { steps, counter: counterAfter(steps, presses), names: counterStepNames(record, language), language };
+}
+
+/** Names the card's control with the count; the card itself (its texts) is not drawn again at a press. */
+function CountNamed({ children, record, ...part }: SessionPart & { record: Tavik; children: ReactNode }) {
+  const { steps, counter, names, language } = useCount(part, record);
+  return <CountLabel.Provider value={counterLabel(steps, counter, language, names)}>{children}</CountLabel.Provider>;
+}
+
+/** The figures under the card, drawn for the eye; screen readers get them from the card's name. */
+function CountFigures({ record, ...part }: SessionPart & { record: Tavik }) {
+  const styles = sheet(useTheme());
+  const { steps, counter, names, language } = useCount(part, record);
+  // Under the count, what the step recites where the record names its steps, or else which step it is.
+  const step = stepName(names, counter) ?? stepText(steps, counter, language);
+  return (
+    <View aria-hidden style={styles.figures}>
+      <AppText testID="session-count" kind="counter" scale={0.6} align="center" style={styles.leftToRight}>
+        {progressText(steps, counter, language)}
+      </AppText>
+      {step !== undefined && (
+        <AppText testID="session-step" kind="caption" align="center">
+          {step}
+        </AppText>
+      )}
+    </View>
+  );
+}
+
+/** Forward is held back only on the last record, until every record is counted (forward then leads to the finished state). */
+function ForwardButton({ session, openedOn, label, onPress }: SessionPart & { label: string; onPress: () => void }) {
+  const held = useShownSession(session, openedOn, shownForwardHeld);
+  return <StepButton testID="session-forward" label={label} disabled={held} onPress={onPress} />;
 }
 
 const StepButton = memo(function StepButton({

@@ -81,13 +81,16 @@ export function setReadingOption<N extends ReadingOption>(name: N, value: Settin
 
 /**
  * The practice record as `change` makes it from the record held once the start-up load is
- * done, shown at once and stored. Changes are made in the order they were asked for, each to
- * the record the one before left.
+ * done, shown at once (then `shown` is called) and stored once the frame that shows it is drawn,
+ * so a press in a session waits for no write. Changes are made in the order they were asked
+ * for, each to the record the one before left.
  */
-export function changePractice(change: (practice: Practice) => Practice): AppThunk<Promise<void>> {
+export function changePractice(change: (practice: Practice) => Practice, shown?: () => void): AppThunk<Promise<void>> {
   return async (dispatch, getState, { startup }) => {
     await startup.whenLoaded();
-    await dispatch(saveSetting('practice', change(getState().tavik.data.practice)));
+    const stored = dispatch(saveSetting('practice', change(getState().tavik.data.practice), { afterFrame: true }));
+    shown?.();
+    await stored;
   };
 }
 

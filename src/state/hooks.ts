@@ -4,8 +4,8 @@ import type { Language } from '../i18n/language';
 import { STRINGS, type Strings } from '../i18n/strings';
 import { daysInARow, type FinishedDays } from '../practice/calendar';
 import type { LocalDay } from '../practice/localDay';
-import { isFinishedOn, type Practice } from '../practice/practice';
-import { openProgress, recordsDone } from '../practice/progress';
+import { isFinishedOn } from '../practice/practice';
+import { openProgress, recordsDone, shownProgress, type SessionProgress } from '../practice/progress';
 import type { ReminderSettings } from '../practice/reminders';
 import { perSession, type SessionName } from '../practice/sessionNames';
 import type { ReadingOption } from './readingOptions';
@@ -56,11 +56,6 @@ export function useReadingOptions(): Pick<Settings, ReadingOption> {
   };
 }
 
-/** The practice record: the days kept, today's place in each session, the reminders. */
-export function usePractice(): Practice {
-  return useSetting('practice');
-}
-
 // A press in a session changes the practice record; the views below read only their part of it,
 // so the screens beneath the session and the navigator are not drawn again at each press.
 const practiceOf = (state: RootState) => state.tavik.data.practice;
@@ -89,6 +84,19 @@ export function useSessionDay(session: SessionName, day: LocalDay) {
       inARow: daysInARow(practice.sessions[session].finished, day),
     };
   }, shallowEqual);
+}
+
+/**
+ * One part of how a session stands, as a screen opened on `openedOn` shows it (`pick` gives a
+ * plain value): the view is redrawn only when that part changes, so a press redraws only what
+ * shows its count.
+ */
+export function useShownSession<T extends string | number | boolean | undefined>(
+  session: SessionName,
+  openedOn: LocalDay,
+  pick: (progress: SessionProgress) => T,
+): T {
+  return useSelector((state: RootState) => pick(shownProgress(practiceOf(state), session, openedOn)));
 }
 
 /** The last searches of the all-texts search, most recent first. */

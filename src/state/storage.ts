@@ -1,5 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
+import { onLeaving } from '../platform/leaving';
+
 import { SETTING_TABLE, type SettingName, type Settings } from './settings';
 
 /** The device's storage refused a read or a write, or did not answer in time. */
@@ -29,6 +31,12 @@ function withinLimit<T>(call: () => Promise<T>): Promise<T> {
 let queueTail: Promise<unknown> = Promise.resolve();
 
 function enqueue<T>(operation: string, key: string, call: () => Promise<T>): Promise<T> {
+  // Writes held for the frame go first, so that calls still run in the order they were started.
+  writeHeldNow();
+  return enqueueNext(operation, key, call);
+}
+
+function enqueueNext<T>(operation: string, key: string, call: () => Promise<T>): Promise<T> {
   const run = () =>
     withinLimit(call).catch((cause: unknown) => {
       throw new StorageError(operation, key, cause);
@@ -40,6 +48,58 @@ function enqueue<T>(operation: string, key: string, call: () => Promise<T>): Pro
     () => undefined,
   );
   return result;
+}
+
+interface HeldWrite {
+  text: () => string;
+  settle: { resolve(): void; reject(error: unknown): void }[];
+}
+
+// Writes held until the frame that shows their change is drawn, by key: the last text of each.
+const held = new Map<string, HeldWrite>();
+let heldSince: ReturnType<typeof setTimeout> | undefined;
+let listeningForLeaving = false;
+
+/**
+ * However busy the frame, a held write waits no longer than this: a page in a background tab
+ * draws no frames.
+ */
+const HELD_AT_MOST_MS = 250;
+
+/** Starts every held write, in the order their keys were first held. */
+function writeHeldNow() {
+  clearTimeout(heldSince);
+  heldSince = undefined;
+  const writes = [...held];
+  held.clear();
+  for (const [key, { text, settle }] of writes) {
+    enqueueNext('writing', key, () => AsyncStorage.setItem(key, text())).then(
+      () => settle.forEach((waiting) => waiting.resolve()),
+      (error: unknown) => settle.forEach((waiting) => waiting.reject(error)),
+    );
+  }
+}
+
+/**
+ * Stores a text (made when it is written) under a key once the frame being drawn is on the
+ * screen, so that the write takes no time from it; a later write of the same key before then replaces it (both are answered when
+ * the last is stored). A held write is started sooner when the app leaves the screen, or when
+ * another storage call is started. Rejects with a StorageError when storage fails.
+ */
+export function writeStoredAfterFrame(key: string, text: () => string): Promise<void> {
+  if (!listeningForLeaving) {
+    listeningForLeaving = true;
+    onLeaving(writeHeldNow);
+  }
+  return new Promise((resolve, reject) => {
+    const write = held.get(key) ?? { text, settle: [] };
+    write.text = text;
+    write.settle.push({ resolve, reject });
+    held.set(key, write);
+    if (heldSince !== undefined) return;
+    heldSince = setTimeout(writeHeldNow, HELD_AT_MOST_MS);
+    requestAnimationFrame(() => setTimeout(writeHeldNow, 0));
+  });
 }
 
 /** Turns a storage failure into nothing, and lets any other error through. */
@@ -74,7 +134,8 @@ export function readSetting<N extends SettingName>(name: N): Promise<Settings[N]
   return readStored(key).then(read);
 }
 
-export function writeSetting<N extends SettingName>(name: N, value: Settings[N]): Promise<void> {
+/** Stores a setting, at once or (`afterFrame`) once the frame that shows it is drawn. */
+export function writeSetting<N extends SettingName>(name: N, value: Settings[N], { afterFrame = false } = {}): Promise<void> {
   const { key, write } = SETTING_TABLE[name];
-  return writeStored(key, write(value));
+  return afterFrame ? writeStoredAfterFrame(key, () => write(value)) : writeStored(key, write(value));
 }

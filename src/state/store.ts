@@ -75,14 +75,14 @@ export type AppThunk<R = void> = ThunkAction<R, RootState, ThunkExtra, UnknownAc
  * Shows a setting's new value at once and stores it, under its own key only; true once stored.
  * When storing fails (or storage does not answer in time), the screen goes back to what is
  * stored, and the reader is told; a later change of the same setting, still under way, decides
- * instead.
+ * instead. With `afterFrame`, the write waits for the frame that shows the change to be drawn.
  */
-export function saveSetting<N extends SettingName>(name: N, value: Settings[N]): AppThunk<Promise<boolean>> {
+export function saveSetting<N extends SettingName>(name: N, value: Settings[N], { afterFrame = false } = {}): AppThunk<Promise<boolean>> {
   return async (dispatch, _getState, { saved }) => {
     const change = saved.begin(name);
     dispatch(settingChanged(name, value));
     try {
-      await writeSetting(name, value);
+      await writeSetting(name, value, { afterFrame });
       saved.confirm(name, value);
       return true;
     } catch (error) {
