@@ -18,7 +18,10 @@ test('the typical road: a bedtime supplication is found, read, bookmarked and ke
   await screenshot(page, 'category-bedtime-english');
 
   await visible(page, 'category-search').fill('baqarah');
-  await page.waitForFunction(() => document.querySelectorAll('[data-testid^="dua-row-"]').length === 1);
+  // Counted among the rows in sight: the tabs' screens drawn ahead hold rows of their own, hidden.
+  await page.waitForFunction(
+    () => [...document.querySelectorAll('[data-testid^="dua-row-"]')].filter((row) => row.checkVisibility()).length === 1,
+  );
   await visible(page, 'dua-row-13').click();
   await visible(page, 'detail-screen').waitFor();
   await page.getByText('Translation :').filter({ visible: true }).waitFor();

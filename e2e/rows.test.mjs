@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
-import { rowIds, screenshot, startApp, storedValue, visible } from './harness.mjs';
+import { chooseLanguage, rowIds, screenshot, startApp, storedValue, visible } from './harness.mjs';
 
 let app;
 before(async () => {
@@ -65,6 +65,43 @@ test('a bookmark removed from its row can be undone for a few seconds, then the 
   assert.deepEqual(await rowIds(page, 'bookmark-row-'), [5, 13]);
   await close();
 });
+
+test('the Bookmarks tab, drawn ahead of its first press, shows at it what has changed since', async () => {
+  const { page, openTab, close } = await open('Urdu', '[{"duaId":5}]', '/', 'home-screen');
+  // Drawn, hidden, once the page has time to spare.
+  await page.getByTestId('bookmark-row-5').waitFor({ state: 'attached' });
+  assert.equal(await page.getByTestId('bookmark-row-5').isVisible(), false, 'the row is drawn out of sight');
+  // Marked in another tab of the browser, which this one hears of.
+  const other = await openTab('/dua/4/13', 'detail-screen');
+  await visible(other, 'bookmark-button').click();
+  await page.waitForFunction(() => localStorage.getItem('bookmarks') === '[{"duaId":5},{"duaId":13}]');
+  await chooseLanguage(page, 'English');
+
+  await visible(page, 'tab-bookmarks').click();
+  assert.equal(await visible(page, 'bookmarks-heading').textContent(), 'Bookmarks');
+  assert.deepEqual(await rowIds(page, 'bookmark-row-'), [5, 13]);
+  assert.deepEqual((await lines(visible(page, 'bookmark-row-13'))).slice(0, 2), ['The Last Two Verses of al-Baqarah', 'Bedtime']);
+  await close();
+});
+
+for (const language of ['English', 'Urdu']) {
+  test(`in ${language} the Bookmarks tab's first frame after the press fills the window with rows`, async () => {
+    const every = JSON.stringify([1, 2, 3, 4, 5, 6, 7, 8, 9, 10, 11, 12, 13, 14, 15, 86, 87, 88].map((duaId) => ({ duaId })));
+    const { page, close } = await open(language, every, '/', 'home-screen');
+    await page.getByTestId('bookmark-row-1').waitFor({ state: 'attached' });
+    // What the press draws before the browser may paint: read in the task of the press itself,
+    // after the work it queued to run at once.
+    const drawn = await visible(page, 'tab-bookmarks').evaluate(async (tab) => {
+      tab.click();
+      await new Promise((done) => queueMicrotask(done));
+      const rows = [...document.querySelectorAll('[data-testid^="bookmark-row-"]')].map((row) => row.parentElement.getBoundingClientRect());
+      return { bottom: Math.max(...rows.map((row) => row.bottom)), window: innerHeight };
+    });
+    assert.ok(drawn.bottom >= drawn.window, `the first rows reach ${drawn.bottom} px of the window's ${drawn.window}`);
+    await page.waitForFunction(() => document.querySelectorAll('[data-testid^="bookmark-row-"]').length === 18);
+    await close();
+  });
+}
 
 for (const [language, first, last] of [
   ['English', ['1', 'al-Baqarah 2:127'], ['33', 'at-Tahrim 66:8']],

@@ -25,6 +25,20 @@ const FILLED_LIMIT_MS = 150;
 // Stillness after the press that counts as the list settled.
 const SETTLED_QUIET_MS = 1_000;
 
+// From traces and CPU profiles of this figure (2026-12-25, ÷4, a machine loaded by four other runs).
+const WHERE_THE_TIME_GOES =
+  'The tab is drawn ahead once the later screens are in and the page is idle (in a transition, so it gives ' +
+  'way to the reader), laid out but hidden, so the press draws no row: one commit of two components that ' +
+  'shows what is there, like a second visit to the tab. What is left is the tab switch itself: script about ' +
+  "80–100 ms (the pointer events, the root stack and the tab navigator drawn again with the stack's header " +
+  "and the tab bar's three items and their animations, and the address written), the style of the screen " +
+  'shown (about 30–40 ms) and its paint (about 25–40 ms). A press that comes before the tab has been drawn ' +
+  'ahead (the bench presses 0.3 s after Home is ready; at ÷6 the drawing ahead, which waits for the page to ' +
+  'load, the chunk and an idle moment, is often not done by then) draws the screen at the press, as before but ' +
+  "lighter: its first batch is the rows that cover the window (7 in Urdu, 8 in English, was 10), and a row's " +
+  "Arabic line is given only its opening words (a record's Arabic runs to 684 characters, all of it laid out " +
+  'for one line).';
+
 /** One press on the tab; with `trace`, the run is traced to the window filled and its result carries the trace's breakdown. */
 async function bookmarksTab(bench, runIndex, { trace = false } = {}) {
   const { context, page, cdp } = await openContext(bench.browser, {
@@ -81,7 +95,9 @@ export async function measureBookmarks(bench) {
   const runs = results.filter((result) => !result.error);
   const slowdown = bench.options.cpuSlowdown;
   const rows = [
-    slowedRow(bench, `Bookmarks tab with all 116 records marked at CPU ÷${slowdown}, press to the window filled`, filled, FILLED_LIMIT_MS),
+    slowedRow(bench, `Bookmarks tab with all 116 records marked at CPU ÷${slowdown}, press to the window filled`, filled, FILLED_LIMIT_MS, {
+      note: slowdown === 4 ? WHERE_THE_TIME_GOES : undefined,
+    }),
     row('  the same, to the list settled (its last batch of rows drawn)', {
       app: spread(settled.summary, ms) ?? notMeasured(bench.app.error ?? settled.reason),
     }),

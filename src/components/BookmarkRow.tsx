@@ -1,12 +1,13 @@
 import { memo } from 'react';
-import { Image, StyleSheet, View } from 'react-native';
+import { Image, StyleSheet, View, type TextStyle } from 'react-native';
 
 import { CATEGORY_NAME, findCategory, RECORD_TITLE, titleScript, type CatalogueRecord } from '../catalogue';
+import { openingWords } from '../catalogue/openingWords';
 import { rabbanaCitation } from '../catalogue/rabbanaCitation';
-import { localized, type Language } from '../i18n/language';
+import { localized, SCRIPT_OF, type Language, type Script } from '../i18n/language';
 import { fillIn, type Strings } from '../i18n/strings';
 import { useLanguage, useStrings } from '../state/hooks';
-import { themedStyles, useTheme } from '../theme';
+import { textRoles, themedStyles, useTheme, type Theme } from '../theme';
 import { AppText } from './ui/AppText';
 import { cardLook } from './ui/Card';
 import { SidesView } from './ui/LayoutDirectionRoot';
@@ -36,6 +37,24 @@ export function bookmarkName(record: CatalogueRecord, language: Language, string
   return 'catId' in record ? localized(record, RECORD_TITLE, language) : belongsTo(record, language, strings);
 }
 
+// Enough of a record's Arabic to run past the end of a row's line.
+const OPENING_LENGTH = 120;
+
+/** A row's height with its margin, as its lines and the spaces around them make it up. */
+export function bookmarkRowHeight(record: CatalogueRecord, language: Language, theme: Theme): number {
+  const { space } = theme;
+  const line = (role: 'rowTitle' | 'rowCaption', script: Script) => {
+    const { lineHeight, paddingTop, paddingBottom }: TextStyle = theme.type[textRoles[role][script]];
+    return [lineHeight, paddingTop, paddingBottom].reduce<number>((sum, part) => sum + (typeof part === 'number' ? part : 0), 0);
+  };
+  const arabic = hasArabicLine(record, language) ? space.s + line('rowTitle', 'arabic') : 0;
+  const lines = line('rowTitle', titleScript(record, language)) + line('rowCaption', SCRIPT_OF[language]) + arabic;
+  return lines + 2 * space.s + 2 * cardLook(theme).row.borderWidth + space.l;
+}
+
+// In Urdu a Rabbana prayer's title is its Arabic words already.
+const hasArabicLine = (record: CatalogueRecord, language: Language) => record.dua !== localized(record, RECORD_TITLE, language);
+
 /**
  * A bookmarked record: its title in the reader's language, where it belongs, and its opening
  * Arabic words under them; pressed, it opens; its bookmark at the end takes it off the list.
@@ -47,14 +66,13 @@ export const BookmarkRow = memo(function BookmarkRow({ record, onOpen, onRemove 
   const strings = useStrings();
   const title = localized(record, RECORD_TITLE, language);
   const category = belongsTo(record, language, strings);
-  // In Urdu a Rabbana prayer's title is its Arabic words already.
-  const arabic = record.dua !== title ? record.dua : '';
+  const arabic = hasArabicLine(record, language) ? openingWords(record.dua, OPENING_LENGTH) : '';
   return (
     <SidesView style={[cardLook(theme).row, styles.row]}>
       {/* Named by its lines, each read in its own language's voice. */}
       <PressTarget testID={`bookmark-row-${record.id}`} onPress={() => onOpen(record)} style={styles.open}>
         <AppText testID="bookmark-title" kind="rowTitle" script={titleScript(record, language)} numberOfLines={1}>
-          {title}
+          {openingWords(title, OPENING_LENGTH)}
         </AppText>
         <AppText testID="bookmark-category" kind="rowCaption" tone="mutedText" numberOfLines={1}>
           {category}

@@ -7,7 +7,7 @@ const SLICE_MS = 5;
 const requestIdle = globalThis.requestIdleCallback as typeof requestIdleCallback | undefined;
 
 /** Calls `run` once the app is idle; returns what cancels it. */
-function whenIdle(run: () => void): () => void {
+export function whenIdle(run: () => void): () => void {
   if (requestIdle) {
     const handle = requestIdle(run);
     return () => cancelIdleCallback(handle);

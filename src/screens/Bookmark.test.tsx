@@ -38,6 +38,16 @@ test.each([
   expect(rowLines(duaId)).toEqual(lines);
 });
 
+test('a long Arabic text shows its opening words only, cut between words', async () => {
+  const { dua } = findSupplication(13, 4)!;
+  await openBookmarks('[{"duaId":13}]');
+  const [, , arabic] = rowLines(13);
+  expect(arabic).toMatch(/…$/);
+  expect(dua.startsWith(arabic.slice(0, -1))).toBe(true);
+  expect(dua[arabic.length - 1]).toMatch(/\s/);
+  expect(arabic.length).toBeLessThan(dua.length / 2);
+});
+
 test.each([
   ['English', 'No bookmarks yet. To keep a supplication here, open it and press the bookmark button at the foot of its page.'],
   ['Urdu', 'ابھی کوئی بک مارک نہیں۔ کسی دعا کو یہاں رکھنے کے لیے اسے کھولیں اور صفحے کے نیچے بک مارک کا بٹن دبائیں۔'],

@@ -1,8 +1,9 @@
 import { useCallback, useMemo } from 'react';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, useWindowDimensions } from 'react-native';
 
 import { categoryIdOf, RABANA, TAVIK, type CatalogueRecord } from '../catalogue';
-import { bookmarkName, BookmarkRow } from '../components/BookmarkRow';
+import { bookmarkName, BookmarkRow, bookmarkRowHeight } from '../components/BookmarkRow';
+import { rowsToFill } from '../components/rowsToFill';
 import { TabScreenFrame } from '../components/TabScreenFrame';
 import { UndoBar, useUndoable } from '../components/UndoBar';
 import { AppText } from '../components/ui/AppText';
@@ -14,7 +15,8 @@ import { useAppDispatch, useBookmarks, useLanguage, useStrings } from '../state/
 import { themedStyles, useTheme } from '../theme';
 
 export function Bookmark({ navigation }: TabScreenProps<'Bookmarks'>) {
-  const styles = sheet(useTheme());
+  const theme = useTheme();
+  const styles = sheet(theme);
   const dispatch = useAppDispatch();
   const language = useLanguage();
   const strings = useStrings();
@@ -23,6 +25,10 @@ export function Bookmark({ navigation }: TabScreenProps<'Bookmarks'>) {
     const { supplications, rabbana } = resolveBookmarks(bookmarks, TAVIK, RABANA);
     return [...supplications, ...rabbana];
   }, [bookmarks]);
+  // The rows that cover the whole window, which is more than the list's part of it; the rest
+  // are drawn after the first frame.
+  const { height } = useWindowDimensions();
+  const firstRows = rowsToFill(height, rows, (record) => bookmarkRowHeight(record, language, theme));
   const [removed, offerUndo, dismissUndo] = useUndoable<{ duaId: number; place: number }>();
 
   const open = useCallback(
@@ -51,6 +57,7 @@ export function Bookmark({ navigation }: TabScreenProps<'Bookmarks'>) {
       heading="bookmarksHeading"
       headingKind="quranicTitle"
       data={rows}
+      initialNumToRender={firstRows}
       keyExtractor={(record) => String(record.id)}
       renderItem={({ item }) => <BookmarkRow record={item} onOpen={open} onRemove={remove} />}
       ListEmptyComponent={

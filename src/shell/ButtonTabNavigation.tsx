@@ -8,12 +8,21 @@ import { MainScreen } from '../screens/MainScreen';
 import { useStrings } from '../state/hooks';
 import { themedStyles, useTheme, type Theme } from '../theme';
 import { laterScreens } from './laterScreens';
+import { drawnAhead, DrawTabsAhead } from './tabsDrawnAhead';
 
 const Tab = createBottomTabNavigator<TabParamList>();
 
 type PictureName = keyof Theme['pictures'];
 
-const screens = { welcome: MainScreen, ...laterScreens } satisfies ScreenComponents<TabRouteName>;
+const screens = {
+  welcome: MainScreen,
+  Bookmarks: drawnAhead(laterScreens.Bookmarks),
+  "Reb'bana": laterScreens["Reb'bana"],
+} satisfies ScreenComponents<TabRouteName>;
+
+// The Bookmarks tab, drawn ahead so that a press on it shows it at once. (The Rabbana tab's 33 rows
+// drawn ahead too put the page's blocking time at start over the baseline's.)
+const AHEAD = ['Bookmarks'] as const satisfies readonly TabRouteName[];
 
 // The picture apart, so that the bar's redrawing at a change of language leaves it as it is.
 const TabPicture = memo(function TabPicture({ source }: { source: ImageRequireSource }) {
@@ -53,6 +62,12 @@ export function ButtonTabNavigation() {
   const strings = useStrings();
   return (
     <Tab.Navigator
+      layout={({ children, navigation }) => (
+        <>
+          <DrawTabsAhead navigation={navigation} tabs={AHEAD} />
+          {children}
+        </>
+      )}
       tabBar={tabBar}
       screenOptions={{
         headerShown: false,

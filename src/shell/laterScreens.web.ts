@@ -1,4 +1,5 @@
 import { LATER_ROUTES } from '../navigation/routes';
+import { whenIdle } from '../components/useWhileIdle';
 import { loadedLater } from './loadedLater';
 
 type Screens = (typeof import('./laterScreenModules'))['laterScreens'];
@@ -14,7 +15,27 @@ export const laterScreens = Object.fromEntries(LATER_ROUTES.map((name) => [name,
 // first press that leads off Home finds its screen ready. (Drawn at build time, in Node, there is no page.)
 const page = globalThis.document;
 if (page) {
-  const whenIdle = () => (globalThis.requestIdleCallback ?? setTimeout)(later.preload);
-  if (page.readyState === 'complete') whenIdle();
-  else globalThis.addEventListener('load', whenIdle, { once: true });
+  const preload = () => void whenIdle(later.preload);
+  if (page.readyState === 'complete') preload();
+  else globalThis.addEventListener('load', preload, { once: true });
+}
+
+/**
+ * Runs each of `draws` in an idle moment of its own once the chunk is in: the tabs' screens may
+ * be drawn ahead of their first press from then on. Returns what cancels the ones not yet run.
+ */
+export function whenTabsMayBeDrawnAhead(draws: readonly (() => void)[]): () => void {
+  let cancelNext = () => undefined as void;
+  function next(index: number) {
+    if (index >= draws.length) return;
+    cancelNext = whenIdle(() => {
+      draws[index]();
+      next(index + 1);
+    });
+  }
+  const stopWaiting = later.whenLoaded(() => next(0));
+  return () => {
+    stopWaiting();
+    cancelNext();
+  };
 }

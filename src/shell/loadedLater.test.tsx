@@ -73,3 +73,19 @@ test('a failed load ahead is asked for again by the first screen drawn; once the
   expect(screen.getAllByTestId('about-screen')).toHaveLength(2);
   expect(load).toHaveBeenCalledTimes(2);
 });
+
+test('the wait for the module ends once it is in, at once when it is in already, and not at all when cancelled', async () => {
+  const later = loadedLater(async () => ({ About }));
+  const [before, cancelled, after] = [jest.fn(), jest.fn(), jest.fn()];
+  later.whenLoaded(before);
+  const cancel = later.whenLoaded(cancelled);
+  cancel();
+  expect(before).not.toHaveBeenCalled();
+
+  later.preload();
+  await waitFor(() => expect(before).toHaveBeenCalledTimes(1));
+  later.whenLoaded(after);
+  expect(after).toHaveBeenCalledTimes(1);
+  expect(cancelled).not.toHaveBeenCalled();
+  expect(before).toHaveBeenCalledTimes(1);
+});

@@ -9,9 +9,15 @@ import { createElement, lazy, Suspense, useState, type ComponentType } from 'rea
 export function loadedLater<Screens extends object>(load: () => Promise<Screens>) {
   let loading: Promise<Screens> | undefined;
   let loaded: Screens | undefined;
+  const waiting = new Set<() => void>();
   const loadScreens = () =>
     (loading ??= load().then(
-      (screens) => (loaded = screens),
+      (screens) => {
+        loaded = screens;
+        for (const listener of waiting) listener();
+        waiting.clear();
+        return screens;
+      },
       (error: unknown) => {
         loading = undefined;
         throw error;
@@ -47,5 +53,15 @@ export function loadedLater<Screens extends object>(load: () => Promise<Screens>
     loadScreens().catch(() => undefined);
   }
 
-  return Object.assign(later, { preload });
+  /** Calls `listener` once the module is in (at once when it is in already); returns what cancels the call. */
+  function whenLoaded(listener: () => void): () => void {
+    if (loaded) {
+      listener();
+      return () => undefined;
+    }
+    waiting.add(listener);
+    return () => waiting.delete(listener);
+  }
+
+  return Object.assign(later, { preload, whenLoaded });
 }
