@@ -101,3 +101,32 @@ test('the tiles a search leaves out are gone for the reader: not read out, not r
   assert.equal((await readOut()).length, 18);
   await close();
 });
+
+test('the keyboard reaches only the tab shown: the tabs left stay in the page, out of its reach', async () => {
+  const { page, close } = await app.openPage();
+  // Every link and control Tab reaches from the top of the page, by its address or name.
+  const tabStops = async () => {
+    await page.evaluate(() => document.activeElement?.blur());
+    const reached = new Set();
+    for (let step = 0; step < 45; step += 1) {
+      await page.keyboard.press('Tab');
+      reached.add(
+        await page.evaluate(() => document.activeElement?.getAttribute('href') ?? document.activeElement?.getAttribute('aria-label')),
+      );
+    }
+    return [...reached];
+  };
+  const homeTiles = (stops) => stops.filter((stop) => /^\/category\//.test(stop ?? ''));
+  assert.ok(homeTiles(await tabStops()).length > 0, "Home's tiles are reached on Home");
+  for (const [tab, path] of [
+    ['tab-rabbana', '/rabbana'],
+    ['tab-bookmarks', '/bookmarks'],
+  ]) {
+    await visible(page, tab).click();
+    await page.waitForURL((url) => url.pathname === path);
+    assert.deepEqual(homeTiles(await tabStops()), [], `no tile of Home is reached from ${tab}`);
+  }
+  await visible(page, 'tab-home').click();
+  assert.ok(homeTiles(await tabStops()).length > 0, "Home's tiles are reached again once it is shown");
+  await close();
+});

@@ -8,6 +8,7 @@ import { MainScreen } from '../screens/MainScreen';
 import { useStrings } from '../state/hooks';
 import { themedStyles, useTheme, type Theme } from '../theme';
 import { laterScreens } from './laterScreens';
+import { OutOfReachWhileHidden } from './outOfReachWhileHidden';
 import { drawnAhead, DrawTabsAhead } from './tabsDrawnAhead';
 
 const Tab = createBottomTabNavigator<TabParamList>();
@@ -68,6 +69,7 @@ export function ButtonTabNavigation() {
           {children}
         </>
       )}
+      screenLayout={({ children }) => <OutOfReachWhileHidden>{children}</OutOfReachWhileHidden>}
       tabBar={tabBar}
       screenOptions={{
         headerShown: false,
