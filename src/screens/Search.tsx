@@ -15,6 +15,7 @@ import { fillIn } from '../i18n/strings';
 import { pathFromState } from '../navigation/linking';
 import type { StackScreenProps } from '../navigation/routes';
 import { showAddress } from '../platform/addressBar';
+import { afterNextFrame } from '../platform/afterNextFrame';
 import { forgetSearch, rememberSearch } from '../state/actions';
 import { useAppDispatch, useLanguage, useRecentSearches, useStrings } from '../state/hooks';
 import { themedStyles, useTheme } from '../theme';
@@ -95,16 +96,7 @@ function QueryField({ typed, onSubmit, style }: { typed: TypedText; onSubmit: ()
   const field = useRef<TextInput>(null);
   // Focused once the screen's first frame is drawn: focused as it is added, it would have the new
   // screen laid out at once, inside the script that draws it.
-  useEffect(() => {
-    let focus: ReturnType<typeof setTimeout> | undefined;
-    const frame = requestAnimationFrame(() => {
-      focus = setTimeout(() => field.current?.focus());
-    });
-    return () => {
-      cancelAnimationFrame(frame);
-      clearTimeout(focus);
-    };
-  }, []);
+  useEffect(() => afterNextFrame(() => field.current?.focus()), []);
   return (
     <SearchField
       ref={field}

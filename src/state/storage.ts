@@ -1,5 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
+import { afterNextFrame } from '../platform/afterNextFrame';
 import { onLeaving } from '../platform/leaving';
 
 import { SETTING_TABLE, type SettingName, type Settings } from './settings';
@@ -98,7 +99,7 @@ export function writeStoredAfterFrame(key: string, text: () => string): Promise<
     held.set(key, write);
     if (heldSince !== undefined) return;
     heldSince = setTimeout(writeHeldNow, HELD_AT_MOST_MS);
-    requestAnimationFrame(() => setTimeout(writeHeldNow, 0));
+    afterNextFrame(writeHeldNow);
   });
 }
 
