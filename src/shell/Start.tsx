@@ -11,7 +11,7 @@ import { useAppDispatch, useLanguage, useReminders, useStrings } from '../state/
 import { useTheme, type Palette } from '../theme';
 import { ButtonTabNavigation } from './ButtonTabNavigation';
 import { headerLayout } from '../platform/headerLayout';
-import { laterScreens } from './laterScreens';
+import { laterScreens, prepareLaterScreensAhead } from './laterScreens';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
@@ -59,6 +59,8 @@ export function Start() {
   useEffect(() => {
     void dispatch(scheduleStoredReminders());
   }, [dispatch, reminders, language]);
+  // The search's texts are folded in the reader's writing while Home waits, once its chunk is in.
+  useEffect(() => prepareLaterScreensAhead(language), [language]);
   // The same options objects from one drawing to the next, so that the navigator keeps each
   // screen's header as it is unless the colours or the language change.
   const screenOptions = useMemo<NativeStackNavigationOptions>(
