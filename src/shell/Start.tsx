@@ -59,7 +59,8 @@ export function Start() {
   useEffect(() => {
     void dispatch(scheduleStoredReminders());
   }, [dispatch, reminders, language]);
-  // The search's texts are folded in the reader's writing while Home waits, once its chunk is in.
+  // In the browser the search's texts are folded in the reader's writing while Home waits, once
+  // the later screens are in.
   useEffect(() => prepareLaterScreensAhead(language), [language]);
   // The same options objects from one drawing to the next, so that the navigator keeps each
   // screen's header as it is unless the colours or the language change.
