@@ -91,6 +91,6 @@ test('a change of language made on a later screen renames its back control, and 
   assert.equal(await backName(), 'Go back');
   await visible(page, 'header-back').click();
   await visible(page, 'main-title').getByText('Orlem Tavik').waitFor();
-  await visible(page, 'category-tile-1').getByText('Daily').waitFor();
+  await visible(page, 'category-tile-1').getByText('Morning').waitFor();
   await close();
 });
