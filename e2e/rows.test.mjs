@@ -19,7 +19,13 @@ const lines = (row) =>
 
 for (const [language, expected] of [
   ['English', { 13: ['The Last Two Verses of al-Baqarah', 'Bedtime'], 90: ['Rabbana', 'Rabbana · al-Baqarah 2:286'] }],
-  ['Urdu', { 13: ['سورۃ البقرۃ کی آخری دو آیات', 'سوتے وقت'], 90: ['رَبَّنَا لَا تُؤَاخِذْنَآ إِن نَّسِينَآ أَوْ أَخْطَأْنَا', 'ربنا · البقرۃ 2:286'] }],
+  [
+    'Urdu',
+    {
+      13: ['سورۃ البقرۃ کی آخری دو آیات', 'سوتے وقت'],
+      90: ['رَبَّنَا لَا تُؤَاخِذْنَآ إِن نَّسِينَآ أَوْ أَخْطَأْنَا', 'ربنا\u00a0\u00a0·\u00a0\u00a0البقرۃ\u00a0\u00a02:286'],
+    },
+  ],
 ]) {
   test(`in ${language} each Bookmarks row shows its title, where it belongs and its opening Arabic words`, async () => {
     const { page, close } = await open(language, '[{"duaId":13},{"duaId":90}]', '/bookmarks', 'bookmarks-screen');
@@ -105,7 +111,7 @@ for (const language of ['English', 'Urdu']) {
 
 for (const [language, first, last] of [
   ['English', ['1', 'al-Baqarah 2:127'], ['33', 'at-Tahrim 66:8']],
-  ['Urdu', ['۱', 'البقرۃ 2:127'], ['۳۳', 'التحریم 66:8']],
+  ['Urdu', ['۱', 'البقرۃ\u00a0\u00a02:127'], ['۳۳', 'التحریم\u00a0\u00a066:8']],
 ]) {
   test(`in ${language} each Rabbana row shows its number and its sura and verse`, async () => {
     const { page, close } = await open(language, '[]', '/rabbana', 'rabbana-screen');
@@ -120,6 +126,22 @@ for (const [language, first, last] of [
       .filter({ visible: true })
       .evaluateAll((rows) => rows.map((row) => row.querySelector('[data-testid="row-lead"]').textContent));
     assert.equal(new Set(places).size, 33, 'the 33 rows are numbered apart');
+    // The sura's name and the digits after it stand as far apart as words of the row do.
+    const gap = await visible(page, 'dua-row-86').evaluate((row) => {
+      const caption = row.querySelector('[data-testid="row-caption"]');
+      const text = document.createTreeWalker(caption, NodeFilter.SHOW_TEXT).nextNode();
+      const box = (start, end) => {
+        const range = document.createRange();
+        range.setStart(text, start);
+        range.setEnd(text, end);
+        return range.getBoundingClientRect();
+      };
+      const digits = text.data.search(/\d/);
+      const name = box(0, text.data.trimEnd().search(/[\s\u00a0]*\d/));
+      const number = box(digits, text.data.length);
+      return Math.max(name.left - number.right, number.left - name.right);
+    });
+    assert.ok(gap >= 3, `the sura's name and its verse are ${gap.toFixed(1)} px apart`);
     await screenshot(page, `rows-rabbana-${language.toLowerCase()}`);
     await close();
   });

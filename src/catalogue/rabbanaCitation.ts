@@ -1,4 +1,4 @@
-import type { Bilingual } from '../i18n/language';
+import { URDU_WORD_GAP, type Bilingual } from '../i18n/language';
 import type { Rabana } from './types';
 
 /** The suras the prayers come from: their number and English name, by the Urdu name they carry. */
@@ -24,7 +24,7 @@ const CITATION = /\(سورۃ ([^():]+): (\d+(?:–\d+)?)\)/;
 export interface RabbanaCitation {
   /** The sura and verse, written as the supplications' references are: "Quran 2:127 (al-Baqarah)" and "(سورۃ البقرۃ: 127)". */
   reference: Bilingual;
-  /** The same, short, for a list row: "al-Baqarah 2:127" and "البقرۃ 2:127". */
+  /** The same, short, for a list row: "al-Baqarah 2:127" and "البقرۃ 2:127" (with a wider space, see `URDU_WORD_GAP`). */
   place: Bilingual;
   /** The Urdu translation without the citation. */
   urduTranslation: string;
@@ -37,7 +37,7 @@ export function rabbanaCitation(record: Rabana): RabbanaCitation | undefined {
   if (!match || !sura) return undefined;
   return {
     reference: { English: `Quran ${sura.number}:${match[2]} (${sura.english})`, Urdu: match[0] },
-    place: { English: `${sura.english} ${sura.number}:${match[2]}`, Urdu: `${match[1].trim()} ${sura.number}:${match[2]}` },
+    place: { English: `${sura.english} ${sura.number}:${match[2]}`, Urdu: `${match[1].trim()}${URDU_WORD_GAP}${sura.number}:${match[2]}` },
     urduTranslation: record.urduTranslation
       .replace(match[0], '')
       .replace(/\s{2,}/g, ' ')

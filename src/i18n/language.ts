@@ -11,6 +11,14 @@ export function displayLanguage(selectedLanguage: string): Language {
   return selectedLanguage === 'English' ? 'English' : 'Urdu';
 }
 
+/**
+ * A space for short Urdu captions that mix words, digits and signs ("البقرۃ 2:127"): the Urdu
+ * face's own space is a sliver (an eighth of its size), so a name and the digits after it seemed
+ * to touch. Two no-break spaces are about a Latin space wide, and the face draws them, unlike
+ * the wider spaces of Unicode.
+ */
+export const URDU_WORD_GAP = '\u00a0\u00a0';
+
 /** The writing a text is in, which sets its face, its direction and the side it is aligned to. */
 export type Script = 'latin' | 'urdu' | 'arabic';
 

@@ -1,4 +1,4 @@
-import type { Bilingual, Language } from './language';
+import { URDU_WORD_GAP, type Bilingual, type Language } from './language';
 
 /**
  * Every text of the interface, in both languages. A text missing in one of them does not
@@ -181,7 +181,7 @@ const TEXTS = {
   /** The category a Rabbana prayer is listed under among search results. */
   rabbanaCategory: { English: 'Quranic prayers (Rabbana)', Urdu: 'قرآنی دعائیں (ربنا)' },
   /** Where a Rabbana prayer belongs, on its Bookmarks row. {place}: its sura and verse. */
-  rabbanaPlace: { English: 'Rabbana · {place}', Urdu: 'ربنا · {place}' },
+  rabbanaPlace: { English: 'Rabbana · {place}', Urdu: `ربنا${URDU_WORD_GAP}·${URDU_WORD_GAP}{place}` },
 
   bookmarksEmpty: {
     English: 'No bookmarks yet. To keep a supplication here, open it and press the bookmark button at the foot of its page.',

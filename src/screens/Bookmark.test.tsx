@@ -2,6 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { findRabbana, findSupplication } from '../catalogue';
+import { URDU_WORD_GAP } from '../i18n/language';
 import { renderApp } from '../test/renderApp';
 
 beforeEach(() => AsyncStorage.clear());
@@ -32,7 +33,7 @@ test.each([
   ['Urdu', 5, [findSupplication(5, 2)!.title, 'شام', findSupplication(5, 2)!.dua]],
   ['English', 88, [findRabbana(88)!.englishTitle, 'Rabbana · al-Baqarah 2:201', findRabbana(88)!.dua]],
   // In Urdu a Rabbana prayer's title is its Arabic words: they are not repeated under it.
-  ['Urdu', 88, [findRabbana(88)!.dua, 'ربنا · البقرۃ 2:201']],
+  ['Urdu', 88, [findRabbana(88)!.dua, `ربنا${URDU_WORD_GAP}·${URDU_WORD_GAP}البقرۃ${URDU_WORD_GAP}2:201`]],
 ] as const)('in %s the row of record %i shows its title, where it belongs and its Arabic words', async (language, duaId, lines) => {
   await openBookmarks(`[{"duaId":${duaId}}]`, language);
   expect(rowLines(duaId)).toEqual(lines);
@@ -80,7 +81,7 @@ test('a second removal takes the undo over: Undo brings back the last one only',
   await openBookmarks('[{"duaId":5},{"duaId":13},{"duaId":90}]', 'Urdu');
   await removeFromRow(5);
   await removeFromRow(90);
-  expect(screen.getByTestId('undo-bar')).toHaveTextContent(/^ہٹا دیا گیا: ربنا · /);
+  expect(screen.getByTestId('undo-bar')).toHaveTextContent(/^ہٹا دیا گیا: ربنا\s+·/);
   fireEvent.press(screen.getByTestId('undo-button'));
   await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
   expect(rowIds()).toEqual([13, 90]);

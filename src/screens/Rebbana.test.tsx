@@ -2,6 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent, screen, within } from '@testing-library/react-native';
 
 import { findRabbana } from '../catalogue';
+import { URDU_WORD_GAP } from '../i18n/language';
 import { renderApp } from '../test/renderApp';
 
 beforeEach(() => AsyncStorage.clear());
@@ -32,8 +33,8 @@ test('shows the Arabic words in Urdu, under the Urdu heading', async () => {
 test.each([
   ['English', 86, '1', 'al-Baqarah 2:127'],
   ['English', 122, '33', 'at-Tahrim 66:8'],
-  ['Urdu', 86, '۱', 'البقرۃ 2:127'],
-  ['Urdu', 122, '۳۳', 'التحریم 66:8'],
+  ['Urdu', 86, '۱', `البقرۃ${URDU_WORD_GAP}2:127`],
+  ['Urdu', 122, '۳۳', `التحریم${URDU_WORD_GAP}66:8`],
 ] as const)('in %s the row of prayer %i shows its number %s and %s', async (language, id, number, place) => {
   await renderApp({ selectedLanguage: language, bookmarks: '[]' });
   fireEvent.press(screen.getByTestId('tab-rabbana'));
