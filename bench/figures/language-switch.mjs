@@ -110,9 +110,10 @@ function whereTheTimeGoes({ app, pictures }) {
   const svg = pictures?.find((picture) => picture.type === 'svg');
   const round = (time) => `${time.toFixed(0)} ms`;
   return (
-    `in the traced run, script ${round(script)}: React's one commit of the new language (the 18 tile names, Home's other texts, ` +
-    `the header and the tab bar, and the two navigators' screens, whose options carry the language's labels), then the action ` +
-    `sheet closing itself; the direction alone redraws only the few views with start and end sides, the page's root turns the rest. ` +
+    `in the traced run, script ${round(script)}: React's one commit of the new language, drawing only what follows it (the 18 ` +
+    `tiles' names with their links, Home's other texts, the header's title and language button, and the tab bar's own views, ` +
+    `which turn with the direction); the navigators, their screens and the tab bar's items are not drawn again ` +
+    `(about 250 components, were 359), and the action sheet closes itself. ` +
     `Style ${round(style)} and layout ${round(layout)}: the whole page restyled and laid out again running the other way. ` +
     `Paint ${round(paint)}, ${
       svg
