@@ -67,7 +67,8 @@ test('a press the opening sheet ignored is undone by Cancel', async () => {
           english.click();
           resolve();
         });
-        pressOnArrival.observe(document.body, { childList: true, subtree: true });
+        // The sheet's view is made a dialog a moment after it is put in the page.
+        pressOnArrival.observe(document.body, { childList: true, subtree: true, attributeFilter: ['role'] });
         document.querySelector('[data-testid="language-button"]').click();
       }),
   );

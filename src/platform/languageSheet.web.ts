@@ -17,7 +17,8 @@ export const nameSheetDialog = (({ title, urduOption, currentOption }) => {
     }
   };
   const observer = new MutationObserver(nameDialogs);
-  observer.observe(document.body, { childList: true, subtree: true });
+  // The sheet's view is put in the page first and made a dialog a moment later.
+  observer.observe(document.body, { childList: true, subtree: true, attributeFilter: ['role'] });
   nameDialogs();
   return () => observer.disconnect();
 }) satisfies LanguageSheetApi['nameSheetDialog'];

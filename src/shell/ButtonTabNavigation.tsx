@@ -6,9 +6,10 @@ import {
 } from '@react-navigation/bottom-tabs';
 import type { NavigationHelpers, ParamListBase } from '@react-navigation/native';
 import { memo, useMemo, type ComponentType, type ReactElement, type ReactNode } from 'react';
-import { Image, StyleSheet, type ImageRequireSource } from 'react-native';
+import { StyleSheet, type ImageRequireSource } from 'react-native';
 
 import { SidesView } from '../components/ui/LayoutDirectionRoot';
+import { Picture } from '../components/ui/Picture';
 import type { Strings } from '../i18n/strings';
 import { TABS, type ScreenComponents, type TabEntry, type TabParamList, type TabRouteName } from '../navigation/routes';
 import { MainScreen } from '../screens/MainScreen';
@@ -34,11 +35,7 @@ const AHEAD = ['Bookmarks'] as const satisfies readonly TabRouteName[];
 
 // The picture apart, so that the bar's redrawing at a change of language leaves it as it is.
 const TabPicture = memo(function TabPicture({ source }: { source: ImageRequireSource }) {
-  const styles = sheet(useTheme());
-  return (
-    // The picture as its own placeholder: drawn from the first frame, also in the page built ahead.
-    <Image source={source} defaultSource={source} style={styles.icon} accessibilityElementsHidden importantForAccessibility="no" />
-  );
+  return <Picture source={source} size={useTheme().pictureSize.tabIcon} />;
 });
 
 function tabIcon(active: PictureName, inactive: PictureName) {
@@ -127,9 +124,8 @@ export function ButtonTabNavigation() {
   );
 }
 
-const sheet = themedStyles(({ type, pictureSize }) =>
+const sheet = themedStyles(({ type }) =>
   StyleSheet.create({
-    icon: { width: pictureSize.tabIcon, height: pictureSize.tabIcon },
     label: type.tabLabel,
     // Room inside the 64 for the icon and a whole line of the label, which the bar would otherwise squeeze.
     bar: { height: 64, paddingTop: 3, paddingBottom: 3 },
