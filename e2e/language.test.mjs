@@ -79,3 +79,17 @@ test('a press the opening sheet ignored is undone by Cancel', async () => {
   await page.waitForFunction(() => localStorage.getItem('appLanguage') === 'Urdu');
   await close();
 });
+
+test("in Urdu the sheet reads as in English: each option's icon before its text, with the gap between them", async () => {
+  const { page, close } = await app.openPage({ storage: { appLanguage: 'Urdu', bookmarks: '[]' } });
+  await visible(page, 'language-button').first().click();
+  const cancel = page.getByRole('button', { name: 'Cancel' });
+  await sheetInPlace(cancel);
+  for (const option of ['English', 'Cancel']) {
+    const button = page.getByRole('button', { name: option });
+    const icon = await button.locator('img').first().boundingBox();
+    const text = await button.getByText(option, { exact: true }).boundingBox();
+    assert.ok(text.x - (icon.x + icon.width) >= 24, `${option}: its icon ends at ${icon.x + icon.width}, its text starts at ${text.x}`);
+  }
+  await close();
+});
