@@ -95,3 +95,17 @@ test('a change of language made on a later screen renames its back control, and 
   await visible(page, 'category-tile-1').getByText('Morning').waitFor();
   await close();
 });
+
+test("in Urdu the sheet reads as in English: each option's icon before its text, with the gap between them", async () => {
+  const { page, close } = await app.openPage({ storage: { appLanguage: 'Urdu', bookmarks: '[]' } });
+  await visible(page, 'language-button').first().click();
+  const cancel = page.getByRole('button', { name: 'Cancel' });
+  await sheetInPlace(cancel);
+  for (const option of ['English', 'Cancel']) {
+    const button = page.getByRole('button', { name: option });
+    const icon = await button.locator('img').first().boundingBox();
+    const text = await button.getByText(option, { exact: true }).boundingBox();
+    assert.ok(text.x - (icon.x + icon.width) >= 24, `${option}: its icon ends at ${icon.x + icon.width}, its text starts at ${text.x}`);
+  }
+  await close();
+});
