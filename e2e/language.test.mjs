@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
-import { sheetInPlace, startApp, storedValue, visible } from './harness.mjs';
+import { chooseLanguage, sheetInPlace, startApp, storedValue, visible } from './harness.mjs';
 
 let app;
 before(async () => {
@@ -77,6 +77,22 @@ test('a press the opening sheet ignored is undone by Cancel', async () => {
   await page.getByTestId('language-screen').waitFor({ state: 'detached' });
   await visible(page, 'main-title').getByText('اورلم تاوک').waitFor();
   await page.waitForFunction(() => localStorage.getItem('appLanguage') === 'Urdu');
+  await close();
+});
+
+test('a change of language made on a later screen renames its back control, and the screens beneath follow', async () => {
+  const { page, close } = await app.openPage({
+    storage: { appLanguage: 'Urdu', bookmarks: '[]' },
+    path: '/category/1',
+    shownTestId: 'category-screen',
+  });
+  const backName = () => visible(page, 'header-back').getAttribute('aria-label');
+  assert.equal(await backName(), 'واپس, back');
+  await chooseLanguage(page, 'English');
+  assert.equal(await backName(), 'Go back');
+  await visible(page, 'header-back').click();
+  await visible(page, 'main-title').getByText('Orlem Tavik').waitFor();
+  await visible(page, 'category-tile-1').getByText('Morning').waitFor();
   await close();
 });
 
