@@ -15,9 +15,9 @@ export const baselineDir = join(benchDir, 'baseline');
 export { BROWSER_ARGS, findChromium };
 
 /** The figure families, in the order they run and print; BENCH_ONLY takes these names. */
-export const FIGURES = ['sizes', 'cold', 'language', 'keystroke', 'search', 'bookmarks', 'practice', 'lighthouse'];
+export const FIGURES = ['sizes', 'cold', 'language', 'keystroke', 'category', 'search', 'bookmarks', 'practice', 'lighthouse'];
 /** The families of interactions, measured at each CPU slowdown. */
-export const INTERACTIONS = new Set(['language', 'keystroke', 'search', 'bookmarks']);
+export const INTERACTIONS = new Set(['language', 'keystroke', 'category', 'search', 'bookmarks']);
 /**
  * The CPU slowdowns of the interactions: the targets', and a low-end phone's, where every
  * interaction is to take at most SLOWER_LIMIT_MS.

@@ -62,6 +62,11 @@
       all('[data-testid="main-title"]').some((element) => element.textContent === 'Orlem Tavik') &&
       all('[data-testid="category-tile-1"]').some((element) => element.getAttribute('aria-label') === 'Morning'),
     gridChanged: () => shownTiles() !== 18,
+    // A category's screen shown with its rows (all of them: the list is not virtualised).
+    categoryListDrawn: () =>
+      all('[data-testid="category-screen"]').some(
+        (screen) => screen.checkVisibility() && screen.querySelector('[data-testid^="dua-row-"]'),
+      ),
     // The visible part of the list is filled once a row starts below the bottom of the window.
     bookmarkScreenFilled: () => all('[data-testid^="bookmark-row-"]').some((row) => row.getBoundingClientRect().top >= window.innerHeight),
     // A session's card named for the next count, and the next record shown, since bench.noteSession().

@@ -31,6 +31,7 @@ import {
   serve,
 } from './common.mjs';
 import { measureBookmarks } from './figures/bookmarks.mjs';
+import { measureCategoryList } from './figures/category-list.mjs';
 import { measureColdStart } from './figures/cold-start.mjs';
 import { measureKeystroke } from './figures/keystroke.mjs';
 import { measureLanguageSwitch } from './figures/language-switch.mjs';
@@ -45,6 +46,7 @@ const MEASURES = {
   cold: measureColdStart,
   language: measureLanguageSwitch,
   keystroke: measureKeystroke,
+  category: measureCategoryList,
   search: measureSearch,
   bookmarks: measureBookmarks,
   practice: measurePractice,

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
-import { sheetInPlace, startApp, storedValue, visible } from './harness.mjs';
+import { chooseLanguage, sheetInPlace, startApp, storedValue, visible } from './harness.mjs';
 
 let app;
 before(async () => {
@@ -67,7 +67,8 @@ test('a press the opening sheet ignored is undone by Cancel', async () => {
           english.click();
           resolve();
         });
-        pressOnArrival.observe(document.body, { childList: true, subtree: true });
+        // The sheet's view is made a dialog a moment after it is put in the page.
+        pressOnArrival.observe(document.body, { childList: true, subtree: true, attributeFilter: ['role'] });
         document.querySelector('[data-testid="language-button"]').click();
       }),
   );
@@ -76,5 +77,35 @@ test('a press the opening sheet ignored is undone by Cancel', async () => {
   await page.getByTestId('language-screen').waitFor({ state: 'detached' });
   await visible(page, 'main-title').getByText('اورلم تاوک').waitFor();
   await page.waitForFunction(() => localStorage.getItem('appLanguage') === 'Urdu');
+  await close();
+});
+
+test('a change of language made on a later screen renames its back control, and the screens beneath follow', async () => {
+  const { page, close } = await app.openPage({
+    storage: { appLanguage: 'Urdu', bookmarks: '[]' },
+    path: '/category/1',
+    shownTestId: 'category-screen',
+  });
+  const backName = () => visible(page, 'header-back').getAttribute('aria-label');
+  assert.equal(await backName(), 'واپس, back');
+  await chooseLanguage(page, 'English');
+  assert.equal(await backName(), 'Go back');
+  await visible(page, 'header-back').click();
+  await visible(page, 'main-title').getByText('Orlem Tavik').waitFor();
+  await visible(page, 'category-tile-1').getByText('Morning').waitFor();
+  await close();
+});
+
+test("in Urdu the sheet reads as in English: each option's icon before its text, with the gap between them", async () => {
+  const { page, close } = await app.openPage({ storage: { appLanguage: 'Urdu', bookmarks: '[]' } });
+  await visible(page, 'language-button').first().click();
+  const cancel = page.getByRole('button', { name: 'Cancel' });
+  await sheetInPlace(cancel);
+  for (const option of ['English', 'Cancel']) {
+    const button = page.getByRole('button', { name: option });
+    const icon = await button.locator('img').first().boundingBox();
+    const text = await button.getByText(option, { exact: true }).boundingBox();
+    assert.ok(text.x - (icon.x + icon.width) >= 24, `${option}: its icon ends at ${icon.x + icon.width}, its text starts at ${text.x}`);
+  }
   await close();
 });

@@ -25,14 +25,17 @@ const FILLED_LIMIT_MS = 150;
 // Stillness after the press that counts as the list settled.
 const SETTLED_QUIET_MS = 1_000;
 
-// From traces and CPU profiles of this figure (2026-12-25, ÷4, a machine loaded by four other runs).
+// From traces, CPU profiles and React's counts of this figure (2026-12-25, ÷4, a machine loaded by other runs).
 const WHERE_THE_TIME_GOES =
   'The tab is drawn ahead once the later screens are in and the page is idle (in a transition, so it gives ' +
   'way to the reader), laid out but hidden, so the press draws no row: one commit of two components that ' +
   'shows what is there, like a second visit to the tab. What is left is the tab switch itself: script about ' +
-  "80–100 ms (the pointer events, the root stack and the tab navigator drawn again with the stack's header " +
-  "and the tab bar's three items and their animations, and the address written), the style of the screen " +
-  'shown (about 30–40 ms) and its paint (about 25–40 ms). A press that comes before the tab has been drawn ' +
+  "80–100 ms (the pointer events, the root stack's frame of Home and the tab navigator drawn again, as the " +
+  "tabs' state is part of the root's, with the two tab bar items whose focus changed and their animations, and " +
+  'the address written; the header is not drawn again), the style of the screen ' +
+  'shown (about 30–40 ms) and its paint (about 25–40 ms). The list drawn ahead goes on drawing its later rows ' +
+  'in idle moments for about a second: a press that lands on one of those batches draws them too (400–800 ' +
+  'components in the traced runs). A press that comes before the tab has been drawn ' +
   'ahead (the bench presses 0.3 s after Home is ready; at ÷6 the drawing ahead, which waits for the page to ' +
   'load, the chunk and an idle moment, is often not done by then) draws the screen at the press, as before but ' +
   "lighter: its first batch is the rows that cover the window (7 in Urdu, 8 in English, was 10), and a row's " +

@@ -105,14 +105,15 @@ const picturesText = (pictures) =>
     : 'none';
 
 /** Where a switch's time goes beyond the target, from the traced run and what its profiles showed. */
-function whereTheTimeGoes({ app, pictures }) {
+function whereTheTimeGoes({ app, pictures, renders }) {
   const { script, style, layout, 'paint and composite': paint } = app.byKind;
   const svg = pictures?.find((picture) => picture.type === 'svg');
   const round = (time) => `${time.toFixed(0)} ms`;
   return (
-    `in the traced run, script ${round(script)}: React's one commit of the new language (the 18 tile names, Home's other texts, ` +
-    `the header and the tab bar, and the two navigators' screens, whose options carry the language's labels), then the action ` +
-    `sheet closing itself; the direction alone redraws only the few views with start and end sides, the page's root turns the rest. ` +
+    `in the traced run, script ${round(script)}: React's one commit of the new language, drawing only what follows it (the 18 ` +
+    `tiles' names with their links, Home's other texts, the header's title and language button, and the tab bar's own views, ` +
+    `which turn with the direction); the navigators, their screens and the tab bar's items are not drawn again ` +
+    `(${renders ? `${renders.components} components in that run; ` : ''}359 before they were kept), and the action sheet closes itself. ` +
     `Style ${round(style)} and layout ${round(layout)}: the whole page restyled and laid out again running the other way. ` +
     `Paint ${round(paint)}, ${
       svg

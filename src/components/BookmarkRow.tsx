@@ -1,5 +1,5 @@
 import { memo } from 'react';
-import { Image, StyleSheet, View, type TextStyle } from 'react-native';
+import { StyleSheet, View, type TextStyle } from 'react-native';
 
 import { CATEGORY_NAME, findCategory, RECORD_TITLE, titleScript, type CatalogueRecord } from '../catalogue';
 import { openingWords } from '../catalogue/openingWords';
@@ -11,6 +11,7 @@ import { textRoles, themedStyles, useTheme, type Theme } from '../theme';
 import { AppText } from './ui/AppText';
 import { cardLook } from './ui/Card';
 import { SidesView } from './ui/LayoutDirectionRoot';
+import { Picture } from './ui/Picture';
 import { PressTarget } from './ui/PressTarget';
 
 interface Props {
@@ -92,19 +93,18 @@ export const BookmarkRow = memo(function BookmarkRow({ record, onOpen, onRemove 
         onPress={() => onRemove(record)}
         style={styles.remove}
       >
-        <Image source={theme.pictures.bookmarked} style={styles.picture} />
+        <Picture source={theme.pictures.bookmarked} size={theme.pictureSize.row} />
       </PressTarget>
     </SidesView>
   );
 });
 
-const sheet = themedStyles(({ space, pictureSize }) =>
+const sheet = themedStyles(({ space }) =>
   StyleSheet.create({
     // eslint-disable-next-line no-restricted-syntax -- drawn in a SidesView
     row: { flexDirection: 'row', alignItems: 'center', marginBottom: space.l, paddingStart: space.xxl, paddingEnd: space.xs },
     open: { flex: 1, justifyContent: 'center', paddingVertical: space.s },
     arabicLine: { marginTop: space.s },
     remove: { alignItems: 'center', justifyContent: 'center' },
-    picture: { width: pictureSize.row, height: pictureSize.row },
   }),
 );

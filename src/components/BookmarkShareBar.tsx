@@ -1,4 +1,4 @@
-import { Image, Share, StyleSheet, View } from 'react-native';
+import { Share, StyleSheet, View } from 'react-native';
 
 import type { CatalogueRecord } from '../catalogue';
 import { appRecommendation } from '../platform/share';
@@ -11,6 +11,7 @@ import { themedStyles, useTheme } from '../theme';
 import { FlashMessage, useFlashMessage } from './FlashMessage';
 import { RecordShareButtons } from './RecordShareButtons';
 import { LabelledButton } from './ui/LabelledButton';
+import { Picture } from './ui/Picture';
 import { Row } from './ui/Row';
 
 export async function shareApp(): Promise<void> {
@@ -48,10 +49,10 @@ export function BookmarkShareBar({ duaId, record }: Props) {
           accessibilityState={{ selected: marked }}
           label={strings.bookmarkLabel}
           icon={
-            <Image
+            <Picture
               testID={marked ? 'bookmark-marked' : 'bookmark-unmarked'}
               source={marked ? theme.pictures.bookmarked : theme.pictures.notBookmarked}
-              style={styles.picture}
+              size={theme.pictureSize.bar}
             />
           }
           onPress={() => void dispatch(toggleBookmarkFor(duaId))}
@@ -61,7 +62,7 @@ export function BookmarkShareBar({ duaId, record }: Props) {
           testID="share-button"
           accessibilityLabel={strings.shareApp}
           label={strings.shareAppLabel}
-          icon={<Image source={theme.pictures.share} style={styles.picture} />}
+          icon={<Picture source={theme.pictures.share} size={theme.pictureSize.bar} />}
           onPress={() => void shareApp()}
           style={styles.button}
         />
@@ -70,12 +71,11 @@ export function BookmarkShareBar({ duaId, record }: Props) {
   );
 }
 
-const sheet = themedStyles(({ colors, space, pictureSize }) =>
+const sheet = themedStyles(({ colors, space }) =>
   StyleSheet.create({
     bar: { paddingHorizontal: space.m, paddingBottom: space.xs },
     rule: { height: StyleSheet.hairlineWidth * 2, backgroundColor: colors.rule, marginBottom: space.xs },
     // The four share the bar's width; on a narrow window (browser zoom) they wrap rather than run off the card.
     button: { flexGrow: 1, flexBasis: 0, minWidth: 56 },
-    picture: { width: pictureSize.bar, height: pictureSize.bar },
   }),
 );

@@ -1,5 +1,5 @@
 import { memo } from 'react';
-import { Image, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import type { Script } from '../i18n/language';
 import { arabicRow } from '../platform/arabicText';
@@ -7,6 +7,7 @@ import { themedStyles, useTheme } from '../theme';
 import { AppText } from './ui/AppText';
 import { cardLook } from './ui/Card';
 import { useLayoutDirection } from './ui/LayoutDirectionRoot';
+import { Picture } from './ui/Picture';
 import { PressTarget } from './ui/PressTarget';
 
 interface Props {
@@ -56,12 +57,12 @@ export const ListRow = memo(function ListRow({ testID, label, title, script, onP
           </AppText>
         )}
       </View>
-      <Image testID="row-picture" source={require('../../assets/images/View.png')} style={styles.picture} />
+      <Picture testID="row-picture" source={require('../../assets/images/View.png')} size={theme.pictureSize.row} />
     </PressTarget>
   );
 });
 
-const sheet = themedStyles(({ colors, space, pictureSize }) =>
+const sheet = themedStyles(({ colors, space }) =>
   StyleSheet.create({
     row: {
       flexDirection: 'row',
@@ -81,6 +82,5 @@ const sheet = themedStyles(({ colors, space, pictureSize }) =>
       paddingHorizontal: space.xs,
     },
     texts: { flex: 1 },
-    picture: { width: pictureSize.row, height: pictureSize.row },
   }),
 );

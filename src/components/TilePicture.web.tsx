@@ -1,14 +1,7 @@
 import { memo } from 'react';
-import type { ImageRequireSource } from 'react-native';
 
 import type { TilePicture as PhonePicture, TilePictureProps } from './TilePicture';
-
-/** In a web build a picture's module is its address (with its size), not a number in a registry. */
-function addressOf(image: ImageRequireSource): string {
-  const module: unknown = image;
-  if (typeof module === 'object' && module !== null && 'uri' in module && typeof module.uri === 'string') return module.uri;
-  throw new Error(`a tile picture without an address: ${JSON.stringify(module)}`);
-}
+import { pictureAddress } from './ui/Picture.web';
 
 /**
  * A tile's picture as one plain image, which the browser draws once. react-native-web's Image
@@ -20,7 +13,7 @@ export const TilePicture = memo(function TilePicture({ image, height, cornerRadi
   return (
     <img
       data-testid="tile-picture"
-      src={addressOf(image)}
+      src={pictureAddress(image)}
       alt=""
       draggable={false}
       style={{

@@ -1,6 +1,4 @@
-import type { HeaderOptions } from '@react-navigation/elements';
 import type { LinkingOptions } from '@react-navigation/native';
-import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import type { ComponentType, ReactNode } from 'react';
 import type { PressableProps, StyleProp, ViewProps, ViewStyle } from 'react-native';
 import type { Metrics } from 'react-native-safe-area-context';
@@ -8,7 +6,7 @@ import type { Metrics } from 'react-native-safe-area-context';
 import type { Recommendation } from '../catalogue/recommendation';
 import type { Direction } from '../i18n/language';
 import type { ReminderChannel, ReminderPlan } from '../practice/notificationPlan';
-import type { ArabicFace, Theme } from '../theme';
+import type { ArabicFace } from '../theme';
 import type { CardItem } from './pictureCard';
 
 // What each module of this folder gives on every platform. Every export of each file is written
@@ -122,13 +120,6 @@ export interface HapticsApi {
   reachedTick(): void;
   /** The end of a whole session. */
   finishedTick(): void;
-}
-
-/** The stack's options, with the container styles the web's header also reads. */
-export type HeaderLayout = NativeStackNavigationOptions & Pick<HeaderOptions, 'headerRightContainerStyle' | 'headerTitleContainerStyle'>;
-
-export interface HeaderLayoutApi {
-  headerLayout(theme: Theme): HeaderLayout;
 }
 
 /** The colours a marked run of a line is drawn in. */
@@ -287,7 +278,6 @@ export type PlatformFiles = [
   Files<BackupFileApi, [typeof import('./backupFile'), typeof import('./backupFile.web')]>,
   Files<DrawingApi, [typeof import('./drawing'), typeof import('./drawing.web')]>,
   Files<HapticsApi, [typeof import('./haptics'), typeof import('./haptics.web')]>,
-  Files<HeaderLayoutApi, [typeof import('./headerLayout'), typeof import('./headerLayout.web')]>,
   Files<LanguageSheetApi, [typeof import('./languageSheet'), typeof import('./languageSheet.web')]>,
   Files<MarkedRunApi, [typeof import('./markedRun'), typeof import('./markedRun.web')]>,
   Files<LeavingApi, [typeof import('./leaving'), typeof import('./leaving.web')]>,

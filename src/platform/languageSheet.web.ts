@@ -3,7 +3,8 @@ import type { LanguageSheetApi } from './apis';
 /**
  * The modal sheet is drawn as a dialog without a name; screen readers should announce it by its
  * title, and tell which option is the language in force. Its texts are English but for the Urdu
- * option, whatever the page's language, so each is marked for the voice that reads it. Watches
+ * option, whatever the page's language, so each is marked for the voice that reads it, and it
+ * runs left to right in an Urdu page too (its icons keep their gap on the right). Watches
  * the page until the returned stop is called.
  */
 export const nameSheetDialog = (({ title, urduOption, currentOption }) => {
@@ -11,13 +12,16 @@ export const nameSheetDialog = (({ title, urduOption, currentOption }) => {
     for (const dialog of document.querySelectorAll('[role="dialog"]')) {
       if (!dialog.hasAttribute('aria-label')) dialog.setAttribute('aria-label', title);
       dialog.setAttribute('lang', 'en');
+      // Laid out as on the phones, where the sheet is a window of its own, outside the page's direction.
+      dialog.setAttribute('dir', 'ltr');
       dialog.querySelector(`[aria-label="${urduOption}"]`)?.setAttribute('lang', 'ur');
       const current = dialog.querySelector(`[aria-label="${currentOption}"]`);
       if (current && current.getAttribute('aria-current') !== 'true') current.setAttribute('aria-current', 'true');
     }
   };
   const observer = new MutationObserver(nameDialogs);
-  observer.observe(document.body, { childList: true, subtree: true });
+  // The sheet's view is put in the page first and made a dialog a moment later.
+  observer.observe(document.body, { childList: true, subtree: true, attributeFilter: ['role'] });
   nameDialogs();
   return () => observer.disconnect();
 }) satisfies LanguageSheetApi['nameSheetDialog'];

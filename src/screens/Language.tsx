@@ -1,8 +1,9 @@
 import { useActionSheet } from '@expo/react-native-action-sheet';
 import { useEffect, useRef } from 'react';
-import { Image, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { CheckMark } from '../components/CheckMark';
+import { Picture } from '../components/ui/Picture';
 import { LANGUAGES, type Language as LanguageName } from '../i18n/language';
 import { STRINGS } from '../i18n/strings';
 import { nameSheetDialog, onSheetOptionPress } from '../platform/languageSheet';
@@ -29,7 +30,7 @@ function optionIcon(source: number, inForce: boolean, theme: Theme) {
   const styles = sheet(theme);
   return (
     <View key={source} style={styles.icon}>
-      <Image source={source} style={styles.icon} />
+      <Picture source={source} size={theme.pictureSize.sheetIcon} />
       {inForce && <CheckMark testID="language-in-force" size={16} color={theme.colors.accent} style={styles.check} />}
     </View>
   );
@@ -89,12 +90,7 @@ export function Language({ navigation }: StackScreenProps<'Language'>) {
 
   return (
     <View testID="language-screen" style={styles.screen}>
-      <Image
-        source={require('../../assets/images/SplashLogo.png')}
-        style={styles.logo}
-        accessibilityElementsHidden
-        importantForAccessibility="no"
-      />
+      <Picture source={require('../../assets/images/SplashLogo.png')} size={useTheme().pictureSize.logo} />
     </View>
   );
 }
@@ -102,7 +98,6 @@ export function Language({ navigation }: StackScreenProps<'Language'>) {
 const sheet = themedStyles(({ colors, type, pictureSize }) =>
   StyleSheet.create({
     screen: { flex: 1, backgroundColor: colors.languageScreen, alignItems: 'center', justifyContent: 'center' },
-    logo: { width: pictureSize.logo, height: pictureSize.logo },
     icon: { width: pictureSize.sheetIcon, height: pictureSize.sheetIcon },
     // The sheet leaves 32 between an icon and its text; the check stands in it.
     check: { position: 'absolute', left: pictureSize.sheetIcon + 6, top: 4 },

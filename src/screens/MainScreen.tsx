@@ -14,7 +14,6 @@ import { themedStyles, useTheme } from '../theme';
 
 export function MainScreen() {
   const styles = sheet(useTheme());
-  const strings = useStrings();
   // The field keeps its own text and the grid follows it, so a key draws neither the screen nor
   // the field again. The field starts anew (and so draws it) only for text typed into the page's
   // drawing of Home while the app was taking it over.
@@ -41,9 +40,7 @@ export function MainScreen() {
           <View style={styles.entry}>
             <PracticeEntry />
           </View>
-          <AppText kind="heading" align="center" accessibilityRole="header" style={styles.heading}>
-            {strings.homeHeading}
-          </AppText>
+          <HomeHeading />
         </View>
         <View style={styles.pinned}>
           <SearchField
@@ -58,6 +55,16 @@ export function MainScreen() {
         <CategoryGrid typed={typed} />
       </ScrollView>
     </View>
+  );
+}
+
+// Apart, so that a change of language draws the heading again and not the screen around it.
+function HomeHeading() {
+  const styles = sheet(useTheme());
+  return (
+    <AppText kind="heading" align="center" accessibilityRole="header" style={styles.heading}>
+      {useStrings().homeHeading}
+    </AppText>
   );
 }
 

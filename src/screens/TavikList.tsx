@@ -1,5 +1,5 @@
 import { useCallback, useMemo } from 'react';
-import { FlatList, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { CATEGORY_NAME, findCategory, RECORD_TITLE, recordsOfCategory, type CatalogueRecord, type Tavik } from '../catalogue';
 import { DuaListItem } from '../components/DuaListItem';
@@ -35,15 +35,12 @@ export function TavikList({ route, navigation }: StackScreenProps<'tavikList'>) 
         {localized(category, CATEGORY_NAME, language)}
       </AppText>
       <SearchField testID="category-search" value={searchText} onChangeText={onChangeText} style={styles.search} />
-      <FlatList
-        data={shown}
-        initialNumToRender={records.length}
-        keyExtractor={(record) => String(record.id)}
-        renderItem={({ item }) => <DuaListItem record={item} onPress={open} />}
-        showsVerticalScrollIndicator={false}
-        contentContainerStyle={styles.list}
-        keyboardShouldPersistTaps="handled"
-      />
+      {/* A category holds at most a dozen records: drawn at once, without a virtualised list's measuring of each row. */}
+      <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={styles.list} keyboardShouldPersistTaps="handled">
+        {shown.map((record) => (
+          <DuaListItem key={record.id} record={record} onPress={open} />
+        ))}
+      </ScrollView>
     </View>
   );
 }

@@ -1,5 +1,5 @@
 import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@react-navigation/native-stack';
-import { useEffect, useLayoutEffect, useMemo, type ComponentType } from 'react';
+import { memo, useEffect, useLayoutEffect, useMemo, type ComponentType } from 'react';
 
 import { LanguageButton } from '../components/LanguageButton';
 import { AppText } from '../components/ui/AppText';
@@ -10,7 +10,7 @@ import { getLanguage, scheduleStoredReminders } from '../state/actions';
 import { useAppDispatch, useLanguage, useReminders, useStrings } from '../state/hooks';
 import { useTheme, type Palette } from '../theme';
 import { ButtonTabNavigation } from './ButtonTabNavigation';
-import { headerLayout } from '../platform/headerLayout';
+import { useHeaderLayout } from './headerLayout';
 import { laterScreens, prepareLaterScreensAhead } from './laterScreens';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
@@ -42,8 +42,21 @@ function headerOptions({ header }: RouteEntry, colors: Palette): NativeStackNavi
 
 const STACK_ROUTES = Object.keys(ROUTES) as StackRouteName[];
 
-export function Start() {
-  const theme = useTheme();
+/**
+ * The root navigator, and beside it what follows the settings. The navigator reads neither the
+ * language nor the settings, so that a change of language draws no screen, header or navigator
+ * again but the texts that change: each of them follows the language itself.
+ */
+export const Start = memo(function Start() {
+  return (
+    <>
+      <FollowSettings />
+      <RootStack />
+    </>
+  );
+});
+
+function FollowSettings() {
   const strings = useStrings();
   const dispatch = useAppDispatch();
   // The start-up load belongs to the first frame, whichever screen an address opens first.
@@ -62,18 +75,24 @@ export function Start() {
   // In the browser the search's texts are folded in the reader's writing while Home waits, once
   // the later screens are in.
   useEffect(() => prepareLaterScreensAhead(language), [language]);
+  return null;
+}
+
+function RootStack() {
+  const theme = useTheme();
+  // On the phones it names the back control, and changes with the language.
+  const headerLayout = useHeaderLayout(theme);
   // The same options objects from one drawing to the next, so that the navigator keeps each
-  // screen's header as it is unless the colours or the language change.
+  // screen's header as it is unless the colours change.
   const screenOptions = useMemo<NativeStackNavigationOptions>(
     () => ({
       headerTintColor: theme.colors.text,
       headerRight,
       headerTitleAlign: 'center',
-      headerBackTitle: strings.back,
       headerBackButtonDisplayMode: 'minimal',
-      ...headerLayout(theme),
+      ...headerLayout,
     }),
-    [theme, strings.back],
+    [theme, headerLayout],
   );
   const options = useMemo(
     () => Object.fromEntries(STACK_ROUTES.map((name) => [name, headerOptions(ROUTES[name], theme.colors)])),
