@@ -67,8 +67,12 @@
       all('[data-testid="category-screen"]').some(
         (screen) => screen.checkVisibility() && screen.querySelector('[data-testid^="dua-row-"]'),
       ),
-    // The visible part of the list is filled once a row starts below the bottom of the window.
-    bookmarkScreenFilled: () => all('[data-testid^="bookmark-row-"]').some((row) => row.getBoundingClientRect().top >= window.innerHeight),
+    // The visible part of the list is filled once a row starts below the bottom of the window. A
+    // list drawn ahead is laid out while it is hidden, so the row must be shown too.
+    bookmarkScreenFilled: () =>
+      all('[data-testid^="bookmark-row-"]').some(
+        (row) => row.getBoundingClientRect().top >= window.innerHeight && row.checkVisibility({ visibilityProperty: true }),
+      ),
     // A session's card named for the next count, and the next record shown, since bench.noteSession().
     sessionCounted: () => sessionShown().count !== bench.sessionBefore.count,
     sessionMovedOn: () => sessionShown().position !== bench.sessionBefore.position,
