@@ -2,8 +2,9 @@
 // results drawn. Home opens the search screen through a control named "Search all
 // supplications" (Urdu: "تمام دعاؤں میں تلاش کریں"); the field is `search-all-field`, each result
 // row `search-result-<recordId>`. The first keystroke and the opening of the screen are shown
-// apart, with their own targets: the texts are folded for searching once, while the screen waits
-// for the first keystroke or at the first keystroke that needs them.
+// apart, with their own targets: the texts are folded for searching once, on Home once the later
+// screens' chunk is in, else while the screen waits for the first keystroke or at the first
+// keystroke that needs them.
 import {
   RUN_TIMEOUT_MS,
   Series,
@@ -35,17 +36,20 @@ const CONTROL_WAIT_MS = 3_000;
 // Where the time goes, from CPU profiles of the app of 2026-12-25 at ÷4 (printed under the table).
 const NOTES = {
   everyKey:
-    'A key that only moves the marks ("for", "forgi", "forgiv", "forgive") redraws the field and, in each row drawn, only its marked words (about 30 components); ' +
-    'the rest is the search itself (2–4 ms), cutting the passages shown, and React committing. A key that changes which records are found ("f", "fo", "forg") also adds a row ' +
-    'for each record not drawn before, a pressable with three texts, at about 5–8 ms a row: that is what keeps the median above the target.',
+    'A key that only moves the marks ("r", "v", "e") redraws the field and, in each row drawn, only its marked words (about 30 components); ' +
+    'the rest is the search itself (1–3 ms), cutting the passages shown, and React committing. A key that changes which records are found ("o", "g") also adds a row ' +
+    'for each record not drawn before, a pressable with three texts, at about 5–8 ms a row, and "i" searches longest and moves the marks in every row: ' +
+    'those keep the median above the target.',
   firstKey:
-    "The reader's writing is folded while the screen waits for the first key; what the first key still does is add its ten rows (about 60 ms of React and " +
-    'react-native-web), cut their passages (each field folded again with where each character came from) and run the search code for the first time; ' +
+    "The reader's writing is folded on Home before the screen opens; what the first key still does is add its ten rows (React's render and commit, about " +
+    'four fifths of a profile), run the search over nearly every record ("f" is in most) and cut the ten passages (each field folded again with where each ' +
+    'character came from), and evaluate the modules the search and the rows use first (the ranking, the passages, the address bar); ' +
     'folding not yet done when the key comes is done then.',
   open:
-    "The navigator's push of the screen, its header and the screen's first render (React and react-native-web, about three quarters of a profile), the " +
-    "link's press handling, then, within the quiet time the figure waits for, the folding of the reader's writing in idle slices of 5 ms (about 30 ms at ÷4); " +
-    'the trace row shows the part up to the screen drawn.',
+    "The navigator's push of the screen, its header and the screen's first render (React and react-native-web, about three fifths of a profile), the " +
+    "click's event handling, the header's back button's module evaluated at its first use, react-native-web inserting the new screen's style rules and " +
+    "measuring its views, and the commit. The reader's writing is folded ahead on Home (idle slices of 5 ms once the later screens' chunk is in); " +
+    'opened sooner, the screen folds what is left while it waits, within the quiet time this figure waits for. The trace row shows the part up to the screen drawn.',
 };
 
 /** One run of the query; with `trace`, traced, and its result carries the first keystroke's breakdown. */

@@ -18,19 +18,22 @@ export function whenIdle(run: () => void): () => void {
 
 /**
  * Runs `step` again and again in the moments the app has nothing else to do, a few milliseconds
- * at a time, until it returns false or the view goes away.
+ * at a time, until it returns false; returns what stops it.
  */
-export function useWhileIdle(step: () => boolean): void {
-  useEffect(() => {
-    let cancel = whenIdle(function run() {
-      const until = performance.now() + SLICE_MS;
-      while (step()) {
-        if (performance.now() >= until) {
-          cancel = whenIdle(run);
-          return;
-        }
+export function whileIdle(step: () => boolean): () => void {
+  let cancel = whenIdle(function run() {
+    const until = performance.now() + SLICE_MS;
+    while (step()) {
+      if (performance.now() >= until) {
+        cancel = whenIdle(run);
+        return;
       }
-    });
-    return () => cancel();
-  }, [step]);
+    }
+  });
+  return () => cancel();
+}
+
+/** `whileIdle` for as long as the view is there. */
+export function useWhileIdle(step: () => boolean): void {
+  useEffect(() => whileIdle(step), [step]);
 }

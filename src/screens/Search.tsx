@@ -43,7 +43,8 @@ export function Search({ route, navigation }: StackScreenProps<'Search'>) {
   // What the address holds; one that is not text (a repeated ?q=) counts as none.
   const written = typeof route.params?.q === 'string' ? route.params.q : '';
   const [typed] = useState(() => createTypedText(written));
-  // The texts are folded for searching while the screen waits for the first keystroke.
+  // What is not yet folded for searching (in the browser Home folds it ahead) is folded while the
+  // screen waits for the first keystroke.
   useWhileIdle(useCallback(() => prepareCatalogueSearch(language), [language]));
 
   useEffect(() => {

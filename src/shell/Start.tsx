@@ -11,7 +11,7 @@ import { useAppDispatch, useLanguage, useReminders, useStrings } from '../state/
 import { useTheme, type Palette } from '../theme';
 import { ButtonTabNavigation } from './ButtonTabNavigation';
 import { useHeaderLayout } from './headerLayout';
-import { laterScreens } from './laterScreens';
+import { laterScreens, prepareLaterScreensAhead } from './laterScreens';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
@@ -72,6 +72,9 @@ function FollowSettings() {
   useEffect(() => {
     void dispatch(scheduleStoredReminders());
   }, [dispatch, reminders, language]);
+  // In the browser the search's texts are folded in the reader's writing while Home waits, once
+  // the later screens are in.
+  useEffect(() => prepareLaterScreensAhead(language), [language]);
   return null;
 }
 

@@ -1,3 +1,5 @@
+import { prepareCatalogueSearch } from '../catalogue/search';
+import type { Language as ReaderLanguage } from '../i18n/language';
 import type { LaterRouteName, ScreenComponents } from '../navigation/routes';
 import type { Files } from '../platform/apis';
 import { About } from '../screens/About';
@@ -23,8 +25,15 @@ export const laterScreens = {
   "Reb'bana": Rebbana,
 } satisfies ScreenComponents<LaterRouteName>;
 
+/**
+ * One step of what these screens can do before they are first shown, for a reader of `language`:
+ * the search's texts folded in the writing the reader types (see `prepareCatalogueSearch`).
+ * False once there is nothing left to do.
+ */
+export const prepareLaterScreens = (language: ReaderLanguage): boolean => prepareCatalogueSearch(language);
+
 // Both files of laterScreens give these screens: the type check fails when one drifts.
 export type LaterScreensFiles = Files<
-  { laterScreens: typeof laterScreens },
+  { laterScreens: typeof laterScreens; prepareLaterScreensAhead: (language: ReaderLanguage) => () => void },
   [typeof import('./laterScreens'), typeof import('./laterScreens.web')]
 >;

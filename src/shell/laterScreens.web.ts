@@ -1,13 +1,21 @@
+import { whenIdle, whileIdle } from '../components/useWhileIdle';
+import type { Language } from '../i18n/language';
 import { LATER_ROUTES } from '../navigation/routes';
-import { whenIdle } from '../components/useWhileIdle';
 import { loadedLater } from './loadedLater';
 
-type Screens = (typeof import('./laterScreenModules'))['laterScreens'];
+type LaterModule = typeof import('./laterScreenModules');
+type Screens = LaterModule['laterScreens'];
 
 // One chunk for all of them: the screens share the lists, the records' texts and the share bar,
 // which would otherwise land in a common chunk that the page loads before Home is drawn. So the
 // script that runs before Home is drawn holds none of them.
-const later = loadedLater(() => import('./laterScreenModules').then((module) => module.laterScreens));
+let prepare: LaterModule['prepareLaterScreens'] | undefined;
+const later = loadedLater(() =>
+  import('./laterScreenModules').then((module) => {
+    prepare = module.prepareLaterScreens;
+    return module.laterScreens;
+  }),
+);
 
 export const laterScreens = Object.fromEntries(LATER_ROUTES.map((name) => [name, later(name)])) as Screens;
 
@@ -37,5 +45,22 @@ export function whenTabsMayBeDrawnAhead(draws: readonly (() => void)[]): () => v
   return () => {
     stopWaiting();
     cancelNext();
+  };
+}
+
+/**
+ * Once the chunk is in, does in idle moments what its screens can do ahead of their first
+ * showing for a reader of `language` (the search's texts folded), so that opening the search and
+ * its first key find it done. Returns what stops it: what is done stays done.
+ */
+export function prepareLaterScreensAhead(language: Language): () => void {
+  let stop = () => undefined as void;
+  const stopWaiting = later.whenLoaded(() => {
+    const step = prepare;
+    if (step) stop = whileIdle(() => step(language));
+  });
+  return () => {
+    stopWaiting();
+    stop();
   };
 }
