@@ -119,6 +119,14 @@ export async function measuredAction(bench, { page, cdp, label, trace }, action)
   return { result, events };
 }
 
+/** React's work in the page since its render counting started (render-counter.js, traced runs only). */
+export const renderCounts = (page) => page.evaluate(() => window.__bench.renderCounts());
+
+/** What a traced run of one interaction gives: its window's breakdown (see breakdown) and React's work in it. */
+export async function tracedWork(page, events, marks) {
+  return { work: breakdown(events, marks), renders: await renderCounts(page) };
+}
+
 /** A row of the traced run: the breakdown of one window of it, or why there is none. */
 export function traceRow(traceRun, windowName = 'where the time goes, from a trace of one more run', pick = (run) => run.work) {
   const work = traceRun.error ? null : pick(traceRun);

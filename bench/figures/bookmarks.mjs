@@ -16,7 +16,7 @@ import {
   spread,
   watchResult,
 } from '../common.mjs';
-import { breakdown, measuredAction, rendersRow, traceRow } from '../trace.mjs';
+import { measuredAction, rendersRow, traceRow, tracedWork } from '../trace.mjs';
 
 // Every record id but those that name nothing (22, 71) and the four Rabbana gaps.
 const BOOKMARK_IDS = Array.from({ length: 122 }, (_, i) => i + 1).filter((id) => ![22, 71, 99, 102, 109, 115].includes(id));
@@ -71,12 +71,7 @@ async function bookmarksTab(bench, runIndex, { trace = false } = {}) {
       const rows = await page.evaluate(() => window.__bench.bookmarkRowIds());
       return { error: rows === 0 ? 'no rows' : `${rows} rows, and the window not filled after 10 s` };
     }
-    if (trace) {
-      return {
-        work: breakdown(events, { eventType: 'pointerup', endMark: 'bench:bookmarksScreen' }),
-        renders: await page.evaluate(() => window.__bench.renderCounts()),
-      };
-    }
+    if (trace) return tracedWork(page, events, { eventType: 'pointerup', endMark: 'bench:bookmarksScreen' });
     const settled = await page.evaluate(() => window.__bench.settling.bookmarks);
     const rows = await page.evaluate(() => window.__bench.bookmarkRowIds());
     return { screen: result.frame - result.start, settled: settled.frame === null ? null : settled.frame - settled.start, rows };

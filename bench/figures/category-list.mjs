@@ -18,7 +18,7 @@ import {
   spread,
   watchResult,
 } from '../common.mjs';
-import { breakdown, measuredAction, rendersRow, traceRow } from '../trace.mjs';
+import { measuredAction, rendersRow, traceRow, tracedWork } from '../trace.mjs';
 
 const CATEGORY_ID = 4;
 const DRAWN_LIMIT_MS = 100;
@@ -70,12 +70,7 @@ async function categoryPress(bench, runIndex, { trace = false } = {}) {
       return watchResult(page, 'category');
     });
     if (!result) return { error: `the category's rows were not drawn within ${RUN_TIMEOUT_MS / 1000} s` };
-    if (trace) {
-      return {
-        work: breakdown(events, { eventType: 'pointerup', endMark: 'bench:category' }),
-        renders: await page.evaluate(() => window.__bench.renderCounts()),
-      };
-    }
+    if (trace) return tracedWork(page, events, { eventType: 'pointerup', endMark: 'bench:category' });
     await page.evaluate((watch) => window.__bench.settling[watch], 'category-settled');
     return { drawn: result.frame - result.start, script: (await scriptTime(cdp)) - before };
   } finally {

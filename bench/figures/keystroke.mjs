@@ -18,7 +18,7 @@ import {
   summary,
   watchResult,
 } from '../common.mjs';
-import { breakdown, measuredAction, rendersRow, traceRow } from '../trace.mjs';
+import { measuredAction, rendersRow, traceRow, tracedWork } from '../trace.mjs';
 
 /** One keystroke; with `trace`, the run is traced and its result carries the trace's breakdown. */
 async function keystroke(bench, runIndex, { trace = false } = {}) {
@@ -45,12 +45,7 @@ async function keystroke(bench, runIndex, { trace = false } = {}) {
     });
     const script = (await scriptTime(cdp)) - before;
     if (!result) return { error: 'the grid did not change after typing "i"' };
-    if (trace) {
-      return {
-        work: breakdown(events, { eventType: 'keydown', endMark: 'bench:key' }),
-        renders: await page.evaluate(() => window.__bench.renderCounts()),
-      };
-    }
+    if (trace) return tracedWork(page, events, { eventType: 'keydown', endMark: 'bench:key' });
     const tiles = await page.evaluate(() => window.__bench.tileCount());
     return {
       total: result.frame - result.start,

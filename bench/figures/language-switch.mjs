@@ -16,7 +16,7 @@ import {
   summary,
   watchResult,
 } from '../common.mjs';
-import { breakdown, measuredAction, picturesDrawn, rendersRow, traceRow } from '../trace.mjs';
+import { breakdown, measuredAction, picturesDrawn, renderCounts, rendersRow, traceRow } from '../trace.mjs';
 
 // The sheet ignores presses while it slides in.
 const SHEET_SETTLE_MS = 400;
@@ -48,7 +48,7 @@ async function languageSwitch(bench, runIndex, { trace = false } = {}) {
         sheet: breakdown(events, { eventType: 'pointerup', endMark: 'language-chosen' }),
         app: breakdown(events, appWindow),
         pictures: picturesDrawn(events, appWindow),
-        renders: await page.evaluate(() => window.__bench.renderCounts()),
+        renders: await renderCounts(page),
       };
     }
     const chosen = await page.evaluate(() => window.__bench.marks['language-chosen'] ?? null);

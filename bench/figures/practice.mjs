@@ -2,7 +2,7 @@
 // to the next record, from the moment the session moves on by itself (the app's
 // `session-moving-on` mark, after the pause that keeps a completed count in view) to that record drawn.
 import { RUN_TIMEOUT_MS, Series, log, openContext, repeatRuns, safely, sleep, slowedRow, watchResult } from '../common.mjs';
-import { breakdown, measuredAction, rendersRow, traceRow } from '../trace.mjs';
+import { breakdown, measuredAction, renderCounts, rendersRow, traceRow } from '../trace.mjs';
 
 /** One run; with `trace`, it is traced and its result carries the trace's breakdowns. */
 async function sessionPresses(bench, { trace = false } = {}) {
@@ -32,7 +32,7 @@ async function sessionPresses(bench, { trace = false } = {}) {
       await press();
       const counted = await watchResult(page, 'count');
       if (!counted) return { counted };
-      const countRenders = trace ? await page.evaluate(() => window.__bench.renderCounts()) : null;
+      const countRenders = trace ? await renderCounts(page) : null;
       await press();
       await page.evaluate((count) => {
         window.__bench.noteSession();
@@ -42,7 +42,7 @@ async function sessionPresses(bench, { trace = false } = {}) {
       }, trace);
       await press();
       const moved = await watchResult(page, 'move');
-      return { counted, moved, countRenders, moveRenders: trace ? await page.evaluate(() => window.__bench.renderCounts()) : null };
+      return { counted, moved, countRenders, moveRenders: trace ? await renderCounts(page) : null };
     };
     const { result, events } = await measuredAction(bench, { page, cdp, label: 'session', trace }, presses);
     if (!result.counted) return { error: 'the count did not change after a press' };
