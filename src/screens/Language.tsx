@@ -90,7 +90,7 @@ export function Language({ navigation }: StackScreenProps<'Language'>) {
 
   return (
     <View testID="language-screen" style={styles.screen}>
-      <Picture source={require('../../assets/images/SplashLogo.png')} size={useTheme().pictureSize.logo} />
+      <Picture source={require('../../assets/images/SplashLogo.png')} size={theme.pictureSize.logo} />
     </View>
   );
 }
