@@ -11,6 +11,7 @@ import { serverConfigPath } from '../scripts/web/server-config.mjs';
 export const benchDir = dirname(fileURLToPath(import.meta.url));
 export const root = join(benchDir, '..');
 export const baselineDir = join(benchDir, 'baseline');
+export const floorDir = join(benchDir, 'floor');
 
 export { BROWSER_ARGS, findChromium };
 

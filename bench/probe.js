@@ -58,6 +58,10 @@
   const conditions = {
     homeDrawn: () => document.querySelector('[data-testid="category-tile-18"]') !== null,
     baselineDrawn: () => document.querySelector('[data-testid="baseline-text"]') !== null,
+    // The framework's floor (bench/floor): its pushed screen or second tab shown, its field's text repeated.
+    floorPushed: () => all('[data-testid="floor-pushed"]').some((text) => text.checkVisibility({ visibilityProperty: true })),
+    floorTabShown: () => all('[data-testid="floor-second"]').some((text) => text.checkVisibility({ visibilityProperty: true })),
+    floorEchoed: () => all('[data-testid="floor-echo"]').some((text) => text.textContent !== ''),
     homeInEnglish: () =>
       all('[data-testid="main-title"]').some((element) => element.textContent === 'Orlem Tavik') &&
       all('[data-testid="category-tile-1"]').some((element) => element.getAttribute('aria-label') === 'Morning'),

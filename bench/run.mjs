@@ -1,11 +1,12 @@
-// Performance benchmark of the web build against a baseline app made of the same libraries.
-// Builds both, serves each on 127.0.0.1 and measures them in the same run in Debian's Chromium;
-// each figure family is a module under figures/. A figure that cannot be measured says why; the
+// Performance benchmark of the web build against a baseline app made of the same libraries (and,
+// for the interactions, the framework's floor, bench/floor). Builds them, serves each on
+// 127.0.0.1 and measures them in the same run in Debian's Chromium; each figure family is a
+// module under figures/. A figure that cannot be measured says why; the
 // run never fails because a target is missed. See bench/README.md.
 //
 //   npm run bench                     every figure (about 10 minutes)
 //   BENCH_ONLY=lighthouse,sizes       only these families: sizes, cold, language, keystroke,
-//                                     search, bookmarks, practice, lighthouse
+//                                     category, search, bookmarks, practice, lighthouse
 //   BENCH_RUNS=20                     runs per browser figure (default 10; Lighthouse runs 3)
 //   BENCH_PROFILE=1                   also writes CPU profiles of the slowed interactions
 //   BENCH_CPU_SLOWDOWN=4              the interactions' CPU slowdowns (default 4,6: the targets' and a
@@ -22,6 +23,7 @@ import {
   INTERACTIONS,
   VIEWPORT,
   baselineDir,
+  floorDir,
   besideEachOther,
   build,
   findChromium,
@@ -54,6 +56,8 @@ const MEASURES = {
 };
 // The families that compare against the baseline; without them it is not built.
 const WITH_BASELINE = new Set(['sizes', 'cold', 'lighthouse']);
+// The interactions printed beside the framework's floor (bench/floor); without them it is not built.
+const WITH_FLOOR = new Set(['keystroke', 'category', 'search', 'bookmarks']);
 
 async function site(name, cwd, outDir, servers) {
   const built = build(name, cwd, outDir);
@@ -75,6 +79,7 @@ async function main() {
     bench.baseline = options.only.some((name) => WITH_BASELINE.has(name))
       ? await site('baseline', baselineDir, join(workDir, 'baseline'), servers)
       : { name: 'baseline', error: 'not built for these figures' };
+    if (options.only.some((name) => WITH_FLOOR.has(name))) bench.floor = await site('floor', floorDir, join(workDir, 'floor'), servers);
     bench.browser = await chromium.launch({ executablePath: findChromium(), args: BROWSER_ARGS });
     const rows = [];
     for (const name of options.only) {

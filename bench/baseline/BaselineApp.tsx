@@ -10,6 +10,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { configureStore, createSlice } from '@reduxjs/toolkit';
 import { useFonts } from 'expo-font';
 import { StatusBar } from 'expo-status-bar';
+import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { Provider, useSelector } from 'react-redux';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -29,15 +30,17 @@ const slice = createSlice({
 const store = configureStore({ reducer: { baseline: slice.reducer } });
 type State = ReturnType<typeof store.getState>;
 
+/** The store's one text. */
+export const useGreeting = () => useSelector((state: State) => state.baseline.greeting);
+
 const Stack = createNativeStackNavigator();
 const Tab = createBottomTabNavigator();
 
 function HomeScreen() {
-  const greeting = useSelector((state: State) => state.baseline.greeting);
   return (
-    <View style={styles.screen}>
-      <Text testID="baseline-text" style={styles.text}>
-        {greeting}
+    <View style={baselineStyles.screen}>
+      <Text testID="baseline-text" style={baselineStyles.text}>
+        {useGreeting()}
       </Text>
     </View>
   );
@@ -51,24 +54,31 @@ function Tabs() {
   );
 }
 
-export function BaselineApp() {
+/** What every screen of a baseline app is drawn in: the fonts, once loaded, the store and the navigation container. */
+export function BaselineFrame({ children }: { children: ReactNode }) {
   const [fontsLoaded, fontError] = useFonts(fontFiles);
   if (!fontsLoaded && !fontError) return null;
   return (
     <SafeAreaProvider>
       <Provider store={store}>
         <StatusBar style="dark" />
-        <NavigationContainer>
-          <Stack.Navigator>
-            <Stack.Screen name="main" component={Tabs} />
-          </Stack.Navigator>
-        </NavigationContainer>
+        <NavigationContainer>{children}</NavigationContainer>
       </Provider>
     </SafeAreaProvider>
   );
 }
 
-const styles = StyleSheet.create({
+export function BaselineApp() {
+  return (
+    <BaselineFrame>
+      <Stack.Navigator>
+        <Stack.Screen name="main" component={Tabs} />
+      </Stack.Navigator>
+    </BaselineFrame>
+  );
+}
+
+export const baselineStyles = StyleSheet.create({
   screen: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   text: { fontFamily: 'Jameel Noori Nastaleeq', fontSize: 22, lineHeight: 46 },
 });

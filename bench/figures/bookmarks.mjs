@@ -17,6 +17,7 @@ import {
   watchResult,
 } from '../common.mjs';
 import { measuredAction, rendersRow, traceRow, tracedWork } from '../trace.mjs';
+import { floorRows, measureFloor } from './floor.mjs';
 
 // Every record id but those that name nothing (22, 71) and the four Rabbana gaps.
 const BOOKMARK_IDS = Array.from({ length: 122 }, (_, i) => i + 1).filter((id) => ![22, 71, 99, 102, 109, 115].includes(id));
@@ -103,6 +104,12 @@ export async function measureBookmarks(bench) {
   ];
   if (results.some((result) => result.error === 'no rows')) return rows;
   const traceRun = await safely(() => bookmarksTab(bench, results.length, { trace: true }));
-  rows.push(traceRow(traceRun, 'where the time goes to the window filled, from a trace of one more run'), rendersRow(traceRun));
+  rows.push(
+    traceRow(traceRun, 'where the time goes to the window filled, from a trace of one more run'),
+    rendersRow(traceRun),
+    ...floorRows(await measureFloor(bench, 'tab'), [
+      ["  the framework's floor: bench/floor's second tab of one text pressed, press to shown", (floor) => floor.drawn],
+    ]),
+  );
   return rows;
 }

@@ -19,6 +19,7 @@ import {
   watchResult,
 } from '../common.mjs';
 import { measuredAction, rendersRow, traceRow, tracedWork } from '../trace.mjs';
+import { floorRows, measureFloor } from './floor.mjs';
 
 const CATEGORY_ID = 4;
 const DRAWN_LIMIT_MS = 100;
@@ -94,5 +95,12 @@ export async function measureCategoryList(bench) {
     }),
     traceRow(traceRun),
     rendersRow(traceRun),
+    ...floorRows(await measureFloor(bench, 'push'), [
+      [
+        "  the framework's floor: a link in bench/floor pressed to a pushed screen of one text under the stack's header, press to drawn",
+        (floor) => floor.drawn,
+      ],
+      [`    its script, press until the page is still for ${QUIET_MS} ms`, (floor) => floor.scriptUntilStill],
+    ]),
   ];
 }

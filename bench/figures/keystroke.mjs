@@ -19,6 +19,7 @@ import {
   watchResult,
 } from '../common.mjs';
 import { measuredAction, rendersRow, traceRow, tracedWork } from '../trace.mjs';
+import { floorRows, measureFloor } from './floor.mjs';
 
 /** One keystroke; with `trace`, the run is traced and its result carries the trace's breakdown. */
 async function keystroke(bench, runIndex, { trace = false } = {}) {
@@ -99,6 +100,13 @@ export async function measureKeystroke(bench) {
     );
   }
   const traceRun = await safely(() => keystroke(bench, runs.length, { trace: true }));
-  rows.push(traceRow(traceRun), rendersRow(traceRun));
+  rows.push(
+    traceRow(traceRun),
+    rendersRow(traceRun),
+    ...floorRows(await measureFloor(bench, 'key'), [
+      ["  the framework's floor: a key in bench/floor's field, repeated in one text, key to the frame", (floor) => floor.drawn],
+      ['    its script', (floor) => floor.scriptToFrame],
+    ]),
+  );
   return rows;
 }

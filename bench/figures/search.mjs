@@ -22,6 +22,7 @@ import {
   summary,
 } from '../common.mjs';
 import { breakdown, measuredAction, traceRow, traced } from '../trace.mjs';
+import { floorRows, measureFloor } from './floor.mjs';
 
 export const SEARCH_CONTROL = /^(Search all supplications|تمام دعاؤں میں تلاش کریں)$/;
 // The roles a control that opens a screen may take.
@@ -140,5 +141,17 @@ export async function measureSearch(bench) {
     traceRow(traceRun, 'opening, click to the screen drawn, in that trace', (run) => run.openWork),
     row('  keystroke to results painted, wall time', { app: spread(drawn, ms) ?? notMeasured('no keystroke changed the page') }),
     row(`  results for "${QUERY}"`, { app: runs.length ? `${runs[0].results} rows` : notMeasured(everyKey.reason) }),
+    ...floorRows(await measureFloor(bench, 'push'), [
+      [
+        "  the framework's floor of the opening: a pushed screen of one text in bench/floor, script until still",
+        (floor) => floor.scriptUntilStill,
+      ],
+    ]),
+    ...floorRows(await measureFloor(bench, 'key'), [
+      [
+        "  the framework's floor of a key: a key in bench/floor's field, repeated in one text, script to the frame",
+        (floor) => floor.scriptToFrame,
+      ],
+    ]),
   ];
 }

@@ -8,6 +8,7 @@ import { gzipSync } from 'node:zlib';
 import { chromium } from 'playwright-core';
 
 import { BROWSER_ARGS, findChromium, readOptions, serve } from '../common.mjs';
+import { floorRows, measureFloor } from '../figures/floor.mjs';
 import { measureSearch } from '../figures/search.mjs';
 import { locateElement } from '../lcp-element.mjs';
 import { urlsSize, visit } from '../figures/sizes.mjs';
@@ -72,6 +73,28 @@ describe('the search figure', () => {
       rows.map((line) => [line.app, line.met]),
       [['not measured: no search screen', null]],
     );
+  });
+});
+
+describe("the framework's floor", () => {
+  test("times each interaction as the app's figures do, once per slowdown, and prints it in the baseline column", async () => {
+    const floor = await site('floor-site');
+    const bench = { options: { ...readOptions({}), runs: 1 }, browser, floor };
+    const push = await measureFloor(bench, 'push');
+    // The stand-in shows the pushed text 50 ms after the press.
+    assert.ok(push.drawn.summary.median >= 50, `${push.drawn.summary.median} ms`);
+    assert.equal(await measureFloor(bench, 'push'), push, 'measured once for both families that print it');
+    for (const interaction of ['tab', 'key']) assert.equal((await measureFloor(bench, interaction)).drawn.summary.n, 1, interaction);
+    const [line] = floorRows(push, [['the floor', (figures) => figures.drawn]]);
+    assert.equal(line.app, '—');
+    assert.match(line.baseline, /^\d+\.\d ms \(.*n=1\)$/);
+  });
+
+  test('says why where the floor could not be built, and adds nothing where the benchmark built none', async () => {
+    const bench = { options: readOptions({}), browser, floor: { name: 'floor', error: 'the web build failed (see above)' } };
+    const [line] = floorRows(await measureFloor(bench, 'tab'), [['the floor', (figures) => figures.drawn]]);
+    assert.equal(line.baseline, 'not measured: the web build failed (see above)');
+    assert.deepEqual(floorRows(await measureFloor({ ...bench, floor: undefined }, 'tab'), [['the floor', (figures) => figures.drawn]]), []);
   });
 });
 
