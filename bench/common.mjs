@@ -299,7 +299,14 @@ export function besideEachOther(runs) {
     keyed(slowerRows).forEach((name, index) => {
       const line = slowerRows[index];
       const at = firstKeys.indexOf(name);
-      const figure = { slowdown, app: line.app, target: line.target, met: line.met, ...(line.note ? { note: line.note } : {}) };
+      const figure = {
+        slowdown,
+        app: line.app,
+        baseline: line.baseline,
+        target: line.target,
+        met: line.met,
+        ...(line.note ? { note: line.note } : {}),
+      };
       if (at === -1) rows.push({ ...row(line.figure), slower: [figure] });
       else rows[at].slower.push(figure);
     });

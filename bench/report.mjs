@@ -1,6 +1,6 @@
 // The printed report: one table of rows { figure, app, baseline, target, met }, then the notes
 // some rows carry. A row measured at more CPU slowdowns carries those figures in `slower`
-// (besideEachOther), printed in a column of each slowdown, their targets and verdicts in brackets.
+// (besideEachOther), printed in a column of each slowdown, their baselines, targets and verdicts in brackets.
 
 const verdict = (met) => (met === true ? 'met' : met === false ? 'NOT met' : '');
 
@@ -23,7 +23,7 @@ export function formatTable(rows) {
       line.figure,
       line.app,
       ...slowdowns.map((slowdown) => slower.find((figure) => figure.slowdown === slowdown)?.app ?? ''),
-      line.baseline,
+      withSlower(line.baseline, slower, (figure) => (figure.baseline === '—' ? '' : figure.baseline), true),
       withSlower(line.target, slower, (figure) => figure.target, true),
       withSlower(verdict(line.met), slower, (figure) => verdict(figure.met), false),
     ];

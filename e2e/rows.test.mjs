@@ -109,6 +109,25 @@ for (const language of ['English', 'Urdu']) {
   });
 }
 
+test('the Bookmarks tab drawn ahead with every record marked holds its first rows only, and draws the rest once shown', async () => {
+  const ids = Array.from({ length: 122 }, (_, i) => i + 1).filter((id) => ![22, 71, 99, 102, 109, 115].includes(id));
+  const { page, close } = await open('English', JSON.stringify(ids.map((duaId) => ({ duaId }))), '/', 'home-screen');
+  const count = () => page.locator('[data-testid^="bookmark-row-"]').count();
+  await page.getByTestId('bookmark-row-1').waitFor({ state: 'attached' });
+  // Time for the idle moments in which a list draws its later batches.
+  await page.waitForTimeout(2000);
+  const ahead = await count();
+  assert.ok(ahead <= 25, `${ahead} rows drawn ahead, hidden`);
+
+  await visible(page, 'tab-bookmarks').click();
+  await page.waitForFunction((before) => document.querySelectorAll('[data-testid^="bookmark-row-"]').length > before, ahead);
+  // Every bookmark is reached by scrolling, down to the last Rabbana.
+  await page.mouse.move(195, 400);
+  for (let tries = 0; tries < 40 && !(await page.getByTestId('bookmark-row-122').isVisible()); tries += 1) await page.mouse.wheel(0, 2000);
+  await visible(page, 'bookmark-row-122').waitFor();
+  await close();
+});
+
 for (const [language, first, last] of [
   ['English', ['1', 'al-Baqarah 2:127'], ['33', 'at-Tahrim 66:8']],
   ['Urdu', ['۱', 'البقرۃ\u00a0\u00a02:127'], ['۳۳', 'التحریم\u00a0\u00a066:8']],

@@ -34,9 +34,10 @@ const WHERE_THE_TIME_GOES =
   "80–100 ms (the pointer events, the root stack's frame of Home and the tab navigator drawn again, as the " +
   "tabs' state is part of the root's, with the two tab bar items whose focus changed and their animations, and " +
   'the address written; the header is not drawn again), the style of the screen ' +
-  'shown (about 30–40 ms) and its paint (about 25–40 ms). The list drawn ahead goes on drawing its later rows ' +
-  'in idle moments for about a second: a press that lands on one of those batches draws them too (400–800 ' +
-  'components in the traced runs). A press that comes before the tab has been drawn ' +
+  'shown (about 30–40 ms) and its paint (about 25–40 ms). Drawn ahead, the list holds only the rows of the ' +
+  'window and of one more window below it: the rows past them, drawn in idle moments for about a second, could ' +
+  'land on the press (800–1100 components in traced runs, against about 120 without them). Once shown, it draws ' +
+  'them in its own batches after the frame, so the list settles later. A press that comes before the tab has been drawn ' +
   'ahead (the bench presses 0.3 s after Home is ready; at ÷6 the drawing ahead, which waits for the page to ' +
   'load, the chunk and an idle moment, is often not done by then) draws the screen at the press, as before but ' +
   "lighter: its first batch is the rows that cover the window (7 in Urdu, 8 in English, was 10), and a row's " +

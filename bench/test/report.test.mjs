@@ -14,6 +14,7 @@ test('the figures of a slower run stand beside the same figures of the first, ma
       row(`Switch at CPU ÷${slowdown}`, { app: `${slowdown}0 ms`, target: '≤ 100 ms', met: slowdown === 4 }),
       row('  of which', { app: `${slowdown}1 ms` }),
       row('  of which', { app: `${slowdown}2 ms` }),
+      row('  the floor', { baseline: `${slowdown}3 ms` }),
       ...extra,
     ],
   });
@@ -29,6 +30,7 @@ test('the figures of a slower run stand beside the same figures of the first, ma
     ['Switch at CPU ÷4', '40 ms', '60 ms', '—', '≤ 100 ms', 'met (÷6: NOT met)'],
     ['of which', '41 ms', '61 ms', '—', '', ''],
     ['of which', '42 ms', '62 ms', '—', '', ''],
+    ['the floor', '—', '—', '43 ms (÷6: 63 ms)', '', ''],
     ['only slower', '—', 'x', '—', '', ''],
   ]);
   // A table of one slowdown has no column for another.

@@ -6,7 +6,10 @@ import { useStrings } from '../state/hooks';
 import { themedStyles, useTheme, type TextRole } from '../theme';
 import { AppText } from './ui/AppText';
 
-type ListProps<T> = Pick<FlatListProps<T>, 'data' | 'renderItem' | 'keyExtractor' | 'initialNumToRender' | 'ListEmptyComponent'>;
+type ListProps<T> = Pick<
+  FlatListProps<T>,
+  'data' | 'renderItem' | 'keyExtractor' | 'initialNumToRender' | 'windowSize' | 'ListEmptyComponent'
+>;
 
 interface Props<T> extends ListProps<T> {
   testID: string;

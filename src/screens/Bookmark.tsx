@@ -6,6 +6,7 @@ import { bookmarkName, BookmarkRow, bookmarkRowHeight } from '../components/Book
 import { rowsToFill } from '../components/rowsToFill';
 import { TabScreenFrame } from '../components/TabScreenFrame';
 import { UndoBar, useUndoable } from '../components/UndoBar';
+import { useListWindowUntilShown } from '../components/useListWindowUntilShown';
 import { AppText } from '../components/ui/AppText';
 import { fillIn } from '../i18n/strings';
 import type { TabScreenProps } from '../navigation/routes';
@@ -29,6 +30,7 @@ export function Bookmark({ navigation }: TabScreenProps<'Bookmarks'>) {
   // are drawn after the first frame.
   const { height } = useWindowDimensions();
   const firstRows = rowsToFill(height, rows, (record) => bookmarkRowHeight(record, language, theme));
+  const windowSize = useListWindowUntilShown(navigation);
   const [removed, offerUndo, dismissUndo] = useUndoable<{ duaId: number; place: number }>();
 
   const open = useCallback(
@@ -58,6 +60,7 @@ export function Bookmark({ navigation }: TabScreenProps<'Bookmarks'>) {
       headingKind="quranicTitle"
       data={rows}
       initialNumToRender={firstRows}
+      windowSize={windowSize}
       keyExtractor={(record) => String(record.id)}
       renderItem={({ item }) => <BookmarkRow record={item} onOpen={open} onRemove={remove} />}
       ListEmptyComponent={
