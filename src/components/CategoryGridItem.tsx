@@ -1,16 +1,17 @@
 import { useLinkProps } from '@react-navigation/native';
 import { memo, useSyncExternalStore } from 'react';
-import { Pressable, StyleSheet, View, type PressableProps } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { CATEGORY_NAME } from '../catalogue/fields';
 import type { Category } from '../catalogue/types';
 import { localized } from '../i18n/language';
-import { pressableLink } from '../platform/pressableLink';
+import type { Link } from '../platform/apis';
 import { useLanguage } from '../state/hooks';
 import { themedStyles, useTheme } from '../theme';
 import type { NameMatches } from './nameMatches';
 import { TilePicture } from './TilePicture';
 import { AppText } from './ui/AppText';
+import { LinkView } from './ui/LinkView';
 
 interface Props {
   /** The category the tile shows (its name in the language shown, and its picture) and opens. */
@@ -72,7 +73,7 @@ interface TileProps {
 const Tile = memo(function Tile({ category, scale, testID }: TileProps) {
   const theme = useTheme();
   const styles = sheet(theme);
-  const link = pressableLink(useLinkProps({ screen: 'tavikList', params: { categoryId: category.id } }));
+  const link = useLinkProps({ screen: 'tavikList', params: { categoryId: category.id } });
   return (
     <View style={styles.tile}>
       <TilePicture image={category.Image} height={TILE_HEIGHT} cornerRadius={theme.radius.l} />
@@ -83,17 +84,17 @@ const Tile = memo(function Tile({ category, scale, testID }: TileProps) {
 
 interface PanelProps {
   category: Category;
-  link: PressableProps;
+  link: Link;
   scale: number;
   testID?: string;
 }
 
-/** The pressable panel with the category's name in the language shown. */
+/** The panel that opens the category, with its name in the language shown. */
 const TilePanel = memo(function TilePanel({ category, link, scale, testID }: PanelProps) {
   const styles = sheet(useTheme());
   const name = localized(category, CATEGORY_NAME, useLanguage());
   return (
-    <Pressable testID={testID} accessibilityLabel={name} {...link} style={styles.panel}>
+    <LinkView testID={testID} accessibilityLabel={name} link={link} style={styles.panel}>
       {/* A larger system text size may take a second line, and on the phones shrinks the name to fit rather than cut it. */}
       <AppText
         kind="tileName"
@@ -107,7 +108,7 @@ const TilePanel = memo(function TilePanel({ category, link, scale, testID }: Pan
       >
         {name}
       </AppText>
-    </Pressable>
+    </LinkView>
   );
 });
 
