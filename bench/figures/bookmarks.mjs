@@ -17,7 +17,7 @@ import {
   watchResult,
 } from '../common.mjs';
 import { measuredAction, rendersRow, traceRow, tracedWork } from '../trace.mjs';
-import { floorRows, measureFloor } from './floor.mjs';
+import { floorBeside } from './floor.mjs';
 
 // Every record id but those that name nothing (22, 71) and the four Rabbana gaps.
 const BOOKMARK_IDS = Array.from({ length: 122 }, (_, i) => i + 1).filter((id) => ![22, 71, 99, 102, 109, 115].includes(id));
@@ -85,9 +85,10 @@ async function bookmarksTab(bench, runIndex, { trace = false } = {}) {
 export async function measureBookmarks(bench) {
   log(`Bookmarks tab: up to ${bench.options.runs} runs`);
   // A screen that shows no rows at all: one run says as much as ten.
+  const floor = floorBeside(bench, ['tab']);
   const results = await repeatRuns(
     bench.options.runs,
-    (run) => bookmarksTab(bench, run),
+    floor.around((run) => bookmarksTab(bench, run)),
     (result) => result.error === 'no rows',
   );
   const settled = Series.from(results, (r) => r.settled);
@@ -108,8 +109,8 @@ export async function measureBookmarks(bench) {
   rows.push(
     traceRow(traceRun, 'where the time goes to the window filled, from a trace of one more run'),
     rendersRow(traceRun),
-    ...floorRows(await measureFloor(bench, 'tab'), [
-      ["  the framework's floor: bench/floor's second tab of one text pressed, press to shown", (floor) => floor.drawn],
+    ...floor.rows('tab', [
+      ["  the framework's floor: bench/floor's second tab of one text pressed, press to shown", (figures) => figures.drawn],
     ]),
   );
   return rows;

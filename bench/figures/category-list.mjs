@@ -19,7 +19,7 @@ import {
   watchResult,
 } from '../common.mjs';
 import { measuredAction, rendersRow, traceRow, tracedWork } from '../trace.mjs';
-import { floorRows, measureFloor } from './floor.mjs';
+import { floorBeside } from './floor.mjs';
 
 const CATEGORY_ID = 4;
 const DRAWN_LIMIT_MS = 100;
@@ -81,7 +81,11 @@ async function categoryPress(bench, runIndex, { trace = false } = {}) {
 
 export async function measureCategoryList(bench) {
   log(`category list: ${bench.options.runs} runs`);
-  const results = await repeatRuns(bench.options.runs, (run) => categoryPress(bench, run));
+  const floor = floorBeside(bench, ['push']);
+  const results = await repeatRuns(
+    bench.options.runs,
+    floor.around((run) => categoryPress(bench, run)),
+  );
   const drawn = Series.from(results, (r) => r.drawn);
   const script = Series.from(results, (r) => r.script);
   const slowdown = bench.options.cpuSlowdown;
@@ -95,12 +99,12 @@ export async function measureCategoryList(bench) {
     }),
     traceRow(traceRun),
     rendersRow(traceRun),
-    ...floorRows(await measureFloor(bench, 'push'), [
+    ...floor.rows('push', [
       [
         "  the framework's floor: a link in bench/floor pressed to a pushed screen of one text under the stack's header, press to drawn",
-        (floor) => floor.drawn,
+        (figures) => figures.drawn,
       ],
-      [`    its script, press until the page is still for ${QUIET_MS} ms`, (floor) => floor.scriptUntilStill],
+      [`    its script, press until the page is still for ${QUIET_MS} ms`, (figures) => figures.scriptUntilStill],
     ]),
   ];
 }

@@ -1,7 +1,7 @@
 // The framework's floor of an interaction: the same press or key in bench/floor, an app of the
 // same libraries holding nothing of the app's own, measured as the app's figure is, at the same
-// CPU slowdown. Printed in the baseline column under the app's figure, it is what the libraries
-// take before the app adds anything.
+// CPU slowdown, a run beside each of the app's. Printed in the baseline column under the app's
+// figure, it is what the libraries take before the app adds anything.
 import {
   RUN_TIMEOUT_MS,
   Series,
@@ -9,8 +9,8 @@ import {
   ms,
   notMeasured,
   openContext,
-  repeatRuns,
   row,
+  safely,
   scriptTime,
   sleep,
   spread,
@@ -78,30 +78,38 @@ async function floorRun(bench, interaction) {
 }
 
 /**
- * The floor's figures for one interaction ('push', 'tab' or 'key') at the slowdown in force,
- * measured once per run of the benchmark and slowdown; null where the benchmark built no floor.
+ * The floor's figures for `interactions` at the slowdown in force, one run of each taken beside
+ * each of the app's runs (`around`), so that both are measured in the same moments of the machine.
+ * Where the benchmark built no floor, `around` leaves the app's runs as they are and there are no rows.
  */
-export async function measureFloor(bench, interaction) {
-  if (!bench.floor) return null;
-  if (bench.floor.error) return { error: bench.floor.error };
-  const key = `${interaction} ÷${bench.options.cpuSlowdown}`;
-  bench.floor.measured ??= new Map();
-  if (!bench.floor.measured.has(key)) {
-    log(`  the framework's floor, ${interaction}: ${bench.options.runs} runs`);
-    const results = await repeatRuns(bench.options.runs, () => floorRun(bench, interaction));
-    bench.floor.measured.set(key, {
-      drawn: Series.from(results, (r) => r.drawn),
-      scriptToFrame: Series.from(results, (r) => r.scriptToFrame),
-      scriptUntilStill: Series.from(results, (r) => r.scriptUntilStill),
-    });
-  }
-  return bench.floor.measured.get(key);
-}
-
-/** Rows of the floor's figures, `figures` as [label, pick(floor)]; none where the benchmark built no floor. */
-export function floorRows(floor, figures) {
-  if (!floor) return [];
-  return figures.map(([label, pick]) =>
-    row(label, { baseline: floor.error ? notMeasured(floor.error) : (spread(pick(floor).summary, ms) ?? notMeasured(pick(floor).reason)) }),
+export function floorBeside(bench, interactions) {
+  if (!bench.floor) return { around: (action) => action, rows: () => [] };
+  const collected = new Map(
+    interactions.map((interaction) => [interaction, { drawn: new Series(), scriptToFrame: new Series(), scriptUntilStill: new Series() }]),
   );
+  async function beside() {
+    if (bench.floor.error) return;
+    if (interactions.length) log(`  the framework's floor beside it: ${interactions.join(', ')}`);
+    for (const interaction of interactions) {
+      const result = await safely(() => floorRun(bench, interaction));
+      for (const [name, series] of Object.entries(collected.get(interaction))) series.add(result, (figures) => figures[name]);
+    }
+  }
+  return {
+    /** The app's run `action`, followed by one run of each of the floor's interactions. */
+    around: (action) => async (run) => {
+      try {
+        return await action(run);
+      } finally {
+        await beside();
+      }
+    },
+    /** Rows of the floor's figures for `interaction`, `figures` as [label, pick(figures)], in the baseline column. */
+    rows: (interaction, figures) =>
+      figures.map(([label, pick]) => {
+        const series = pick(collected.get(interaction));
+        const baseline = bench.floor.error ? notMeasured(bench.floor.error) : (spread(series.summary, ms) ?? notMeasured(series.reason));
+        return row(label, { baseline });
+      }),
+  };
 }

@@ -19,7 +19,7 @@ import {
   watchResult,
 } from '../common.mjs';
 import { measuredAction, rendersRow, traceRow, tracedWork } from '../trace.mjs';
-import { floorRows, measureFloor } from './floor.mjs';
+import { floorBeside } from './floor.mjs';
 
 /** One keystroke; with `trace`, the run is traced and its result carries the trace's breakdown. */
 async function keystroke(bench, runIndex, { trace = false } = {}) {
@@ -75,7 +75,11 @@ const WHERE_THE_TIME_GOES =
 
 export async function measureKeystroke(bench) {
   log(`Home search keystroke: ${bench.options.runs} runs`);
-  const results = await repeatRuns(bench.options.runs, (run) => keystroke(bench, run));
+  const floor = floorBeside(bench, ['key']);
+  const results = await repeatRuns(
+    bench.options.runs,
+    floor.around((run) => keystroke(bench, run)),
+  );
   const total = Series.from(results, (r) => r.total);
   const runs = results.filter((result) => !result.error);
   const slowdown = bench.options.cpuSlowdown;
@@ -103,9 +107,9 @@ export async function measureKeystroke(bench) {
   rows.push(
     traceRow(traceRun),
     rendersRow(traceRun),
-    ...floorRows(await measureFloor(bench, 'key'), [
-      ["  the framework's floor: a key in bench/floor's field, repeated in one text, key to the frame", (floor) => floor.drawn],
-      ['    its script', (floor) => floor.scriptToFrame],
+    ...floor.rows('key', [
+      ["  the framework's floor: a key in bench/floor's field, repeated in one text, key to the frame", (figures) => figures.drawn],
+      ['    its script', (figures) => figures.scriptToFrame],
     ]),
   );
   return rows;

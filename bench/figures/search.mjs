@@ -22,7 +22,7 @@ import {
   summary,
 } from '../common.mjs';
 import { breakdown, measuredAction, traceRow, traced } from '../trace.mjs';
-import { floorRows, measureFloor } from './floor.mjs';
+import { floorBeside } from './floor.mjs';
 
 export const SEARCH_CONTROL = /^(Search all supplications|تمام دعاؤں میں تلاش کریں)$/;
 // The roles a control that opens a screen may take.
@@ -119,9 +119,10 @@ export async function measureSearch(bench) {
   const figure = `Search all records at CPU ÷${bench.options.cpuSlowdown}, keystroke to results drawn, script`;
   if (!bench.app.url) return [row(figure, { app: notMeasured(bench.app.error), target: '≤ 16 ms of script' })];
   log(`search: ${bench.options.runs} runs of "${QUERY}" typed key by key`);
+  const floor = floorBeside(bench, ['push', 'key']);
   const results = await repeatRuns(
     bench.options.runs,
-    (run) => searchRun(bench, bench.app.url, run),
+    floor.around((run) => searchRun(bench, bench.app.url, run)),
     (result) => result.absent,
   );
   if (results.some((result) => result.absent)) return [row(figure, { app: notMeasured('no search screen'), target: '≤ 16 ms of script' })];
@@ -141,16 +142,16 @@ export async function measureSearch(bench) {
     traceRow(traceRun, 'opening, click to the screen drawn, in that trace', (run) => run.openWork),
     row('  keystroke to results painted, wall time', { app: spread(drawn, ms) ?? notMeasured('no keystroke changed the page') }),
     row(`  results for "${QUERY}"`, { app: runs.length ? `${runs[0].results} rows` : notMeasured(everyKey.reason) }),
-    ...floorRows(await measureFloor(bench, 'push'), [
+    ...floor.rows('push', [
       [
         "  the framework's floor of the opening: a pushed screen of one text in bench/floor, script until still",
-        (floor) => floor.scriptUntilStill,
+        (figures) => figures.scriptUntilStill,
       ],
     ]),
-    ...floorRows(await measureFloor(bench, 'key'), [
+    ...floor.rows('key', [
       [
         "  the framework's floor of a key: a key in bench/floor's field, repeated in one text, script to the frame",
-        (floor) => floor.scriptToFrame,
+        (figures) => figures.scriptToFrame,
       ],
     ]),
   ];

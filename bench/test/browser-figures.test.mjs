@@ -8,7 +8,7 @@ import { gzipSync } from 'node:zlib';
 import { chromium } from 'playwright-core';
 
 import { BROWSER_ARGS, findChromium, readOptions, serve } from '../common.mjs';
-import { floorRows, measureFloor } from '../figures/floor.mjs';
+import { floorBeside } from '../figures/floor.mjs';
 import { measureSearch } from '../figures/search.mjs';
 import { locateElement } from '../lcp-element.mjs';
 import { urlsSize, visit } from '../figures/sizes.mjs';
@@ -77,24 +77,33 @@ describe('the search figure', () => {
 });
 
 describe("the framework's floor", () => {
-  test("times each interaction as the app's figures do, once per slowdown, and prints it in the baseline column", async () => {
+  const drawnRow = [['the floor', (figures) => figures.drawn]];
+
+  test("takes a run of each interaction beside each of the app's, timed as the app's figures are, and prints it in the baseline column", async () => {
     const floor = await site('floor-site');
-    const bench = { options: { ...readOptions({}), runs: 1 }, browser, floor };
-    const push = await measureFloor(bench, 'push');
+    const beside = floorBeside({ options: { ...readOptions({}), runs: 1 }, browser, floor }, ['push', 'tab', 'key']);
+    const appRun = beside.around(async (run) => `app run ${run}`);
+    assert.equal(await appRun(0), 'app run 0', "the app's run is handed back as it was");
+    assert.equal(await appRun(1), 'app run 1');
+    for (const interaction of ['push', 'tab', 'key']) {
+      const [line] = beside.rows(interaction, drawnRow);
+      assert.equal(line.app, '—');
+      assert.match(line.baseline, /^\d+\.\d ms \(.*n=2\)$/, interaction);
+    }
     // The stand-in shows the pushed text 50 ms after the press.
-    assert.ok(push.drawn.summary.median >= 50, `${push.drawn.summary.median} ms`);
-    assert.equal(await measureFloor(bench, 'push'), push, 'measured once for both families that print it');
-    for (const interaction of ['tab', 'key']) assert.equal((await measureFloor(bench, interaction)).drawn.summary.n, 1, interaction);
-    const [line] = floorRows(push, [['the floor', (figures) => figures.drawn]]);
-    assert.equal(line.app, '—');
-    assert.match(line.baseline, /^\d+\.\d ms \(.*n=1\)$/);
+    const [push] = beside.rows('push', drawnRow);
+    assert.ok(Number.parseFloat(push.baseline) >= 50, push.baseline);
   });
 
-  test('says why where the floor could not be built, and adds nothing where the benchmark built none', async () => {
-    const bench = { options: readOptions({}), browser, floor: { name: 'floor', error: 'the web build failed (see above)' } };
-    const [line] = floorRows(await measureFloor(bench, 'tab'), [['the floor', (figures) => figures.drawn]]);
-    assert.equal(line.baseline, 'not measured: the web build failed (see above)');
-    assert.deepEqual(floorRows(await measureFloor({ ...bench, floor: undefined }, 'tab'), [['the floor', (figures) => figures.drawn]]), []);
+  test('says why where the floor could not be built, and changes nothing where the benchmark built none', async () => {
+    const options = readOptions({});
+    const failed = floorBeside({ options, browser, floor: { name: 'floor', error: 'the web build failed (see above)' } }, ['tab']);
+    await failed.around(async () => undefined)(0);
+    assert.equal(failed.rows('tab', drawnRow)[0].baseline, 'not measured: the web build failed (see above)');
+    const none = floorBeside({ options, browser }, ['tab']);
+    const action = async () => 'app';
+    assert.equal(none.around(action), action);
+    assert.deepEqual(none.rows('tab', drawnRow), []);
   });
 });
 
