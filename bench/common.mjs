@@ -158,6 +158,12 @@ export async function homeReady(page) {
   await page.evaluate(() => new Promise((done) => setTimeout(() => requestAnimationFrame(() => setTimeout(done, 0)), 100)));
 }
 
+/**
+ * A press at the middle of `box`, as a finger would: a locator's click checks its target with
+ * listeners of its own in the page, whose script would be timed with the press.
+ */
+export const pressAtMiddle = (page, box) => page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+
 /** The main thread's script time so far, in ms (Chromium's own tally, slowed with the CPU). */
 export async function scriptTime(cdp) {
   const { metrics } = await cdp.send('Performance.getMetrics');

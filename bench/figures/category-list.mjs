@@ -9,6 +9,7 @@ import {
   ms,
   notMeasured,
   openContext,
+  pressAtMiddle,
   repeatRuns,
   row,
   safely,
@@ -65,9 +66,8 @@ async function categoryPress(bench, runIndex, { trace = false } = {}) {
       [trace, QUIET_MS],
     );
     const before = await scriptTime(cdp);
-    // Pressed where the tile is, as a finger would: a locator's click would time its own checks too.
     const { result, events } = await measuredAction(bench, { page, cdp, label: `category-${runIndex + 1}`, trace }, async () => {
-      await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+      await pressAtMiddle(page, box);
       return watchResult(page, 'category');
     });
     if (!result) return { error: `the category's rows were not drawn within ${RUN_TIMEOUT_MS / 1000} s` };

@@ -9,6 +9,7 @@ import {
   ms,
   notMeasured,
   openContext,
+  pressAtMiddle,
   row,
   safely,
   scriptTime,
@@ -25,7 +26,7 @@ const QUIET_MS = 300;
  * search), a tab pressed through its locator (Bookmarks), a key typed into a focused field (Home's search).
  */
 const INTERACTIONS = {
-  push: { condition: 'floorPushed', startEvent: 'pointerup', act: (page, box) => pressAt(page, box), target: '[data-testid="floor-link"]' },
+  push: { condition: 'floorPushed', startEvent: 'pointerup', act: pressAtMiddle, target: '[data-testid="floor-link"]' },
   tab: {
     condition: 'floorTabShown',
     startEvent: 'pointerup',
@@ -40,8 +41,6 @@ const INTERACTIONS = {
     focus: true,
   },
 };
-
-const pressAt = (page, box) => page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
 
 async function floorRun(bench, interaction) {
   const { condition, startEvent, act, target: selector, focus } = INTERACTIONS[interaction];
@@ -87,9 +86,9 @@ export function floorBeside(bench, interactions) {
   const collected = new Map(
     interactions.map((interaction) => [interaction, { drawn: new Series(), scriptToFrame: new Series(), scriptUntilStill: new Series() }]),
   );
+  if (!bench.floor.error) log(`  the framework's floor beside each run: ${interactions.join(', ')}`);
   async function beside() {
     if (bench.floor.error) return;
-    if (interactions.length) log(`  the framework's floor beside it: ${interactions.join(', ')}`);
     for (const interaction of interactions) {
       const result = await safely(() => floorRun(bench, interaction));
       for (const [name, series] of Object.entries(collected.get(interaction))) series.add(result, (figures) => figures[name]);

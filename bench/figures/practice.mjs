@@ -1,7 +1,7 @@
 // A daily session at the slowed CPU: a press on the card to its next count drawn, and the move
 // to the next record, from the moment the session moves on by itself (the app's
 // `session-moving-on` mark, after the pause that keeps a completed count in view) to that record drawn.
-import { RUN_TIMEOUT_MS, Series, log, openContext, repeatRuns, safely, sleep, slowedRow, watchResult } from '../common.mjs';
+import { RUN_TIMEOUT_MS, Series, log, openContext, pressAtMiddle, repeatRuns, safely, sleep, slowedRow, watchResult } from '../common.mjs';
 import { breakdown, measuredAction, renderCounts, rendersRow, traceRow } from '../trace.mjs';
 
 /** One run; with `trace`, it is traced and its result carries the trace's breakdowns. */
@@ -18,10 +18,8 @@ async function sessionPresses(bench, { trace = false } = {}) {
     await page.evaluate(() => document.fonts.ready);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: bench.options.cpuSlowdown });
     await sleep(200);
-    // Pressed with the mouse at the card's middle, as a finger would: a locator's click checks
-    // its target with listeners of its own in the page, whose script would be timed with the press.
     const box = await card.boundingBox();
-    const press = () => page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+    const press = () => pressAtMiddle(page, box);
     // The first record takes three presses: the first is timed, the third completes it.
     const presses = async () => {
       await page.evaluate((count) => {

@@ -12,6 +12,7 @@ import {
   ms,
   notMeasured,
   openContext,
+  pressAtMiddle,
   repeatRuns,
   row,
   safely,
@@ -81,7 +82,7 @@ async function searchRun(bench, url, runIndex, { trace = false } = {}) {
     const box = await control.boundingBox();
     const openScreen = async () => {
       await page.evaluate(([watch, quiet]) => window.__bench.watchSettle(watch, 'click', quiet), ['search-open', QUIET_MS]);
-      await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+      await pressAtMiddle(page, box);
       await page.evaluate((watch) => window.__bench.settling[watch], 'search-open');
     };
     let open = null;
