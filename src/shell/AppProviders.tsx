@@ -7,6 +7,7 @@ import { ErrorBoundary } from '../components/ErrorBoundary';
 import { SaveFailureNotice } from '../components/SaveFailureNotice';
 import { LayoutDirectionRoot } from '../components/ui/LayoutDirectionRoot';
 import { nativeAnimationDriver } from '../platform/nativeAnimation';
+import { ShownLanguageProvider } from '../state/shownLanguage';
 import type { AppStore } from '../state/store';
 import { ThemeProvider } from '../theme';
 import { windowMetricsAtStart } from '../platform/windowMetrics';
@@ -19,10 +20,12 @@ export function AppProviders({ store, children }: { store: AppStore; children: R
         {/* The JavaScript sheet on every platform, so options show their icons and Urdu font. */}
         <ActionSheetProvider useCustomActionSheet useNativeDriver={nativeAnimationDriver}>
           <Provider store={store}>
-            <LayoutDirectionRoot>
-              <ErrorBoundary>{children}</ErrorBoundary>
-              <SaveFailureNotice />
-            </LayoutDirectionRoot>
+            <ShownLanguageProvider>
+              <LayoutDirectionRoot>
+                <ErrorBoundary>{children}</ErrorBoundary>
+                <SaveFailureNotice />
+              </LayoutDirectionRoot>
+            </ShownLanguageProvider>
           </Provider>
         </ActionSheetProvider>
       </SafeAreaProvider>

@@ -1,6 +1,5 @@
 import { shallowEqual, useDispatch, useSelector } from 'react-redux';
 
-import type { Language } from '../i18n/language';
 import { STRINGS, type Strings } from '../i18n/strings';
 import { daysInARow, type FinishedDays } from '../practice/calendar';
 import type { LocalDay } from '../practice/localDay';
@@ -10,6 +9,7 @@ import type { ReminderSettings } from '../practice/reminders';
 import { perSession, type SessionName } from '../practice/sessionNames';
 import type { ReadingOption } from './readingOptions';
 import type { SettingName, Settings } from './settings';
+import { useLanguage } from './shownLanguage';
 import type { AppDispatch, RootState } from './store';
 import type { TextSizeStep } from './textSize';
 
@@ -25,10 +25,7 @@ export function useSettings(): Settings {
   return useSelector((state: RootState) => state.tavik.data);
 }
 
-/** The language every screen shows. */
-export function useLanguage(): Language {
-  return useSetting('selectedLanguage');
-}
+export { useLanguage } from './shownLanguage';
 
 /** The interface texts in the language shown. */
 export function useStrings(): Strings {
