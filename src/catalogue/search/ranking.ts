@@ -69,6 +69,9 @@ interface Term {
   loose: string;
   /** For a word found nowhere as typed or in the one spelling: the parts of words one slip away. */
   meant: string[];
+  /** The needles a field holds the word by, as typed and in the one spelling: made once, shared by every field. */
+  asTyped: readonly Needle[];
+  inSpelling: readonly Needle[];
 }
 
 const LETTERS_ONLY = /^[\p{L}\p{N}]+$/u;
@@ -88,19 +91,23 @@ function holdsLoosely(entry: FoldedRecord, loose: string): boolean {
 /** A word with other characters than letters and digits is looked for only as typed. */
 function termOf(index: SearchIndex, typed: string): Term {
   const writings = writingsOf(typed);
-  if (!LETTERS_ONLY.test(typed)) return { typed, writings, loose: '', meant: [] };
+  const asTyped: Needle[] = [{ text: typed, reading: 'typed' }];
+  if (!LETTERS_ONLY.test(typed)) return { typed, writings, loose: '', meant: [], asTyped, inSpelling: [] };
   const loose = looseWord(typed);
   const found = writings.some((writing) =>
     foldedIn(index, writing).some((entry) => entry.all.includes(typed) || holdsLoosely(entry, loose)),
   );
   const meant = found ? [] : writings.flatMap((writing) => meantParts(typed, wordsIn(index, writing)));
-  return { typed, writings, loose, meant };
+  return { typed, writings, loose, meant, asTyped, inSpelling: [{ text: loose, reading: 'spelling' }] };
 }
 
+const NOT_HELD: readonly Needle[] = [];
+
 /** The needles by which the field holds the term, at its closest reading; none when it does not. */
-function foundIn(field: IndexedField, term: Term): Needle[] {
-  if (field.variants.some((variant) => variant.includes(term.typed))) return [{ text: term.typed, reading: 'typed' }];
-  if (field.loose && term.loose !== '' && looseIndexOf(field.loose, term.loose) !== -1) return [{ text: term.loose, reading: 'spelling' }];
+function foundIn(field: IndexedField, term: Term): readonly Needle[] {
+  if (field.variants.some((variant) => variant.includes(term.typed))) return term.asTyped;
+  if (field.loose && term.loose !== '' && looseIndexOf(field.loose, term.loose) !== -1) return term.inSpelling;
+  if (term.meant.length === 0) return NOT_HELD;
   const meant = term.meant.filter((part) => field.variants.some((variant) => variant.includes(part)));
   return meant.map((text) => ({ text, reading: 'slip' }));
 }
@@ -129,28 +136,42 @@ export interface SearchPage {
 interface Match {
   entry: Candidate;
   /** For each field, the needles of the terms it holds, one list a term. */
-  found: Needle[][][];
+  found: (readonly Needle[])[][];
   named: boolean;
   readings: number;
   inTitle: number;
   order: number;
 }
 
+// Every record of a search is read here, so it makes no more than it keeps.
 function matchOf(entry: Candidate, terms: Term[], order: number): Match | undefined {
-  const found: Needle[][][] = entry.fields.map(() => []);
+  const { fields } = entry;
+  const found: (readonly Needle[])[][] = fields.map(() => []);
+  const holds: (readonly Needle[])[] = [];
   let readings = 0;
   let named = true;
   let inTitle = 0;
   for (const term of terms) {
-    const holds = entry.fields.map((field) => foundIn(field, term));
-    const distance = Math.min(...holds.map((needles) => (needles.length > 0 ? DISTANCE[needles[0].reading] : Infinity)));
+    let distance = Infinity;
+    fields.forEach((field, i) => {
+      holds[i] = foundIn(field, term);
+      if (holds[i].length > 0) distance = Math.min(distance, DISTANCE[holds[i][0].reading]);
+    });
     if (distance === Infinity) return undefined;
     readings += distance;
     // The passage and the title count go by the fields that hold the term at its closest reading.
-    const closest = holds.map((needles) => needles.length > 0 && DISTANCE[needles[0].reading] === distance);
-    holds.forEach((needles, i) => closest[i] && found[i].push(needles));
-    named &&= entry.fields.some((field, i) => field.kind === 'category' && holds[i].length > 0);
-    if (entry.fields.some((field, i) => field.kind === 'title' && closest[i])) inTitle += 1;
+    let titled = false;
+    let inCategory = false;
+    fields.forEach((field, i) => {
+      const needles = holds[i];
+      if (needles.length === 0) return;
+      if (field.kind === 'category') inCategory = true;
+      if (DISTANCE[needles[0].reading] !== distance) return;
+      found[i].push(needles);
+      if (field.kind === 'title') titled = true;
+    });
+    named &&= inCategory;
+    if (titled) inTitle += 1;
   }
   return { entry, found, named, readings, inTitle, order };
 }
@@ -192,7 +213,7 @@ function withOrigins(field: IndexedField): FoldedField {
   return folded;
 }
 
-function resultFor(entry: Candidate, found: Needle[][][], language: Language): SearchResult {
+function resultFor(entry: Candidate, found: Match['found'], language: Language): SearchResult {
   let best = 0;
   entry.fields.forEach((field, i) => {
     const more = found[i].length - found[best].length;
