@@ -6,8 +6,9 @@ import { readFileSync } from 'node:fs';
 import { extname } from 'node:path';
 
 import { catalogueSize } from '../catalogue-size.mjs';
-import { KB, RUN_TIMEOUT_MS, VIEWPORT, kb, log, notMeasured, row, safely, sleep } from '../common.mjs';
+import { KB, RUN_TIMEOUT_MS, VIEWPORT, baselineDir, kb, log, notMeasured, row, safely, sleep } from '../common.mjs';
 import { buildSize, deployedBytes, fileForUrl } from '../deployed-size.mjs';
+import { addedToBaseline, jsByPackage } from '../js-by-package.mjs';
 
 const MB = KB * KB;
 const BUILD_LIMIT = 1.4 * MB;
@@ -110,6 +111,29 @@ export function urlsSize(outDir, urls) {
 const breakdown = (size) =>
   `JS ${kb(size.byKind.js)}, fonts ${kb(size.byKind.fonts)}, pictures ${kb(size.byKind.images)}, other ${kb(size.byKind.other)}; ${size.files} files`;
 
+// The packages named in the JavaScript row's note, when it is missed.
+const PACKAGES_NAMED = 14;
+
+async function whereTheBytesAre(appDir) {
+  log('sizes: the JavaScript mapped by package (an export of each with source maps)');
+  return addedToBaseline(jsByPackage(appDir), jsByPackage(baselineDir));
+}
+
+function bytesText(added) {
+  if (added.error) return `not mapped by package: ${added.error}`;
+  const sum = (list) => list.reduce((total, [, bytes, base]) => total + bytes - base, 0);
+  const own = added.filter(([name]) => name.startsWith('src/'));
+  const packages = added.filter(([name]) => !name.startsWith('src/') && name !== 'other');
+  return (
+    'mapped through an export with source maps, each package compressed alone, what the app holds beyond the ' +
+    `baseline: its own code (src/) ${kb(sum(own))}, packages ${kb(sum(packages))}; largest first (the baseline's in brackets ` +
+    `where it has some): ${added
+      .slice(0, PACKAGES_NAMED)
+      .map(([name, bytes, base]) => `${name} ${kb(bytes)}${base ? ` (${kb(base)})` : ''}`)
+      .join(', ')}`
+  );
+}
+
 export async function measureSizes(bench) {
   const { app, baseline } = bench;
   const builds = [app, baseline].map((site) => (site.outDir ? buildSize(site.outDir) : null));
@@ -137,12 +161,14 @@ export async function measureSizes(bench) {
 
   const jsText = (size) => `${kb(size.rawByKind.js)} / ${kb(size.byKind.js)}`;
   const allowance = appBuild && baseBuild && !catalogue.error ? baseBuild.byKind.js + catalogue.gzip + 60 * KB : null;
+  const jsMet = allowance === null ? null : appBuild.byKind.js <= allowance;
   rows.push(
     row('JavaScript (bytes / gzip -9)', {
       app: whenBuilt(appBuild, app, jsText),
       baseline: whenBuilt(baseBuild, baseline, jsText),
       target: allowance === null ? '' : `gzip ≤ baseline + catalogue + 60 KB = ${kb(allowance)}`,
-      met: allowance === null ? null : appBuild.byKind.js <= allowance,
+      met: jsMet,
+      note: jsMet === false ? await safely(() => whereTheBytesAre(bench.options.appDir)).then(bytesText) : undefined,
     }),
     row('Catalogue as JSON, gzip -9', {
       app: catalogue.error
