@@ -2,7 +2,7 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View, type StyleProp, type TextInput, type TextStyle, type ViewStyle } from 'react-native';
 
 import { categoryIdOf, type CatalogueRecord } from '../catalogue';
-import { catalogueSearchIndex, prepareCatalogueSearch, search } from '../catalogue/search';
+import { catalogueSearchIndex, prepareSearch, search } from '../catalogue/search';
 import { RecentSearches } from '../components/RecentSearches';
 import { SearchField } from '../components/SearchField';
 import { SearchResultList } from '../components/SearchResultList';
@@ -43,9 +43,9 @@ export function Search({ route, navigation }: StackScreenProps<'Search'>) {
   // What the address holds; one that is not text (a repeated ?q=) counts as none.
   const written = typeof route.params?.q === 'string' ? route.params.q : '';
   const [typed] = useState(() => createTypedText(written));
-  // What is not yet folded for searching (in the browser Home folds it ahead) is folded while the
-  // screen waits for the first keystroke.
-  useWhileIdle(useCallback(() => prepareCatalogueSearch(language), [language]));
+  // What is not yet readied for searching (in the browser Home readies it ahead) is readied while
+  // the screen waits for the first keystroke.
+  useWhileIdle(useCallback(() => prepareSearch(language), [language]));
 
   useEffect(() => {
     let cancel: (() => void) | undefined;

@@ -1,4 +1,4 @@
-import { prepareCatalogueSearch } from '../catalogue/search';
+import { prepareSearch } from '../catalogue/search';
 import type { Language as ReaderLanguage } from '../i18n/language';
 import type { LaterRouteName, ScreenComponents } from '../navigation/routes';
 import type { Files } from '../platform/apis';
@@ -27,10 +27,10 @@ export const laterScreens = {
 
 /**
  * One step of what these screens can do before they are first shown, for a reader of `language`:
- * the search's texts folded in the writing the reader types (see `prepareCatalogueSearch`).
+ * the search readied for the writing the reader types (see `prepareSearch`).
  * False once there is nothing left to do.
  */
-export const prepareLaterScreens = (language: ReaderLanguage): boolean => prepareCatalogueSearch(language);
+export const prepareLaterScreens = (language: ReaderLanguage): boolean => prepareSearch(language);
 
 // Both files of laterScreens give these screens: the type check fails when one drifts.
 export type LaterScreensFiles = Files<

@@ -1,3 +1,2 @@
-export { catalogueSearchIndex, search, type SearchResult } from './ranking';
-export { prepareCatalogueSearch } from './searchIndex';
+export { catalogueSearchIndex, prepareSearch, search, type SearchResult } from './ranking';
 export { markedSegments, wholeWordMarks, type TextRange } from './marks';

@@ -15,11 +15,13 @@
 import type { Language, Script } from '../../i18n/language';
 import { foldText, foldVariants } from '../fold';
 import type { CatalogueRecord } from '../types';
-import type { TextRange } from './marks';
+import { wholeWordMarks, type TextRange } from './marks';
 import { passageOf, type FoldedField, type Needle, type Passage, type Reading } from './passage';
 import {
+  catalogueSearchIndex,
   foldedIn,
   KINDS,
+  prepareCatalogueSearch,
   wordsIn,
   WRITINGS,
   type FoldedRecord,
@@ -236,4 +238,21 @@ function resultFor(entry: Candidate, found: Match['found'], language: Language):
       return cutOnce().marks;
     },
   };
+}
+
+const rehearsed = new Set<Language>();
+
+/**
+ * One step of readying the search, before a query needs it, for a reader of `language`: the
+ * catalogue folded in the writing the reader types (see `prepareCatalogueSearch`), then one small
+ * search in that writing read through to its passage and marks, so that the first query finds
+ * the search's code loaded and run once. False once there is nothing left to do.
+ */
+export function prepareSearch(language: Language): boolean {
+  if (prepareCatalogueSearch(language)) return true;
+  if (rehearsed.has(language)) return false;
+  rehearsed.add(language);
+  const [first] = search(catalogueSearchIndex(), language === 'English' ? 'a' : 'ا', language, 1).results;
+  if (first) wholeWordMarks(first.passage, first.marks);
+  return false;
 }

@@ -27,16 +27,18 @@ test.each<[string, Language, Partial<Record<Writing, number>>]>([
 test.each<[Language, Writing, Writing]>([
   ['Urdu', 'arabic', 'latin'],
   ['English', 'latin', 'arabic'],
-])('for a reader of %s the catalogue is folded a step at a time in the writing typed, %s, and not in %s', (language, typed, other) => {
+])('for a reader of %s the search is readied a step at a time in the writing typed, %s, and not in %s', (language, typed, other) => {
   jest.isolateModules(() => {
     // A fresh catalogue index for each reader.
-    const fresh = jest.requireActual<typeof import('./searchIndex')>('./searchIndex');
+    const fresh = jest.requireActual<typeof import('./ranking')>('./ranking');
     const { folded } = fresh.catalogueSearchIndex();
-    expect(fresh.prepareCatalogueSearch(language)).toBe(true);
+    expect(fresh.prepareSearch(language)).toBe(true);
     expect([folded[typed].length, folded[other].length]).toEqual([1, 0]);
     let steps = 1;
-    while (fresh.prepareCatalogueSearch(language)) steps += 1;
+    while (fresh.prepareSearch(language)) steps += 1;
     expect(steps).toBe(RECORDS.length);
+    // The search run once at the end, in the reader's writing, folded nothing of the other.
     expect([folded[typed].length, folded[other].length]).toEqual([RECORDS.length, 0]);
+    expect(fresh.prepareSearch(language)).toBe(false);
   });
 });
