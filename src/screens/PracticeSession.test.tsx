@@ -247,9 +247,13 @@ test('presses are stored after their frame, quick ones in one write, and at once
 
 test('a press whose write fails is taken back and told, and the next press is stored', async () => {
   await openSession('morning');
-  setItem.mockImplementationOnce(() => Promise.reject(new Error('storage full')));
+  // The write fails only once the count has been checked: it is started a frame after the press.
+  let failWrite: (() => void) | undefined;
+  setItem.mockImplementationOnce(() => new Promise((_, reject) => (failWrite = () => reject(new Error('storage full')))));
   await pressCard();
   expect(card()).toHaveAccessibleName('Count, 1 of 3');
+  await waitFor(() => expect(failWrite).toBeDefined());
+  await act(async () => failWrite!());
   await waitFor(() => expect(screen.getByTestId('save-failure-message')).toHaveTextContent('This change could not be saved.'));
   expect(card()).toHaveAccessibleName('Count, 0 of 3');
   await pressCard();
